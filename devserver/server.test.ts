@@ -1,0 +1,348 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadRoutes } from './registry';
+import { startDevServer, type DevServer } from './server';
+
+/** Sends a request with the target exactly as given (fetch would still be fine for '//', not for '..'). */
+function rawRequest(
+  server: DevServer,
+  method: string,
+  target: string,
+  opts: { headers?: Record<string, string>; body?: Buffer | string } = {},
+): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port: server.port, method, path: target, headers: opts.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(opts.body);
+  });
+}
+
+describe('recording', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, routes: [] });
+  });
+  afterAll(() => server.close());
+  afterEach(() => server.reset());
+
+  it('keeps the raw path, query, content type and body bytes as sent', async () => {
+    const body = Buffer.from('{"user_id":"7","text":"Günaydın"}', 'utf8');
+    await rawRequest(server, 'POST', '/api/mobil//storyget?x=1&y=%20', {
+      headers: { 'Content-Type': 'application/json-patch+json' },
+      body,
+    });
+    await fetch(`${server.url}/api/mobil//storyget`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      body: '{}',
+    });
+    const [first, second] = server.requests();
+    expect(first).toMatchObject({
+      method: 'POST',
+      url: '/api/mobil//storyget?x=1&y=%20',
+      path: '/api/mobil//storyget',
+      query: 'x=1&y=%20',
+      contentType: 'application/json-patch+json',
+      body: '{"user_id":"7","text":"Günaydın"}',
+    });
+    expect(Buffer.from(first!.bodyBase64, 'base64').equals(body)).toBe(true);
+    expect(second).toMatchObject({
+      path: '/api/mobil//storyget',
+      contentType: 'application/json; charset=UTF-8',
+    });
+    expect(second!.seq).toBeGreaterThan(first!.seq);
+  });
+
+  it('tells /a//b from /a/b and filters by method and path', async () => {
+    await fetch(`${server.url}/api/mobil//storyget`, { method: 'POST', body: '' });
+    await fetch(`${server.url}/api/mobil/storyget`);
+    expect(server.requests({ path: '/api/mobil//storyget' }).map((r) => r.method)).toEqual(['POST']);
+    expect(server.requests({ path: '/api/mobil/storyget' }).map((r) => r.method)).toEqual(['GET']);
+    expect(server.requests({ method: 'post' })).toHaveLength(1);
+  });
+
+  it('answers a preflight and puts CORS headers on every reply', async () => {
+    const pre = await rawRequest(server, 'OPTIONS', '/api/mobil//storyget', {
+      headers: {
+        Origin: 'http://127.0.0.1:9999',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,x-custom',
+      },
+    });
+    expect(pre.status).toBe(204);
+    expect(pre.headers['access-control-allow-origin']).toBe('http://127.0.0.1:9999');
+    expect(pre.headers['access-control-allow-methods']).toContain('POST');
+    expect(pre.headers['access-control-allow-headers']).toBe('content-type,x-custom');
+    expect(server.requests()[0]).toMatchObject({ method: 'OPTIONS', path: '/api/mobil//storyget' });
+
+    server.script({ method: 'POST', path: '/x', status: 201, body: 'ok' });
+    const reply = await fetch(`${server.url}/x`, { method: 'POST', headers: { Origin: 'http://a.test' } });
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://a.test');
+    const missing = await fetch(`${server.url}/nothing-here`);
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('scripted replies', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, routes: [] });
+  });
+  afterAll(() => server.close());
+  afterEach(() => server.reset());
+
+  it('replies with exactly the status, body and content type asked for', async () => {
+    server.script(
+      {
+        method: 'POST',
+        path: '/api/mobil//storyget',
+        status: 200,
+        body: '[{"a":1}]',
+        contentType: 'text/html',
+      },
+      { method: 'GET', path: '/json', body: { ok: true, list: [1] } },
+      { path: '/bytes', status: 500, body: new Uint8Array([0, 255, 1]) },
+    );
+    const html = await fetch(`${server.url}/api/mobil//storyget`, { method: 'POST', body: '{}' });
+    expect(html.status).toBe(200);
+    expect(html.headers.get('content-type')).toBe('text/html');
+    expect(await html.text()).toBe('[{"a":1}]');
+
+    const json = await fetch(`${server.url}/json`);
+    expect(json.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await json.json()).toEqual({ ok: true, list: [1] });
+
+    const bytes = await fetch(`${server.url}/bytes`, { method: 'DELETE' });
+    expect(bytes.status).toBe(500);
+    expect([...new Uint8Array(await bytes.arrayBuffer())]).toEqual([0, 255, 1]);
+  });
+
+  it('matches method and the exact raw path only', async () => {
+    server.script({ method: 'POST', path: '/api/mobil//storyget', status: 418 });
+    expect((await fetch(`${server.url}/api/mobil//storyget`)).status).toBe(404);
+    expect((await fetch(`${server.url}/api/mobil/storyget`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${server.url}/api/mobil//storyget?q=1`, { method: 'POST' })).status).toBe(418);
+  });
+
+  it('serves each reply its number of times, earliest first, then falls through', async () => {
+    server.script(
+      { method: 'POST', path: '/op', status: 500, body: 'down', times: 2 },
+      { method: 'POST', path: '/op', status: 200, body: 'up', times: 1 },
+    );
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await fetch(`${server.url}/op`, { method: 'POST' })).status);
+    expect(statuses).toEqual([500, 500, 200, 404]);
+  });
+
+  it('waits delayMs before replying', async () => {
+    server.script({ path: '/slow', delayMs: 150, body: 'late' });
+    const started = performance.now();
+    const reply = await fetch(`${server.url}/slow`);
+    expect(await reply.text()).toBe('late');
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('can be driven over HTTP by a test in another process', async () => {
+    const script = await fetch(`${server.url}/__devserver/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ method: 'POST', path: '/api/mobil/login', status: 401, body: 'no', times: 1 }]),
+    });
+    expect(script.status).toBe(200);
+    const login = await fetch(`${server.url}/api/mobil/login`, { method: 'POST', body: '{"username":"a"}' });
+    expect([login.status, await login.text()]).toEqual([401, 'no']);
+
+    const listed = (await (await fetch(`${server.url}/__devserver/requests`)).json()) as { path: string }[];
+    expect(listed.map((r) => r.path)).toEqual(['/api/mobil/login']);
+
+    expect((await fetch(`${server.url}/__devserver/reset`, { method: 'POST' })).status).toBe(200);
+    expect(server.requests()).toEqual([]);
+    expect((await fetch(`${server.url}/api/mobil/login`, { method: 'POST' })).status).toBe(404);
+  });
+
+  it('rejects a script without a path', async () => {
+    const bad = await fetch(`${server.url}/__devserver/script`, { method: 'POST', body: '{"status":200}' });
+    expect(bad.status).toBe(400);
+    const notJson = await fetch(`${server.url}/__devserver/script`, { method: 'POST', body: 'nope' });
+    expect(notJson.status).toBe(400);
+  });
+});
+
+describe('routes', () => {
+  it('hands the parsed request to the handler and keeps per-server state until reset', async () => {
+    const server = await startDevServer({
+      port: 0,
+      routes: [
+        {
+          method: 'POST',
+          path: '/api/mobil//count',
+          handle: (req, ctx) => {
+            const n = ((ctx.state.get('n') as number | undefined) ?? 0) + 1;
+            ctx.state.set('n', n);
+            const { user_id } = req.json<{ user_id: string }>();
+            return { body: { n, user_id, q: req.query.get('q'), type: req.contentType } };
+          },
+        },
+        {
+          method: '*',
+          path: '/boom',
+          handle: () => {
+            throw new Error('broken handler');
+          },
+        },
+      ],
+    });
+    try {
+      const call = async () =>
+        (
+          await fetch(`${server.url}/api/mobil//count?q=z`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json-patch+json' },
+            body: '{"user_id":"42"}',
+          })
+        ).json();
+      expect(await call()).toEqual({ n: 1, user_id: '42', q: 'z', type: 'application/json-patch+json' });
+      expect(await call()).toMatchObject({ n: 2 });
+      server.reset();
+      expect(await call()).toMatchObject({ n: 1 });
+
+      // A scripted reply wins over the route, so tests can force failures of real operations.
+      server.script({ method: 'POST', path: '/api/mobil//count', status: 503, times: 1 });
+      expect((await fetch(`${server.url}/api/mobil//count`, { method: 'POST', body: '{}' })).status).toBe(
+        503,
+      );
+
+      const origError = console.error;
+      console.error = () => {};
+      try {
+        expect((await fetch(`${server.url}/boom`, { method: 'PUT' })).status).toBe(500);
+      } finally {
+        console.error = origError;
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('refuses two routes for the same method and path', async () => {
+    const handle = () => ({});
+    await expect(
+      startDevServer({
+        port: 0,
+        routes: [
+          { method: 'POST', path: '/a', handle },
+          { method: 'post', path: '/a', handle },
+        ],
+      }),
+    ).rejects.toThrow(/two routes/);
+  });
+
+  it('loads every route module of a folder, skipping tests', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'devserver-routes-'));
+    try {
+      writeFileSync(
+        path.join(dir, 'b.ts'),
+        "export const routes = [{ method: 'GET', path: '/b', handle: () => ({ body: 'b' }) }];\n",
+      );
+      writeFileSync(
+        path.join(dir, 'a.mjs'),
+        "export const routes = [{ method: 'GET', path: '/a', handle: () => ({ body: 'a' }) }];\n",
+      );
+      writeFileSync(path.join(dir, 'a.test.ts'), 'throw new Error("must not be loaded");\n');
+      expect((await loadRoutes(dir)).map((r) => r.path)).toEqual(['/a', '/b']);
+
+      writeFileSync(path.join(dir, 'c.ts'), 'export const nothing = 1;\n');
+      await expect(loadRoutes(dir)).rejects.toThrow(/c\.ts does not export "routes"/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+    expect(await loadRoutes(path.join(dir, 'missing'))).toEqual([]);
+  });
+});
+
+describe('static files', () => {
+  let server: DevServer;
+  let outer: string;
+  let root: string;
+  beforeAll(async () => {
+    outer = mkdtempSync(path.join(tmpdir(), 'devserver-static-'));
+    root = path.join(outer, 'app');
+    mkdirSync(path.join(root, 'assets'), { recursive: true });
+    writeFileSync(path.join(outer, 'secret.txt'), 'SECRET');
+    writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(path.join(root, 'assets', 'main.js'), 'export {};');
+    writeFileSync(path.join(root, 'assets', 'w.mjs'), 'export {};');
+    writeFileSync(path.join(root, 'assets', 'sqlite3.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+    writeFileSync(path.join(root, 'assets', 'kuran.sqlite'), Buffer.from('SQLite format 3\0'));
+    writeFileSync(path.join(root, 'assets', 'radio.json'), '[]');
+    writeFileSync(path.join(root, 'assets', 'sound.mp3'), Buffer.from('0123456789'));
+    server = await startDevServer({ port: 0, staticDir: root, routes: [] });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(outer, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/assets/main.js', 'text/javascript; charset=utf-8'],
+    ['/assets/w.mjs', 'text/javascript; charset=utf-8'],
+    ['/assets/sqlite3.wasm', 'application/wasm'],
+    ['/assets/kuran.sqlite', 'application/vnd.sqlite3'],
+    ['/assets/radio.json', 'application/json; charset=utf-8'],
+    ['/', 'text/html; charset=utf-8'],
+  ])('serves %s as %s', async (target, type) => {
+    const res = await fetch(server.url + target);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+  });
+
+  it('falls back to index.html for app routes but not for missing files', async () => {
+    const route = await fetch(`${server.url}/home/settings?tab=2`);
+    expect([route.status, await route.text()]).toEqual([200, '<!doctype html><title>app</title>']);
+    expect((await fetch(`${server.url}/assets/missing-abc.js`)).status).toBe(404);
+  });
+
+  it('never serves a file outside its folder', async () => {
+    for (const target of [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/assets/..%2f..%2fsecret.txt',
+      '/..%5csecret.txt',
+    ]) {
+      const res = await rawRequest(server, 'GET', target);
+      expect(res.status).toBe(404);
+      expect(res.body.toString()).not.toContain('SECRET');
+    }
+  });
+
+  it('answers byte ranges for media', async () => {
+    const part = await rawRequest(server, 'GET', '/assets/sound.mp3', { headers: { Range: 'bytes=2-5' } });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe('bytes 2-5/10');
+    expect(part.body.toString()).toBe('2345');
+    const tail = await rawRequest(server, 'GET', '/assets/sound.mp3', { headers: { Range: 'bytes=-3' } });
+    expect(tail.body.toString()).toBe('789');
+    const beyond = await rawRequest(server, 'GET', '/assets/sound.mp3', { headers: { Range: 'bytes=20-' } });
+    expect(beyond.status).toBe(416);
+  });
+
+  it('keeps the app files out of the request record, but not the back-end calls', async () => {
+    server.reset();
+    await fetch(`${server.url}/assets/main.js`);
+    await fetch(`${server.url}/api/mobil//storyget`, { method: 'POST', body: '{}' });
+    expect(server.requests().map((r) => r.path)).toEqual(['/api/mobil//storyget']);
+  });
+});

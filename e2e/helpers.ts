@@ -1,0 +1,85 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { test as base, expect, type Page } from '@playwright/test';
+import { startDevServer, type DevServer, type RecordedRequest, type RequestFilter } from '../devserver/server';
+
+export { expect };
+export type { DevServer, RecordedRequest };
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const screenshotDir = path.join(root, 'e2e-output', 'screens');
+
+/**
+ * Each worker serves the built app with its own stand-in back-end, so scripted replies and
+ * recorded requests never mix between tests running in parallel. It is reset before every test.
+ */
+export const test = base.extend<{ resetDevserver: void }, { devserver: DevServer }>({
+  devserver: [
+    async ({}, use) => {
+      const server = await startDevServer({ port: 0, staticDir: path.join(root, 'dist') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devserver }, use) => {
+    await use(devserver.url);
+  },
+  resetDevserver: [
+    async ({ devserver }, use) => {
+      devserver.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+/** Date.now() and new Date() give this moment from the first script on; timers keep running. */
+export async function fixClock(page: Page, time: Date | string | number): Promise<void> {
+  await page.clock.setFixedTime(time);
+}
+
+/**
+ * Stores preferences before the app starts, as the app itself stores them: under
+ * "CapacitorStorage.<key>" with the value as JSON text ({ localization: 'en' } gives "\"en\"").
+ * Applied once per tab, so a reload sees what the app wrote, not the seed again.
+ */
+export async function seedPreferences(page: Page, prefs: Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(prefs).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]);
+  await page.addInitScript((items: string[][]) => {
+    if (sessionStorage.getItem('__e2eSeeded') === '1') return;
+    for (const [key, raw] of items) localStorage.setItem(key!, raw!);
+    sessionStorage.setItem('__e2eSeeded', '1');
+  }, entries);
+}
+
+/** Saves a full-page screenshot as e2e-output/screens/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/** Waits until the back-end has received `count` requests matching the filter, and returns them. */
+export async function waitForBackendRequests(
+  devserver: DevServer,
+  filter: RequestFilter,
+  { count = 1, timeout = 10_000 }: { count?: number; timeout?: number } = {},
+): Promise<RecordedRequest[]> {
+  await expect
+    .poll(() => devserver.requests(filter).length, {
+      timeout,
+      message: `${count} request(s) ${filter.method ?? '*'} ${filter.path ?? '*'}`,
+    })
+    .toBeGreaterThanOrEqual(count);
+  return devserver.requests(filter);
+}
+
+/** Collects uncaught page errors, so a test can assert there were none. */
+export function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}

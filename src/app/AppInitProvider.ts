@@ -1,0 +1,48 @@
+import { ChangeNotifier } from '../core/ChangeNotifier';
+
+export type StartupStep = { name: string; run: () => Promise<unknown> };
+
+/**
+ * Runs the start-up work one step after another. A failing step is logged and the
+ * rest still run, so the app never stays on the splash.
+ */
+export class AppInitProvider extends ChangeNotifier {
+  initComplete = false;
+  readonly done: Promise<void>;
+
+  private constructor(steps: StartupStep[]) {
+    super();
+    this.done = this._initFunction(steps);
+  }
+
+  static create(steps: StartupStep[]): AppInitProvider {
+    return new AppInitProvider(steps);
+  }
+
+  private async _initFunction(steps: StartupStep[]): Promise<void> {
+    for (const step of steps) {
+      try {
+        await step.run();
+      } catch (e) {
+        console.error(`Error: start-up step "${step.name}" failed`, e);
+      }
+    }
+    this._setInitComplete();
+  }
+
+  private _setInitComplete(): void {
+    this.initComplete = true;
+    this.notifyListeners();
+  }
+}
+
+export type ThemeModeValue = 'light' | 'dark' | 'system';
+
+/** The mushaf overlay's theme toggle; it does not change the app's themes. */
+export class ThemeProvider extends ChangeNotifier {
+  themeMode: ThemeModeValue = 'light';
+  toggleTheme(dark: boolean): void {
+    this.themeMode = dark ? 'dark' : 'light';
+    this.notifyListeners();
+  }
+}

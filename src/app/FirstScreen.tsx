@@ -1,0 +1,29 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { useProvided } from '../core/providers';
+import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
+
+const DynamicDisplay = lazy(() => import('../home/DynamicDisplay'));
+const WelcomeScreen = lazy(() => import('../home/welcome/WelcomeScreen'));
+
+/** The welcome pages until they were completed once, then the home screen. */
+export function FirstScreen() {
+  const global = useProvided(GlobalDependencyProvider);
+  return (
+    <Suspense fallback={null}>
+      {global.welcomeScreenShown ? <DynamicDisplay /> : <WelcomeScreen />}
+    </Suspense>
+  );
+}
+
+/** Marks the moment the first screen is on screen and usable, for the benchmark. */
+export function useFirstScreenReady(): void {
+  useEffect(() => {
+    const w = window as unknown as { __firstScreenReady?: number };
+    if (w.__firstScreenReady === undefined) {
+      requestAnimationFrame(() => {
+        w.__firstScreenReady ??= performance.now();
+        document.body.dataset.firstScreen = 'ready';
+      });
+    }
+  }, []);
+}

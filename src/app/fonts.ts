@@ -1,0 +1,23 @@
+/** The font families the themes ask for, loaded only when their language is chosen. */
+const loaded = new Set<string>();
+
+const sources: Record<string, () => Promise<string>> = {
+  lateef: () => import('@fontsource/amiri/files/amiri-arabic-400-normal.woff2?url').then((m) => m.default),
+  Comic: () =>
+    import('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2?url').then((m) => m.default),
+};
+
+export async function ensureFontFamily(family: string | null | undefined): Promise<void> {
+  if (!family || loaded.has(family) || typeof FontFace === 'undefined') return;
+  const source = sources[family];
+  if (!source) return;
+  loaded.add(family);
+  try {
+    const face = new FontFace(family, `url(${await source()})`);
+    await face.load();
+    document.fonts.add(face);
+  } catch (e) {
+    loaded.delete(family);
+    console.error('Error: font not loaded', family, e);
+  }
+}

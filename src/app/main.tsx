@@ -1,0 +1,50 @@
+import { createRoot } from 'react-dom/client';
+import { handleBackPress } from '../core/navigator';
+import { LocationProvider } from '../prayer/location/LocationProvider';
+import { scheduleNotification } from '../prayer/notification/scheduleNotification';
+import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
+import { initPreferences, type PreferenceStore } from '../settings/preference';
+import type { StartupStep } from './AppInitProvider';
+import { OuterProviders, makeAppNotifiers } from './appProviders';
+import { Azan } from './Azan';
+import { RoraDoz } from './RoraDoz';
+import { appPlatform } from './appPlatform';
+
+/** The start-up work, in order. */
+export function startupSteps(): StartupStep[] {
+  return [
+    { name: 'scheduleNotification', run: () => scheduleNotification({ showNowIfPersistent: true }) },
+    { name: 'initAndroidBackgroundService', run: () => appPlatform.initAndroidBackgroundService() },
+    { name: 'GlobalDependencyProvider.init', run: () => GlobalDependencyProvider.getInstance().init() },
+    { name: 'LocationProvider.init', run: () => LocationProvider.getInstance().init() },
+  ];
+}
+
+export function AppRoot({ store }: { store: PreferenceStore }) {
+  const notifiers = makeAppNotifiers(store);
+  return (
+    <OuterProviders notifiers={notifiers}>
+      <RoraDoz startupSteps={startupSteps()} initState={() => appPlatform.rootInitState()}>
+        <Azan />
+      </RoraDoz>
+    </OuterProviders>
+  );
+}
+
+export async function startApp(container: HTMLElement): Promise<void> {
+  let store: PreferenceStore;
+  try {
+    store = await initPreferences();
+    // Only the count: the store holds the user's place and other private values.
+    console.info(`Shared preferences initialized: ${store.keys.length} keys`);
+  } catch (e) {
+    console.error('Error: preference store could not be opened', e);
+    throw e;
+  }
+  GlobalDependencyProvider.setPlatformFactory(() => appPlatform.global);
+  await appPlatform.processSetup().catch((e: unknown) => console.error('Error: platform set-up failed', e));
+  appPlatform.onBackButton(() => handleBackPress());
+  createRoot(container).render(
+<AppRoot store={store} />
+  );
+}

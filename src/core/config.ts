@@ -1,0 +1,65 @@
+/**
+ * Build settings: hosts, account names and outside addresses. Each can be set with a
+ * VITE_* variable at build time; the defaults point at the stand-in back-end.
+ */
+const env: Record<string, string | undefined> =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const v = env[name];
+  return v !== undefined && v !== '' ? v : fallback;
+}
+
+/** Same origin in the browser (the dev server serves the app and the API), loopback elsewhere. */
+function defaultOrigin(): string {
+  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin;
+  return 'http://127.0.0.1:5173';
+}
+
+export const config = {
+  /** The app's own back-end; operations live under /api/mobil/. */
+  get backendHost() {
+    return setting('VITE_BACKEND_HOST', defaultOrigin());
+  },
+  /** Place-name service and its account name. */
+  get geonamesBase() {
+    return setting('VITE_GEONAMES_BASE', `${defaultOrigin()}/geonames`);
+  },
+  get geonamesUser() {
+    return setting('VITE_GEONAMES_USER', 'tarvelo');
+  },
+  /** Map search page for mosques near the place. */
+  get mapSearchBase() {
+    return setting('VITE_MAP_SEARCH_BASE', 'https://www.google.com/maps/search/');
+  },
+  get playStoreUrl() {
+    return setting('VITE_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tarvelo.app');
+  },
+  get appStoreId() {
+    return setting('VITE_APP_STORE_ID', '');
+  },
+  get androidPackageName() {
+    return setting('VITE_ANDROID_PACKAGE', 'com.tarvelo.app');
+  },
+  get feedbackFormUrl() {
+    return setting('VITE_FEEDBACK_FORM_URL', `${defaultOrigin()}/forms/feedback`);
+  },
+  get suggestionFormUrl() {
+    return setting('VITE_SUGGESTION_FORM_URL', `${defaultOrigin()}/forms/suggestion`);
+  },
+  /** Outside content servers. */
+  get mushafImageHost() {
+    return setting('VITE_MUSHAF_IMAGE_HOST', `${defaultOrigin()}/mushaf`);
+  },
+  get recitationHost() {
+    return setting('VITE_RECITATION_HOST', `${defaultOrigin()}/audio`);
+  },
+  get priceServiceUrl() {
+    return setting('VITE_PRICE_SERVICE_URL', `${defaultOrigin()}/prices/today.json`);
+  },
+  get contestSocketUrl() {
+    return setting('VITE_CONTEST_SOCKET_URL', defaultOrigin());
+  },
+};
+
+export type Config = typeof config;

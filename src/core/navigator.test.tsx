@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from './ChangeNotifier';
+import { StackNavigator, handleBackPress, useNavigator } from './navigator';
+import { Provide, useProvided, useRead } from './providers';
+
+afterEach(cleanup);
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  const nav = useNavigator();
+  const [result, setResult] = useState<unknown>(null);
+  return (
+    <div>
+      <span data-testid={`count-${label}`}>{n}</span>
+      <span data-testid={`result-${label}`}>{String(result)}</span>
+      <button onClick={() => setN(n + 1)}>inc-{label}</button>
+      <button onClick={() => nav.push(Picker, { answer: 42 }).then(setResult)}>open-{label}</button>
+      <button onClick={() => nav.pushNamed('/detail', 'x7')}>named-{label}</button>
+    </div>
+  );
+}
+
+function Picker({ answer }: { answer: number }) {
+  const nav = useNavigator();
+  return <button onClick={() => nav.pop(answer)}>pick</button>;
+}
+
+const routes = { '/detail': (arg: unknown) => <p>detail {String(arg)}</p> };
+
+describe('StackNavigator', () => {
+  it('keeps the page underneath mounted and hands back the result', async () => {
+    render(<StackNavigator root={<Counter label="home" />} routes={routes} />);
+    fireEvent.click(screen.getByText('inc-home'));
+    fireEvent.click(screen.getByText('open-home'));
+    expect(screen.getByText('pick')).toBeInTheDocument();
+    // The covered page is hidden but keeps its state.
+    expect(screen.getByTestId('count-home').textContent).toBe('1');
+    await act(async () => fireEvent.click(screen.getByText('pick')));
+    expect(screen.queryByText('pick')).toBeNull();
+    expect(screen.getByTestId('result-home').textContent).toBe('42');
+    expect(screen.getByTestId('count-home').textContent).toBe('1');
+  });
+
+  it('opens named routes with their one argument and pops on back', () => {
+    render(<StackNavigator root={<Counter label="a" />} routes={routes} />);
+    fireEvent.click(screen.getByText('named-a'));
+    expect(screen.getByText('detail x7')).toBeInTheDocument();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    expect(screen.queryByText('detail x7')).toBeNull();
+    expect(handleBackPress()).toBe(false);
+  });
+});
+
+class Counts extends ChangeNotifier {
+  n = 0;
+  bump() {
+    this.n++;
+    this.notifyListeners();
+  }
+}
+class Other extends ChangeNotifier {}
+
+describe('providers', () => {
+  it('finds the nearest instance by type and rebuilds on notify', () => {
+    const outer = new Counts();
+    const inner = new Counts();
+    let made = 0;
+    function View() {
+      const c = useProvided(Counts);
+      useRead(Other);
+      return <span data-testid="n">{c.n}</span>;
+    }
+    render(
+      <Provide value={outer}>
+        <Provide type={Other} create={() => (made++, new Other())}>
+          <Provide value={inner}>
+            <View />
+          </Provide>
+        </Provide>
+      </Provide>,
+    );
+    expect(made).toBe(1);
+    act(() => inner.bump());
+    expect(screen.getByTestId('n').textContent).toBe('1');
+    act(() => outer.bump());
+    expect(screen.getByTestId('n').textContent).toBe('1');
+  });
+
+  it('creates lazily: never made when never read', () => {
+    let made = 0;
+    render(
+      <Provide type={Other} create={() => (made++, new Other())}>
+        <p>no reader</p>
+      </Provide>,
+    );
+    expect(made).toBe(0);
+  });
+});

@@ -1,0 +1,204 @@
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+/**
+ * One navigation API for the whole app: a stack of pages where the pages underneath
+ * stay mounted (hidden), so going back finds them in the same state.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+export type RouteTable = Record<string, (arg: unknown) => ReactNode>;
+
+interface StackEntry {
+  key: number;
+  element: ReactNode;
+  name?: string;
+  resolve: (result: unknown) => void;
+}
+
+export interface Navigator {
+  push<R = unknown, P extends object = object>(page: ComponentType<P>, props?: P): Promise<R | undefined>;
+  pushElement<R = unknown>(element: ReactNode, name?: string): Promise<R | undefined>;
+  pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined>;
+  pop(result?: unknown): void;
+  replace<P extends object>(page: ComponentType<P>, props?: P): void;
+  popUntil(predicate: (name: string | undefined, depth: number) => boolean): void;
+  canPop(): boolean;
+  readonly depth: number;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No Navigator above this view');
+  return nav;
+}
+
+export function useMaybeNavigator(): Navigator | null {
+  return useContext(NavigatorContext);
+}
+
+/** Provide a ready navigator, e.g. a recording fake in tests. */
+export function NavigatorScope({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}
+
+/** Back presses go to the innermost navigator that can pop. */
+const backHandlers: Array<() => boolean> = [];
+
+/** Called by the platform's back button; true when a page was popped. */
+export function handleBackPress(): boolean {
+  for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return true;
+  return false;
+}
+
+interface StackNavigatorProps {
+  /** The first page. */
+  root?: ReactNode;
+  routes?: RouteTable;
+  initialRoute?: string;
+  /** Shown for a name the table does not have. */
+  unknownRoute?: (name: string) => ReactNode;
+}
+
+let nextKey = 1;
+
+export function StackNavigator({ root, routes = {}, initialRoute, unknownRoute }: StackNavigatorProps) {
+  const build = useCallback(
+    (name: string, arg: unknown): ReactNode => {
+      const route = routes[name];
+      if (route) return route(arg);
+      if (unknownRoute) return unknownRoute(name);
+      throw new Error(`Unknown route ${name}`);
+    },
+    [routes, unknownRoute],
+  );
+  const [stack, setStack] = useState<StackEntry[]>(() => [
+    {
+      key: nextKey++,
+      element: initialRoute !== undefined ? build(initialRoute, undefined) : root,
+      name: initialRoute,
+      resolve: () => {},
+    },
+  ]);
+  const stackRef = useRef(stack);
+  stackRef.current = stack;
+
+  const navigator = useMemo<Navigator>(() => {
+    const pushEntry = <R,>(element: ReactNode, name?: string) =>
+      new Promise<R | undefined>((resolve) => {
+        const entry: StackEntry = { key: nextKey++, element, name, resolve: resolve as (r: unknown) => void };
+        setStack((s) => [...s, entry]);
+      });
+    const nav: Navigator = {
+      push: (Page, props) => pushEntry(createElement(Page as AnyComponent, props ?? {}), Page.displayName ?? Page.name),
+      pushElement: (element, name) => pushEntry(element, name),
+      pushNamed: (name, arg) => pushEntry(build(name, arg), name),
+      pop(result) {
+        const s = stackRef.current;
+        if (s.length <= 1) return;
+        const top = s[s.length - 1];
+        stackRef.current = s.slice(0, -1);
+        setStack(stackRef.current);
+        top.resolve(result);
+      },
+      replace(Page, props) {
+        setStack((s) => {
+          const top = s[s.length - 1];
+          top.resolve(undefined);
+          return [...s.slice(0, -1), { key: nextKey++, element: createElement(Page as AnyComponent, props ?? {}), name: Page.name, resolve: () => {} }];
+        });
+      },
+      popUntil(predicate) {
+        const s = stackRef.current;
+        let n = s.length;
+        while (n > 1 && !predicate(s[n - 1].name, n - 1)) n--;
+        const removed = s.slice(n);
+        stackRef.current = s.slice(0, n);
+        setStack(stackRef.current);
+        for (const e of removed) e.resolve(undefined);
+      },
+      canPop: () => stackRef.current.length > 1,
+      get depth() {
+        return stackRef.current.length;
+      },
+    };
+    return nav;
+  }, [build]);
+
+  useEffect(() => {
+    const handler = () => {
+      if (!navigator.canPop()) return false;
+      navigator.pop();
+      return true;
+    };
+    backHandlers.push(handler);
+    return () => {
+      const i = backHandlers.indexOf(handler);
+      if (i >= 0) backHandlers.splice(i, 1);
+    };
+  }, [navigator]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-stack">
+        {stack.map((entry, i) => {
+          const top = i === stack.length - 1;
+          return (
+            <div
+              key={entry.key}
+              className={`nav-page${top ? ' nav-page-top' : ' nav-page-hidden'}`}
+              aria-hidden={top ? undefined : true}
+              data-route={entry.name}
+            >
+              {entry.element}
+            </div>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Test navigator: records what was pushed and popped. */
+export class RecordingNavigator implements Navigator {
+  readonly pushed: Array<{ name?: string; props?: unknown; arg?: unknown }> = [];
+  readonly popped: unknown[] = [];
+  depth = 1;
+  push<R, P extends object>(page: ComponentType<P>, props?: P): Promise<R | undefined> {
+    this.pushed.push({ name: page.displayName ?? page.name, props });
+    return new Promise(() => {});
+  }
+  pushElement<R>(_element: ReactNode, name?: string): Promise<R | undefined> {
+    this.pushed.push({ name });
+    return new Promise(() => {});
+  }
+  pushNamed<R>(name: string, arg?: unknown): Promise<R | undefined> {
+    this.pushed.push({ name, arg });
+    return new Promise(() => {});
+  }
+  pop(result?: unknown) {
+    this.popped.push(result);
+  }
+  replace<P extends object>(page: ComponentType<P>, props?: P) {
+    this.pushed.push({ name: page.name, props });
+  }
+  popUntil() {}
+  canPop() {
+    return false;
+  }
+}
+
+export type { AnyComponent };

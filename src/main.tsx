@@ -1,0 +1,10 @@
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app/app.css';
+import { startApp } from './app/main';
+
+setupIonicReact({ mode: 'md' });
+void startApp(document.getElementById('root')!);

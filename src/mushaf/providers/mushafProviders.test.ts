@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshPreferences } from '../../test/prefs';
+import { makeAppNotifiers } from '../../app/appProviders';
+import { BookMarkProvider, Quran, ToastProvider } from './mushafProviders';
+
+describe('mushaf notifiers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts at page 1 and mark 1 on a first start', async () => {
+    const { store } = await freshPreferences();
+    const q = new Quran(store);
+    const b = new BookMarkProvider(store);
+    b.update(q.currentPage);
+    expect([q.currentPage, b.markPage, b.isMarkedPage, b.markButtonColor]).toEqual([1, 1, true, '#1C5F3F']);
+  });
+
+  it('changePage keeps pages positive; surah and side by page', async () => {
+    const { store } = await freshPreferences();
+    const q = new Quran(store);
+    q.changePage(0);
+    expect(q.currentPage).toBe(1);
+    expect([q.surahNumber, q.surahName, q.isRightPage]).toEqual([1, 'الفاتحة', true]);
+    q.changePage(607);
+    expect([q.surahNumber, q.surahName]).toEqual([112, 'الإخلاص']);
+    q.changePage(604);
+    expect(q.isRightPage).toBe(false);
+  });
+
+  it('a bookmark persists across a restart', async () => {
+    const { store, backend } = await freshPreferences();
+    const b = new BookMarkProvider(store);
+    b.update(37);
+    b.changeMark();
+    await vi.runAllTimersAsync();
+    expect(backend.data.get('mark')).toBe('37');
+    const again = await freshPreferences({ mark: 37 });
+    expect(new BookMarkProvider(again.store).markPage).toBe(37);
+  });
+
+  it('the toast flashes for 1500 ms only when the quarter changes', async () => {
+    const t = new ToastProvider();
+    const seen: boolean[] = [];
+    t.addListener(() => seen.push(t.isToastVisible));
+    t.update(1);
+    expect(t.isToastVisible).toBe(true);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(t.isToastVisible).toBe(false);
+    t.update(1);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('the app root feeds the bookmark and the toast from the page shown', async () => {
+    const { store } = await freshPreferences();
+    const n = makeAppNotifiers(store);
+    const b = n.bookMark();
+    const t = n.toast();
+    expect(t.isToastVisible).toBe(true);
+    n.quran().changePage(5);
+    expect(b.currentPage).toBe(5);
+    expect(t.lastHizbQuarter).toBe(2);
+  });
+});

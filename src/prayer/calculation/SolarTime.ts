@@ -1,0 +1,75 @@
+import { Astronomical } from './Astronomical';
+import { CalendricalHelper } from './CalendricalHelper';
+import type { Coordinates } from './Coordinates';
+import { DEG_TO_RAD as D, RAD_TO_DEG } from './DoubleUtil';
+import { SolarCoordinates } from './SolarCoordinates';
+
+const DAY_MS = 86_400_000;
+/** Sunrise and sunset: the upper limb on the horizon with standard refraction. */
+const SUNRISE_ALTITUDE = -50 / 60;
+
+/**
+ * Sun times of one UTC day at one place, as fractional hours after 0h UT. Sunrise and sunset
+ * are NaN on a day without them (polar day or night); the transit always exists.
+ */
+export class SolarTime {
+  readonly observer: Coordinates;
+  readonly solar: SolarCoordinates;
+  readonly prevSolar: SolarCoordinates;
+  readonly nextSolar: SolarCoordinates;
+  readonly approximateTransit: number;
+  readonly transit: number;
+  readonly sunrise: number;
+  readonly sunset: number;
+
+  /** `date` is a UTC midnight. */
+  constructor(date: Date, coordinates: Coordinates) {
+    const t = date.getTime();
+    this.observer = coordinates;
+    this.prevSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(t - DAY_MS)));
+    this.solar = new SolarCoordinates(CalendricalHelper.julianDayByDate(date));
+    this.nextSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(t + DAY_MS)));
+
+    const m0 = Astronomical.approximateTransit(
+      coordinates.longitude,
+      this.solar.apparentSiderealTime,
+      this.solar.rightAscension,
+    );
+    this.approximateTransit = m0;
+    this.transit = Astronomical.correctedTransit(
+      m0,
+      coordinates.longitude,
+      this.solar.apparentSiderealTime,
+      this.solar.rightAscension,
+      this.prevSolar.rightAscension,
+      this.nextSolar.rightAscension,
+    );
+    this.sunrise = this.hourAngle(SUNRISE_ALTITUDE, false);
+    this.sunset = this.hourAngle(SUNRISE_ALTITUDE, true);
+  }
+
+  /** When the sun's centre is at `angle` degrees (negative below the horizon), or NaN. */
+  hourAngle(angle: number, afterTransit: boolean): number {
+    return Astronomical.correctedHourAngle(
+      this.approximateTransit,
+      angle,
+      this.observer,
+      afterTransit,
+      this.solar.apparentSiderealTime,
+      this.solar.rightAscension,
+      this.prevSolar.rightAscension,
+      this.nextSolar.rightAscension,
+      this.solar.declination,
+      this.prevSolar.declination,
+      this.nextSolar.declination,
+    );
+  }
+
+  /** When an object's shadow has grown by `shadowLength` object lengths past its noon shadow. */
+  afternoon(shadowLength: number): number {
+    const tangent = Math.abs(this.observer.latitude - this.solar.declination);
+    const inverse = shadowLength + Math.tan(tangent * D);
+    const angle = Math.atan(1.0 / inverse) * RAD_TO_DEG;
+    return this.hourAngle(angle, true);
+  }
+}

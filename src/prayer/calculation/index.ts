@@ -1,0 +1,20 @@
+// The prayer-time calculation: pure functions of a place, a date and the parameters.
+export { AdhanDateTimeExtensions } from './AdhanDateTimeExtensions';
+export { Astronomical } from './Astronomical';
+export { CalculationMethod, CalculationMethodExtensions } from './CalculationMethod';
+export { CalculationParameters, NightPortions } from './CalculationParameters';
+export { CalendarUtil } from './CalendarUtil';
+export { CalendricalHelper } from './CalendricalHelper';
+export { Coordinates } from './Coordinates';
+export { DateComponents } from './DateComponents';
+export { DoubleUtil } from './DoubleUtil';
+export { ArgumentError, FormatError } from './errors';
+export { HighLatitudeRule, highLatitudeRuleToString } from './HighLatitudeRule';
+export { Madhab, MadhabExtensions, ShadowLength } from './Madhab';
+export { PrayerAdjustments } from './PrayerAdjustments';
+export { PrayerTimes } from './PrayerTimes';
+export { Qibla, QiblaUtil } from './Qibla';
+export { SolarCoordinates } from './SolarCoordinates';
+export { SolarTime } from './SolarTime';
+export { SunnahTimes } from './SunnahTimes';
+export { TimeComponents } from './TimeComponents';

@@ -1,0 +1,239 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsTr } from '../l10n/app_localizations_tr';
+import { flush, freshPreferences } from '../test/prefs';
+import { DuaDependencyProvider } from './DuaDependencyProvider';
+import { GlobalDependencyProvider, type GlobalPlatform } from './GlobalDependencyProvider';
+import { Keys } from './keys';
+import { IntPreference, StringPreference, preferenceStore } from './preference';
+
+function fakePlatform(system: 'android' | 'ios' | 'web', exempt = false) {
+  const calls: string[] = [];
+  let answer!: (v: boolean) => void;
+  const platform: GlobalPlatform = {
+    system: () => system,
+    packageVersion: async () => '2.3.4',
+    isIgnoringBatteryOptimizations: () => {
+      calls.push('query');
+      return new Promise<boolean>((r) => (answer = r));
+    },
+    requestIgnoreBatteryOptimizations: async () => void calls.push('request'),
+    openBatteryOptimizationSettings: async () => void calls.push('settings'),
+    startForegroundService: async () => (calls.push('start'), true),
+    stopForegroundService: async () => (calls.push('stop'), true),
+  };
+  return { platform, calls, answer: () => answer(exempt) };
+}
+
+describe('typed preferences', () => {
+  beforeEach(async () => {
+    await freshPreferences();
+  });
+
+  it('reads every default on a fresh install', () => {
+    const d = new DuaDependencyProvider();
+    const g = new GlobalDependencyProvider(fakePlatform('web').platform);
+    expect(g.locale).toBe('tr');
+    expect(g.welcomeScreenShown).toBe(false);
+    expect(g.themeMode).toBe('system');
+    expect(d.hour24).toBe(true);
+    expect(d.otomatikLokasyon).toBe(true);
+    expect(d.ramazanmi).toBe(false);
+    expect(d.KuranOkuyucu).toBe(1);
+    expect(d.kurancolor).toBe(1);
+    expect(d.arabicFontSize).toBe(26.0);
+    expect(d.otherFontSize).toBe(20.0);
+    expect(d.showTranslation && d.showTransliteration).toBe(true);
+    expect(g.needToShowDiableBatteryOptimizeDialog).toBe(true);
+  });
+
+  it('makes a write visible at once and persists it as its own kind', async () => {
+    const { backend } = await freshPreferences();
+    const p = new IntPreference('adhan_theme', 0);
+    const done = p.updateValue(2);
+    expect(p.value).toBe(2);
+    await done;
+    expect(backend.data.get('adhan_theme')).toBe('2');
+    const none = new StringPreference('loc_adr', null);
+    expect(none.value).toBeNull();
+  });
+
+  it('fails a typed read of a value of another kind', async () => {
+    await freshPreferences({ localization: 5 });
+    expect(() => Keys.localization.value).toThrow(TypeError);
+  });
+
+  it('refuses a fractional value for an integer preference', async () => {
+    await expect(new IntPreference('x', 0).updateValue(1.5)).rejects.toThrow(TypeError);
+  });
+
+  it('keeps kinds across a reopen', async () => {
+    const { backend } = await freshPreferences();
+    await Keys.duaArabicSize.updateValue(30.5);
+    await Keys.welcomeShown.updateValue(true);
+    const reopened = await freshPreferences(
+      Object.fromEntries([...backend.data].map(([k, v]) => [k, JSON.parse(v)])),
+    );
+    expect(reopened.store.getDouble('dua_arabic_size')).toBe(30.5);
+    expect(Keys.welcomeShown.value).toBe(true);
+  });
+});
+
+describe('settings stores notify after the write', () => {
+  beforeEach(async () => {
+    await freshPreferences();
+  });
+
+  it('notifies the listening instance only once the write completes', async () => {
+    const a = new DuaDependencyProvider();
+    const b = new DuaDependencyProvider();
+    const la = vi.fn();
+    const lb = vi.fn();
+    a.addListener(la);
+    b.addListener(lb);
+    a.change24hour(false);
+    expect(la).not.toHaveBeenCalled();
+    expect(b.hour24).toBe(false);
+    await flush();
+    expect(la).toHaveBeenCalledTimes(1);
+    expect(lb).not.toHaveBeenCalled();
+  });
+
+  it('does not notify when the write fails', async () => {
+    const { backend } = await freshPreferences();
+    backend.failWrites = new Error('disk full');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const d = new DuaDependencyProvider();
+    const l = vi.fn();
+    d.addListener(l);
+    d.changeRamazan(true);
+    await flush();
+    expect(l).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('changeFontToDefault resets one size only', async () => {
+    await freshPreferences({ dua_arabic_size: 40.0, dua_other_size: 12.5 });
+    const d = new DuaDependencyProvider();
+    d.changeFontToDefault(true);
+    await flush();
+    expect(d.arabicFontSize).toBe(26);
+    expect(d.otherFontSize).toBe(12.5);
+  });
+
+  it('changeTranslationLang writes both keys, then notifies', async () => {
+    await freshPreferences({ dua_sam_primary: false });
+    const d = new DuaDependencyProvider();
+    const l = vi.fn();
+    d.addListener(l);
+    d.changeTranslationLang('de');
+    await flush();
+    expect(preferenceStore().getBool('dua_sam_primary')).toBe(true);
+    expect(d.translationLang).toBe('de');
+    expect(l).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GlobalDependencyProvider', () => {
+  beforeEach(async () => {
+    await freshPreferences();
+  });
+
+  it('names the theme mode and maps stored values', async () => {
+    const g = new GlobalDependencyProvider(fakePlatform('web').platform);
+    const l = new AppLocalizationsTr();
+    for (const [stored, mode, text] of [
+      [1, 'light', l.always_light],
+      [2, 'dark', l.always_dark],
+      [0, 'system', l.follow_system],
+      [3, 'system', l.follow_system],
+      [-1, 'system', l.follow_system],
+    ] as const) {
+      g.updateThemeMode(stored);
+      await flush();
+      expect(g.themeMode).toBe(mode);
+      expect(g.getThemeModeText(l)).toBe(text);
+    }
+  });
+
+  it('changing to the current language does nothing', () => {
+    const g = new GlobalDependencyProvider(fakePlatform('web').platform);
+    const l = vi.fn();
+    g.addListener(l);
+    const location = { updateLocationWithGPS: vi.fn() };
+    g.changeGlobalLocale('tr', new DuaDependencyProvider(), location);
+    expect(l).not.toHaveBeenCalled();
+  });
+
+  it('another language notifies at once, then after the write; follows dua language; place only after welcome', async () => {
+    const g = new GlobalDependencyProvider(fakePlatform('web').platform);
+    const l = vi.fn();
+    g.addListener(l);
+    const location = { updateLocationWithGPS: vi.fn() };
+    g.changeGlobalLocale('en', new DuaDependencyProvider(), location);
+    expect(l).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(l).toHaveBeenCalledTimes(2);
+    expect(Keys.duaTranslateLang.value).toBe('en');
+    expect(location.updateLocationWithGPS).not.toHaveBeenCalled();
+
+    await Keys.welcomeShown.updateValue(true);
+    g.changeGlobalLocale('de', new DuaDependencyProvider(), location);
+    expect(location.updateLocationWithGPS).toHaveBeenCalledWith(true);
+  });
+
+  it('version needs init', async () => {
+    const g = new GlobalDependencyProvider(fakePlatform('web').platform);
+    expect(() => g.version).toThrow();
+    await g.init();
+    expect(g.version).toBe('2.3.4');
+  });
+
+  it('switching off on Android only stores false and never asks for the exemption', async () => {
+    const f = fakePlatform('android', false);
+    const g = new GlobalDependencyProvider(f.platform);
+    const l = vi.fn();
+    g.addListener(l);
+    await Keys.isIgnoringBatteryOptimizations.updateValue(true);
+    g.ignoreBatteryOptimization(false);
+    // Stored and notified before the system has answered.
+    expect(g.isIgnoringBatteryOptimizations).toBe(false);
+    expect(l).toHaveBeenCalledTimes(1);
+    f.answer();
+    await flush();
+    expect(f.calls).toEqual(['query']);
+  });
+
+  it('switching off while exempt opens the battery settings', async () => {
+    const f = fakePlatform('android', true);
+    const g = new GlobalDependencyProvider(f.platform);
+    g.ignoreBatteryOptimization(false);
+    f.answer();
+    await flush();
+    expect(f.calls).toEqual(['query', 'settings']);
+  });
+
+  it('switching on asks Android for the exemption when not exempt; elsewhere starts the service', async () => {
+    const f = fakePlatform('android', false);
+    new GlobalDependencyProvider(f.platform).ignoreBatteryOptimization(true);
+    f.answer();
+    await flush();
+    expect(f.calls).toEqual(['query', 'request']);
+    expect(Keys.isIgnoringBatteryOptimizations.value).toBe(true);
+
+    const ios = fakePlatform('ios');
+    const g = new GlobalDependencyProvider(ios.platform);
+    g.ignoreBatteryOptimization(true);
+    await flush();
+    expect(ios.calls).toEqual(['start']);
+    g.ignoreBatteryOptimization(false);
+    await flush();
+    expect(ios.calls).toEqual(['start', 'stop']);
+  });
+
+  it('hides the battery dialog once either flag is set', async () => {
+    const g = new GlobalDependencyProvider(fakePlatform('android').platform);
+    g.setNeverAskDisableBatteryOptimize();
+    await flush();
+    expect(g.needToShowDiableBatteryOptimizeDialog).toBe(false);
+  });
+});
