@@ -1,18 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-
-// Debian's Chromium; Playwright's own browser download is never used.
-export const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-
-// Without these Chromium keeps calling out to the network, which this machine refuses.
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
 /** The shared server that the web-server step starts; each worker also gets its own (e2e/helpers.ts). */
 const port = Number(process.env.E2E_PORT ?? 4317);

@@ -1,10 +1,16 @@
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   // Relative URLs, so the same build runs from the Capacitor shell's local origin and from any folder.
   base: './',
   plugins: [react()],
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
+  },
   worker: {
     // The SQLite engine runs in a module worker (OPFS sync access handles exist only in workers).
     format: 'es',

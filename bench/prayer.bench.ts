@@ -8,7 +8,7 @@ import {
   SunnahTimes,
 } from '../src/prayer/calculation';
 
-const RUNS = 15;
+const RUNS = 31;
 const coordinates = new Coordinates(41.0082, 28.9784);
 const params = CalculationMethodExtensions.getParameters(CalculationMethod.turkey);
 
@@ -18,13 +18,13 @@ function year(y: number): number {
     const d = new Date(Date.UTC(y, 0, 1 + day));
     const times = new PrayerTimes(coordinates, DateComponents.fromUTC(d), params);
     const sunnah = new SunnahTimes(times);
-    checksum += times.isha.getTime() - times.fajr.getTime() + sunnah.lastThirdOfTheNight.getTime() * 0;
+    checksum += times.isha.getTime() - times.fajr.getTime() + (sunnah.lastThirdOfTheNight.getTime() % 7);
   }
   return checksum;
 }
 
 let sink = 0;
-for (let i = 0; i < 3; i++) sink += year(2024); // warm up the JIT
+for (let i = 0; i < 10; i++) sink += year(2024); // warm up the JIT
 const samples: number[] = [];
 for (let i = 0; i < RUNS; i++) {
   const start = performance.now();

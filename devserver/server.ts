@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { loadRoutes } from './registry';
 import { serveStatic } from './static';
@@ -25,6 +25,8 @@ export interface DevServer {
   /** Base address without a trailing slash, e.g. http://127.0.0.1:5173 */
   url: string;
   port: number;
+  /** The underlying server, for channels that attach to it (websockets). */
+  httpServer: Server;
   /** What arrived so far, oldest first (control requests and the app's own files excluded). */
   requests(filter?: RequestFilter): RecordedRequest[];
   /** Adds replies; for one method and path the earliest one still serving wins. */
@@ -269,6 +271,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   return {
     url: `http://${host}:${port}`,
     port,
+    httpServer: server,
     requests,
     script: (...replies) => addScripts(replies),
     reset,

@@ -2,7 +2,12 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
-import { startDevServer, type DevServer, type RecordedRequest, type RequestFilter } from '../devserver/server';
+import {
+  startDevServer,
+  type DevServer,
+  type RecordedRequest,
+  type RequestFilter,
+} from '../devserver/server';
 
 export { expect };
 export type { DevServer, RecordedRequest };
@@ -46,7 +51,10 @@ export async function fixClock(page: Page, time: Date | string | number): Promis
  * Applied once per tab, so a reload sees what the app wrote, not the seed again.
  */
 export async function seedPreferences(page: Page, prefs: Record<string, unknown>): Promise<void> {
-  const entries = Object.entries(prefs).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]);
+  const entries = Object.entries(prefs).map(([key, value]) => [
+    `CapacitorStorage.${key}`,
+    JSON.stringify(value),
+  ]);
   await page.addInitScript((items: string[][]) => {
     if (sessionStorage.getItem('__e2eSeeded') === '1') return;
     for (const [key, raw] of items) localStorage.setItem(key!, raw!);

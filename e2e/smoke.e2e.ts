@@ -10,7 +10,12 @@ test('the built app loads and renders', async ({ page }) => {
 });
 
 test('the stand-in back-end on the same origin records what the page sends', async ({ page, devserver }) => {
-  devserver.script({ method: 'POST', path: '/api/mobil//storyget', body: [], contentType: 'application/json' });
+  devserver.script({
+    method: 'POST',
+    path: '/api/mobil//storyget',
+    body: [],
+    contentType: 'application/json',
+  });
   await page.goto('/');
   const status = await page.evaluate(async () => {
     const res = await fetch('/api/mobil//storyget', {
@@ -22,5 +27,9 @@ test('the stand-in back-end on the same origin records what the page sends', asy
   });
   expect(status).toBe(200);
   const [sent] = devserver.requests({ path: '/api/mobil//storyget' });
-  expect(sent).toMatchObject({ method: 'POST', contentType: 'application/json-patch+json', body: '{"user_id":"1"}' });
+  expect(sent).toMatchObject({
+    method: 'POST',
+    contentType: 'application/json-patch+json',
+    body: '{"user_id":"1"}',
+  });
 });

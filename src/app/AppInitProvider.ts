@@ -1,5 +1,8 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
 
+/** A step that never answers must not hold the splash for good. */
+export const STEP_TIME_LIMIT_MS = 8000;
+
 export type StartupStep = { name: string; run: () => Promise<unknown> };
 
 /**
@@ -21,10 +24,16 @@ export class AppInitProvider extends ChangeNotifier {
 
   private async _initFunction(steps: StartupStep[]): Promise<void> {
     for (const step of steps) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const limit = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no answer after ${STEP_TIME_LIMIT_MS} ms`)), STEP_TIME_LIMIT_MS);
+      });
       try {
-        await step.run();
+        await Promise.race([step.run(), limit]);
       } catch (e) {
         console.error(`Error: start-up step "${step.name}" failed`, e);
+      } finally {
+        clearTimeout(timer);
       }
     }
     this._setInitComplete();

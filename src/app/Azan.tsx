@@ -9,6 +9,7 @@ import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
 import { ensureFontFamily } from './fonts';
 import { resolveBrightness, useSystemDark } from './theme';
 import { FirstScreen } from './FirstScreen';
+import { OpenedPushDialog } from './pushDialog';
 
 /** The shell's named routes: the mushaf's indexes and pages. */
 export const azanRoutes: RouteTable = {
@@ -46,6 +47,7 @@ export function Azan({ first }: { first?: ReactNode }) {
       >
         <IonApp className={`azan theme-${brightness} lang-${locale.languageCode}`}>
           <StackNavigator root={first ?? <FirstScreen />} routes={azanRoutes} />
+          <OpenedPushDialog />
         </IonApp>
       </div>
     </LocalizationsProvider>

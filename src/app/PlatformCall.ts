@@ -10,7 +10,10 @@ type Kind = 'text' | 'integer';
 function checked<T>(method: string, kind: Kind, answer: unknown): T | null {
   if (answer === null || answer === undefined) return null;
   const ok = kind === 'text' ? typeof answer === 'string' : Number.isInteger(answer);
-  if (!ok) throw new TypeError(`${method} answered with a value that is not ${kind === 'text' ? 'a text' : 'an integer'}`);
+  if (!ok)
+    throw new TypeError(
+      `${method} answered with a value that is not ${kind === 'text' ? 'a text' : 'an integer'}`,
+    );
   return answer as T;
 }
 

@@ -2,6 +2,12 @@
 export class ChangeNotifier {
   private listeners = new Set<() => void>();
   private disposed = false;
+  /** Grows by one at each notification, so views can tell a change they missed. */
+  private notifications = 0;
+
+  get changeCount(): number {
+    return this.notifications;
+  }
 
   addListener(listener: () => void): void {
     if (!this.disposed) this.listeners.add(listener);
@@ -21,6 +27,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this.disposed) return;
+    this.notifications++;
     // A listener may remove itself while we walk the set: iterate over a copy.
     for (const listener of [...this.listeners]) listener();
   }

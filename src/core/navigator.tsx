@@ -5,8 +5,8 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -75,6 +75,24 @@ interface StackNavigatorProps {
 
 let nextKey = 1;
 
+/** The page stack; views read it through useSyncExternalStore. */
+class StackStore {
+  entries: StackEntry[];
+  private listeners = new Set<() => void>();
+  constructor(first: StackEntry) {
+    this.entries = [first];
+  }
+  subscribe = (fn: () => void) => {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  };
+  snapshot = () => this.entries;
+  set(entries: StackEntry[]) {
+    this.entries = entries;
+    for (const fn of [...this.listeners]) fn();
+  }
+}
+
 export function StackNavigator({ root, routes = {}, initialRoute, unknownRoute }: StackNavigatorProps) {
   const build = useCallback(
     (name: string, arg: unknown): ReactNode => {
@@ -85,58 +103,55 @@ export function StackNavigator({ root, routes = {}, initialRoute, unknownRoute }
     },
     [routes, unknownRoute],
   );
-  const [stack, setStack] = useState<StackEntry[]>(() => [
-    {
-      key: nextKey++,
-      element: initialRoute !== undefined ? build(initialRoute, undefined) : root,
-      name: initialRoute,
-      resolve: () => {},
-    },
-  ]);
-  const stackRef = useRef(stack);
-  stackRef.current = stack;
+  const [store] = useState(
+    () =>
+      new StackStore({
+        key: nextKey++,
+        element: initialRoute !== undefined ? build(initialRoute, undefined) : root,
+        name: initialRoute,
+        resolve: () => {},
+      }),
+  );
+  const stack = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 
   const navigator = useMemo<Navigator>(() => {
     const pushEntry = <R,>(element: ReactNode, name?: string) =>
       new Promise<R | undefined>((resolve) => {
         const entry: StackEntry = { key: nextKey++, element, name, resolve: resolve as (r: unknown) => void };
-        setStack((s) => [...s, entry]);
+        store.set([...store.entries, entry]);
       });
     const nav: Navigator = {
       push: (Page, props) => pushEntry(createElement(Page as AnyComponent, props ?? {}), Page.displayName ?? Page.name),
       pushElement: (element, name) => pushEntry(element, name),
       pushNamed: (name, arg) => pushEntry(build(name, arg), name),
       pop(result) {
-        const s = stackRef.current;
+        const s = store.entries;
         if (s.length <= 1) return;
         const top = s[s.length - 1];
-        stackRef.current = s.slice(0, -1);
-        setStack(stackRef.current);
+        store.set(s.slice(0, -1));
         top.resolve(result);
       },
       replace(Page, props) {
-        setStack((s) => {
-          const top = s[s.length - 1];
-          top.resolve(undefined);
-          return [...s.slice(0, -1), { key: nextKey++, element: createElement(Page as AnyComponent, props ?? {}), name: Page.name, resolve: () => {} }];
-        });
+        const s = store.entries;
+        const top = s[s.length - 1];
+        const element = createElement(Page as AnyComponent, props ?? {});
+        store.set([...s.slice(0, -1), { key: nextKey++, element, name: Page.name, resolve: top.resolve }]);
       },
       popUntil(predicate) {
-        const s = stackRef.current;
+        const s = store.entries;
         let n = s.length;
         while (n > 1 && !predicate(s[n - 1].name, n - 1)) n--;
         const removed = s.slice(n);
-        stackRef.current = s.slice(0, n);
-        setStack(stackRef.current);
+        store.set(s.slice(0, n));
         for (const e of removed) e.resolve(undefined);
       },
-      canPop: () => stackRef.current.length > 1,
+      canPop: () => store.entries.length > 1,
       get depth() {
-        return stackRef.current.length;
+        return store.entries.length;
       },
     };
     return nav;
-  }, [build]);
+  }, [build, store]);
 
   useEffect(() => {
     const handler = () => {

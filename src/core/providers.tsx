@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /**
@@ -46,13 +46,15 @@ export function Provide<T extends object>(
   props: ProvideProps<T> & ({ value: T; create?: never } | { create: () => T; type: Ctor<T>; value?: never }),
 ) {
   const parent = useContext(ScopeContext);
-  const ref = useRef<Scope | null>(null);
   const type = (props.type ?? (props.value as object).constructor) as Ctor<T>;
-  if (ref.current === null || ref.current.parent !== parent || (props.value && ref.current.entry.get() !== props.value)) {
-    const entry: Entry = props.value !== undefined ? { type, get: () => props.value } : lazyEntry(type, props.create!);
-    ref.current = { parent, entry };
-  }
-  return <ScopeContext.Provider value={ref.current}>{props.children}</ScopeContext.Provider>;
+  const value = props.value;
+  // The lazy entry lives as long as this provider, whatever else re-renders.
+  const [lazy] = useState(() => (props.create ? lazyEntry(type, props.create) : null));
+  const scope = useMemo<Scope>(
+    () => ({ parent, entry: value !== undefined ? { type, get: () => value } : lazy! }),
+    [parent, value, type, lazy],
+  );
+  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
 /** Several providers in order, outermost first. */
@@ -83,24 +85,21 @@ export function useMaybeRead<T>(type: Ctor<T>): T | undefined {
   return lookup(useContext(ScopeContext), type);
 }
 
-/** Re-render whenever the notifier notifies. */
+/** Re-render whenever the notifier notifies (also for a notification before subscribing). */
 export function useWatch<N extends ChangeNotifier>(notifier: N): N {
   useSyncExternalStore(
-    (onChange) => {
-      // A fresh token per notification so React sees a change.
-      const listener = () => {
-        versions.set(notifier, (versions.get(notifier) ?? 0) + 1);
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
-    },
-    () => versions.get(notifier) ?? 0,
+    useCallback(
+      (onChange: () => void) => {
+        notifier.addListener(onChange);
+        return () => notifier.removeListener(onChange);
+      },
+      [notifier],
+    ),
+    () => notifier.changeCount,
+    () => notifier.changeCount,
   );
   return notifier;
 }
-
-const versions = new WeakMap<object, number>();
 
 /** The nearest provided instance of the class, re-rendering on each of its notifications. */
 export function useProvided<T extends ChangeNotifier>(type: Ctor<T>): T {

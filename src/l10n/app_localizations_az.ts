@@ -48,7 +48,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly bolgesec = 'Bölgə seçin';
   readonly boskalanyer = 'Boş buraxılmış xanalar var';
   readonly bttn_never_ask_again = 'Bir daha soruşma';
-  readonly bttn_okay = 'Oldu';
+  readonly bttn_okay = 'Yaxşı';
   readonly bttn_remind_me_later = 'Sonra xatırlat';
   readonly bugun = 'Bu gün üçün';
   readonly calc_method = 'Hesablama üsulu';
@@ -123,8 +123,8 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly juz = 'Cüz';
   readonly kalan = 'Qalan';
   readonly katil = 'Qoşul';
-  readonly katildigimhaimler = 'Qoşulduğum xətmlər';
-  readonly katildigimyarismalar = 'Qatıldığım yarışmalar';
+  readonly katildigimhaimler = 'İştirak etdiyim xətmlər';
+  readonly katildigimyarismalar = 'İştirak etdiyim yarışmalar';
   readonly katilimbasarili = 'Qeydiyyat uğurludur. Zəhmət olmasa yarışmanın başlamasını gözləyin.';
   readonly katilimbasarisiz = 'Qoşulmaq mümkün olmadı. Zəhmət olmasa yenidən cəhd edin.';
   readonly katilimciaciklama =

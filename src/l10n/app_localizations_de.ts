@@ -247,7 +247,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly yarismayikapat = 'Wettbewerb verlassen';
   readonly yarismayok =
     'Derzeit gibt es keinen Wettbewerb, an dem Sie teilnehmen können. Sobald einer angekündigt wird, erscheint er hier.';
-  readonly you_are_facing = 'Ihre Richtung';
+  readonly you_are_facing = 'Ihre Blickrichtung';
   readonly zamanDilimi24Saat = '24-Stunden-Format';
   readonly zero = '0';
 

@@ -33,7 +33,7 @@ export class Adhan {
     readonly title: string,
     /** Prayer index 0 to 7 (not the list position). */
     readonly index: number,
-    now: Date,
+    now: Date = clockNow(),
   ) {
     let startMs = start.getTime() + manualCorrection * MINUTE_MS;
     let endMs = end.getTime();

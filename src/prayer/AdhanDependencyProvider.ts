@@ -171,7 +171,9 @@ export class AdhanDependencyProvider extends DependencyProvider {
     const actions = this.notificationActions ?? registeredActions;
     try {
       if (!actions) {
-        console.error('Error: no notification actions registered; the persistent notification was not updated');
+        console.error(
+          'Error: no notification actions registered; the persistent notification was not updated',
+        );
       } else if (flag) {
         await actions.createNotification({ forcedSilent: true, reschedule: false });
       } else {

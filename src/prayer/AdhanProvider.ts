@@ -66,8 +66,9 @@ export class AdhanProvider extends ChangeNotifier {
   }
 
   /**
-   * The real entries of d's day, never moved back: what is still to come is looked for here.
-   * `now` marks the entries current.
+   * The entries of d's day, marked current against `now`. They are moved back a day only when
+   * `shiftBeforeFajr` is set and it is now between midnight and that day's fajr; what is still
+   * to come is always looked for in the real, unmoved days.
    */
   protected buildDay(d: Date, now: Date, shiftBeforeFajr: boolean): AdhanDay {
     const params = this.store.params;
@@ -96,7 +97,8 @@ export class AdhanProvider extends ChangeNotifier {
       entries.push(this.createAdhan(end, today, start, fajr, index, now));
 
     add(fajr, times.sunrise, 0);
-    if (this.store.getVisibility(1)) add(times.sunrise, new Date(times.sunrise.getTime() + SUNRISE_WINDOW_MS), 1);
+    if (this.store.getVisibility(1))
+      add(times.sunrise, new Date(times.sunrise.getTime() + SUNRISE_WINDOW_MS), 1);
     add(times.dhuhr, times.asr, 2);
     add(times.asr, times.maghrib, 3);
     add(times.maghrib, times.isha, 4);
@@ -106,7 +108,14 @@ export class AdhanProvider extends ChangeNotifier {
     return { entries, error: null };
   }
 
-  createAdhan(end: Date, today: boolean, start: Date, fajr: Date, index: number, now: Date = clockNow()): Adhan {
+  createAdhan(
+    end: Date,
+    today: boolean,
+    start: Date,
+    fajr: Date,
+    index: number,
+    now: Date = clockNow(),
+  ): Adhan {
     const title = getAdhanName(this.locale, index, start.getDay() === 5);
     return new Adhan(
       end,
@@ -134,7 +143,8 @@ export class AdhanProvider extends ChangeNotifier {
     const now = clockNow();
     if (!isSameLocalDay(this.date, now)) return null;
     const { entries } = this.buildDay(this.date, now, true);
-    for (let i = entries.length - 1; i >= 0; i--) if (entries[i].isCurrent) return { position: i, entry: entries[i] };
+    for (let i = entries.length - 1; i >= 0; i--)
+      if (entries[i].isCurrent) return { position: i, entry: entries[i] };
     return null;
   }
 
@@ -146,6 +156,7 @@ export class AdhanProvider extends ChangeNotifier {
    */
   get nextAdhan(): Adhan | null {
     const now = clockNow();
+    if (!this.settingsCanWork()) return null;
     const from = this.date.getTime();
     const ahead = (e: Adhan) => e.startTime.getTime() > from;
     const soon = earliestStart(this.realEntries(this.date, -1, 1, now).filter(ahead));
@@ -155,6 +166,17 @@ export class AdhanProvider extends ChangeNotifier {
       if (found) return found;
     }
     return null;
+  }
+
+  /** False when no day can have times with the stored settings (no need to search a year). */
+  private settingsCanWork(): boolean {
+    try {
+      this.store.params.nightPortions();
+      return true;
+    } catch (e) {
+      if (e instanceof FormatError) return false;
+      throw e;
+    }
   }
 
   /** The real entries of the days `first` to `last` days after d's day, joined in day order. */

@@ -1,4 +1,4 @@
-import { AZAN_CHANNEL_NAME, type MethodChannel } from './index';
+import { AZAN_CHANNEL_NAME, type MethodChannel } from './MethodChannel';
 
 type Answer = { value: unknown } | { error: Error };
 

@@ -48,7 +48,10 @@ export function createEncryptedStore(vault: SecureVault, givenSubtle?: SubtleCry
     key ??= (async () => {
       const kept = await vault.loadKey();
       if (kept) return kept;
-      const fresh = await subtleCrypto().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const fresh = await subtleCrypto().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       // Another tab may have made one meanwhile; the vault keeps the first.
       return vault.addKeyIfAbsent(fresh);
     })();

@@ -14,16 +14,14 @@ export const AdhanDateTimeExtensions = {
    */
   copyWith(t: Date, fields: TimeFields, utc: boolean): Date {
     if (utc) {
+      // UTC has no clock changes, so field carrying is plain arithmetic on the instant
+      // (and several times faster than reading the fields back).
+      const ms = t.getTime();
+      const startOfDay = Math.floor(ms / DAY_MS) * DAY_MS;
+      const hour = fields.hour ?? Math.floor((ms - startOfDay) / 3_600_000);
+      const millisecond = ms - Math.floor(ms / 1000) * 1000;
       return new Date(
-        Date.UTC(
-          t.getUTCFullYear(),
-          t.getUTCMonth(),
-          t.getUTCDate(),
-          fields.hour ?? t.getUTCHours(),
-          fields.minute,
-          fields.second,
-          t.getUTCMilliseconds(),
-        ),
+        startOfDay + hour * 3_600_000 + fields.minute * 60_000 + fields.second * 1000 + millisecond,
       );
     }
     return new Date(

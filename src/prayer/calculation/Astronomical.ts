@@ -99,7 +99,14 @@ export const Astronomical = {
   },
 
   /** Transit in hours after 0h UT. */
-  correctedTransit(m0: number, L: number, Theta0: number, alpha2: number, alpha1: number, alpha3: number): number {
+  correctedTransit(
+    m0: number,
+    L: number,
+    Theta0: number,
+    alpha2: number,
+    alpha1: number,
+    alpha3: number,
+  ): number {
     const Lw = L * -1;
     const Theta = unwind(Theta0 + 360.985647 * m0);
     const alpha = unwind(Astronomical.interpolateAngles(alpha2, alpha1, alpha3, m0));

@@ -18,11 +18,16 @@ export const CalendarUtil = {
   /**
    * The instant taken to the nearest minute: 30 seconds and more go up. Done on the instant
    * itself rather than by rebuilding clock fields, so a minute that falls in a repeated
-   * daylight-saving hour keeps its place.
+   * daylight-saving hour keeps its place. Zone offsets are whole minutes, so the UTC second
+   * is the local one.
    */
   roundedMinute(t: Date): Date {
-    const seconds = t.getSeconds();
+    return new Date(CalendarUtil.roundedMinuteMillis(t.getTime()));
+  },
+
+  roundedMinuteMillis(ms: number): number {
+    const seconds = Math.floor((ms - Math.floor(ms / 60_000) * 60_000) / 1000);
     const carry = roundHalfAwayFromZero(seconds / 60);
-    return new Date(t.getTime() + (carry * 60 - seconds) * 1000);
+    return ms + (carry * 60 - seconds) * 1000;
   },
 };

@@ -14,7 +14,7 @@ const MINUTE_MS = 60_000;
 
 /** Fractional UT hours placed on a UTC midnight; throws on NaN (no such event that day). */
 function instantOn(hours: number, date: Date): number {
-  return TimeComponents.fromDouble(hours).dateComponents(date).getTime();
+  return TimeComponents.fromDouble(hours).utcMillisOn(date.getTime());
 }
 
 /** An optional time: NaN or infinite hours mean the sun never gets there. */
@@ -24,7 +24,7 @@ function optionalInstantOn(hours: number, date: Date): number | null {
 
 /** Adjusted, then taken to the minute; the Date reads in the device's time zone. */
 function finish(instantMs: number, minutes: number): Date {
-  return CalendarUtil.roundedMinute(new Date(instantMs + minutes * MINUTE_MS));
+  return new Date(CalendarUtil.roundedMinuteMillis(instantMs + minutes * MINUTE_MS));
 }
 
 /**
@@ -58,7 +58,8 @@ export class PrayerTimes {
     const sunset = instantOn(solar.sunset, midnight);
 
     const tomorrow = new Date(midnight.getTime() + DAY_MS);
-    const tomorrowSunrise = instantOn(new SolarTime(tomorrow, coordinates).sunrise, tomorrow);
+    const tomorrowSolar = new SolarTime(tomorrow, coordinates, { prev: solar.solar, solar: solar.nextSolar });
+    const tomorrowSunrise = instantOn(tomorrowSolar.sunrise, tomorrow);
 
     const asr = instantOn(solar.afternoon(MadhabExtensions.getShadowLength(params.madhab)), midnight);
     const night = tomorrowSunrise - sunset;
@@ -80,7 +81,9 @@ export class PrayerTimes {
       isha = sunset + params.ishaInterval * MINUTE_MS;
     } else {
       let candidate =
-        params.ishaAngle === null ? null : optionalInstantOn(solar.hourAngle(-params.ishaAngle, true), midnight);
+        params.ishaAngle === null
+          ? null
+          : optionalInstantOn(solar.hourAngle(-params.ishaAngle, true), midnight);
       if (highLatitude) candidate = sunset + Math.trunc(night / 7000) * 1000;
       const safeIsha = moonSighting
         ? sunset + seasonAdjustedEveningSeconds(coordinates.latitude, dayOfYear, year) * 1000

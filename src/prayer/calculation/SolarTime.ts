@@ -22,12 +22,20 @@ export class SolarTime {
   readonly sunrise: number;
   readonly sunset: number;
 
-  /** `date` is a UTC midnight. */
-  constructor(date: Date, coordinates: Coordinates) {
+  /**
+   * `date` is a UTC midnight. A caller that already has the sun's coordinates of the day
+   * before and of the day may pass them: they depend on the date alone.
+   */
+  constructor(
+    date: Date,
+    coordinates: Coordinates,
+    known?: { prev: SolarCoordinates; solar: SolarCoordinates },
+  ) {
     const t = date.getTime();
     this.observer = coordinates;
-    this.prevSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(t - DAY_MS)));
-    this.solar = new SolarCoordinates(CalendricalHelper.julianDayByDate(date));
+    this.prevSolar =
+      known?.prev ?? new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(t - DAY_MS)));
+    this.solar = known?.solar ?? new SolarCoordinates(CalendricalHelper.julianDayByDate(date));
     this.nextSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(t + DAY_MS)));
 
     const m0 = Astronomical.approximateTransit(

@@ -13,7 +13,9 @@ export class SunnahTimes {
   readonly lastThirdOfTheNight: Date;
 
   constructor(prayerTimes: PrayerTimes) {
-    const next = new Date(CalendarUtil.resolveTimeByDateComponents(prayerTimes.dateComponents).getTime() + DAY_MS);
+    const next = new Date(
+      CalendarUtil.resolveTimeByDateComponents(prayerTimes.dateComponents).getTime() + DAY_MS,
+    );
     const nextFajr = new PrayerTimes(
       prayerTimes.coordinates,
       DateComponents.fromUTC(next),
@@ -21,7 +23,9 @@ export class SunnahTimes {
     ).fajr;
     const maghrib = prayerTimes.maghrib.getTime();
     const nightSeconds = Math.trunc((nextFajr.getTime() - maghrib) / 1000);
-    this.middleOfTheNight = CalendarUtil.roundedMinute(new Date(maghrib + Math.trunc(nightSeconds / 2.0) * 1000));
+    this.middleOfTheNight = CalendarUtil.roundedMinute(
+      new Date(maghrib + Math.trunc(nightSeconds / 2.0) * 1000),
+    );
     this.lastThirdOfTheNight = CalendarUtil.roundedMinute(
       new Date(maghrib + Math.trunc(nightSeconds * 0.6666666666666666) * 1000),
     );

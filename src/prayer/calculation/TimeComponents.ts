@@ -18,6 +18,11 @@ export class TimeComponents {
     return new TimeComponents(hours, minutes, seconds);
   }
 
+  /** This time on the day of a UTC midnight given in epoch milliseconds (the calculation's hot path). */
+  utcMillisOn(midnightMs: number): number {
+    return midnightMs + this.hours * 3_600_000 + this.minutes * 60_000 + this.seconds * 1000;
+  }
+
   /** This time placed on the day of a UTC midnight; overflow carries into the neighbouring days. */
   dateComponents(date: Date): Date {
     return AdhanDateTimeExtensions.copyWith(

@@ -1,0 +1,99 @@
+import { toSqlValue, type AssetDatabase, type Row, type SqlParam } from './SqlDatabase';
+import type { OpenResult, WorkerRequest, WorkerResponse, WorkerResult } from './protocol';
+
+/** The page's side of the SQLite worker: every call is one message and one answer. */
+
+type Pending = { resolve: (result: WorkerResult) => void; reject: (error: Error) => void };
+type Call = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
+let worker: Worker | null = null;
+const pending = new Map<number, Pending>();
+let nextId = 1;
+const noticesShown = new Set<string>();
+
+function failAll(error: Error): void {
+  for (const p of pending.values()) p.reject(error);
+  pending.clear();
+}
+
+function sqliteWorker(): Worker {
+  if (worker) return worker;
+  const w = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+  w.onmessage = (event: MessageEvent<WorkerResponse>) => {
+    const message = event.data;
+    if ('notice' in message) {
+      if (!noticesShown.has(message.notice)) {
+        noticesShown.add(message.notice);
+        console.warn(message.notice);
+      }
+      return;
+    }
+    const p = pending.get(message.id);
+    if (!p) return;
+    pending.delete(message.id);
+    if (message.ok) p.resolve(message.result);
+    else p.reject(new Error(message.error));
+  };
+  w.onerror = (event) => {
+    // The worker could not start (or died): fail what waits and start afresh next time.
+    event.preventDefault();
+    failAll(new Error(`SQLite worker failed: ${event.message || 'unknown error'}`));
+    w.terminate();
+    if (worker === w) worker = null;
+  };
+  worker = w;
+  return w;
+}
+
+function call(request: Call): Promise<WorkerResult> {
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    sqliteWorker().postMessage({ ...request, id } as WorkerRequest);
+  });
+}
+
+const values = (params?: readonly SqlParam[]) => (params ?? []).map(toSqlValue);
+
+class WorkerSqlDatabase implements AssetDatabase {
+  private closed = false;
+
+  constructor(
+    private readonly handle: number,
+    readonly freshlyInstalled: boolean,
+  ) {}
+
+  private send(op: 'query' | 'insert' | 'update' | 'execute', sql: string, params?: readonly SqlParam[]) {
+    if (this.closed) return Promise.reject(new Error('Database is closed'));
+    return call({ op, db: this.handle, sql, params: values(params) });
+  }
+
+  async rawQuery(sql: string, params?: readonly SqlParam[]): Promise<Row[]> {
+    return (await this.send('query', sql, params)) as Row[];
+  }
+
+  async rawInsert(sql: string, params?: readonly SqlParam[]): Promise<number> {
+    return (await this.send('insert', sql, params)) as number;
+  }
+
+  async rawUpdate(sql: string, params?: readonly SqlParam[]): Promise<number> {
+    return (await this.send('update', sql, params)) as number;
+  }
+
+  async execute(sql: string, params?: readonly SqlParam[]): Promise<void> {
+    await this.send('execute', sql, params);
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await call({ op: 'close', db: this.handle });
+  }
+}
+
+export async function openBrowserAssetDatabase(assetName: string): Promise<AssetDatabase> {
+  // Resolved against the page, not the worker script, which lives among the built chunks.
+  const url = new URL(`assets/${assetName}`, document.baseURI).href;
+  const result = (await call({ op: 'open', name: assetName, url })) as OpenResult;
+  return new WorkerSqlDatabase(result.db, result.freshlyInstalled);
+}

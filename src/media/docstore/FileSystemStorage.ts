@@ -1,0 +1,170 @@
+import { ObjectId } from 'bson';
+import { createMatcher } from './createMatcher';
+import { StateError } from './errors';
+import { isPlainObject, type JsonObject } from './jsonValue';
+import { writeJson } from './jsonWriter';
+import { afterLastLineEnd, firstLine, type NumberedLine, readLog, tailState } from './logLines';
+import { Meta } from './Meta';
+import { newObjectId } from './objectId';
+import { Op } from './Op';
+import type { Query } from './query';
+import { encodeQuery } from './queryCodec';
+import { applyChanges } from './replay';
+import type { FileStore, RandomAccessFile, StoredFile } from './storage';
+import { StorageInterface } from './StorageInterface';
+
+const encoder = new TextEncoder();
+const TAIL_CHUNK = 4096;
+
+/**
+ * One store file used as an append-only log: an insert appends the document, a removal appends its
+ * query, and every query reads the whole file and replays the changes. Nothing already written is ever
+ * changed, with one exception: a last line left incomplete by a write that was cut off, which reads
+ * skip, is cut away before the next append so that it cannot run into the new line.
+ * Not safe for overlapping calls: the store's serial queue runs them one at a time.
+ */
+export class FileSystemStorage extends StorageInterface {
+  readonly _fd: StoredFile;
+  private _raf: RandomAccessFile | null = null;
+  private closed = false;
+
+  constructor(
+    readonly path: string,
+    files: FileStore,
+  ) {
+    super();
+    this._fd = files.file(path);
+  }
+
+  async open(): Promise<Meta> {
+    if (this._raf !== null) throw new StateError('The store is already open');
+    this._raf = await this._fd.open();
+    const raf = this._raf;
+    const size = await raf.length();
+    if (size === 0) return new Meta();
+    const line = firstLine(await this.readFirstLine(raf, size));
+    return line.startsWith('$varnotek') ? Meta.fromString(line) : new Meta();
+  }
+
+  async *find(query: Query): AsyncGenerator<JsonObject> {
+    yield* this._query(query);
+  }
+
+  async insert(document: JsonObject): Promise<ObjectId> {
+    const raf = this.handle();
+    if (!isPlainObject(document)) throw new TypeError('A document must be a plain object');
+    const id = newObjectId();
+    document._id = id.toHexString();
+    await this.append(raf, writeJson(document) + '\n');
+    return id;
+  }
+
+  async remove(query: Query): Promise<number> {
+    const raf = this.handle();
+    let count = 0;
+    for await (const document of this._query(query)) {
+      this._getId(document);
+      count++;
+    }
+    await this.append(raf, this._toChange(query));
+    return count;
+  }
+
+  async close(): Promise<void> {
+    const raf = this.handle();
+    this.closed = true;
+    await raf.close();
+  }
+
+  /** The documents that survive the replay and match the query (it is used as given, not decoded). */
+  private async *_query(query: Query): AsyncGenerator<JsonObject> {
+    const lines = await this._readFile();
+    const test = createMatcher(query, Op.and);
+    for (const document of applyChanges(lines)) {
+      if (test(document)) yield document;
+    }
+  }
+
+  /** The whole file as numbered record lines, from one read of its bytes. */
+  private async _readFile(): Promise<NumberedLine[]> {
+    const raf = this.handle();
+    const bytes = await raf.read(0, await raf.length());
+    return readLog(bytes, () => console.warn(`Varnotek: skipped an incomplete last line in ${this.path}`));
+  }
+
+  _encode(query: Query): Map<string, unknown> {
+    return encodeQuery(query);
+  }
+
+  /** The removal line for a query. */
+  _toChange(query: Query): string {
+    return '-' + writeJson(this._encode(query)) + '\n';
+  }
+
+  _getId(document: JsonObject): ObjectId {
+    const id = document._id;
+    if (typeof id !== 'string') throw new TypeError('A stored document has no "_id" text');
+    return ObjectId.createFromHexString(id);
+  }
+
+  private handle(): RandomAccessFile {
+    if (this.closed) throw new StateError('The store is closed');
+    if (this._raf === null) throw new StateError('The store is not open');
+    return this._raf;
+  }
+
+  private async readFirstLine(raf: RandomAccessFile, size: number): Promise<Uint8Array> {
+    let length = Math.min(size, TAIL_CHUNK);
+    for (;;) {
+      const bytes = await raf.read(0, length);
+      if (length >= size || bytes.some((b) => b === 0x0a || b === 0x0d)) return bytes;
+      length = Math.min(size, length * 2);
+    }
+  }
+
+  /**
+   * Appends one whole line. A last line without a line end is first set apart (when it is sound) or cut
+   * away (when a cut-off write left it), and a write that fails is taken back, so the file only ever
+   * holds whole lines.
+   */
+  private async append(raf: RandomAccessFile, line: string): Promise<void> {
+    let bytes = encoder.encode(line);
+    let size = await raf.length();
+    if (size > 0) {
+      const tailStart = await this.tailStart(raf, size);
+      if (tailStart < size) {
+        const state = tailState(await raf.read(tailStart, size - tailStart));
+        if (state === 'torn') {
+          console.warn(`Varnotek: removed an incomplete last line from ${this.path}`);
+          await raf.truncate(tailStart);
+          size = tailStart;
+        } else {
+          bytes = encoder.encode('\n' + line);
+        }
+      }
+    }
+    try {
+      await raf.append(bytes);
+    } catch (error) {
+      try {
+        if ((await raf.length()) > size) await raf.truncate(size);
+      } catch (undo) {
+        console.warn(`Varnotek: could not take back a failed write to ${this.path}`, undo);
+      }
+      throw error;
+    }
+  }
+
+  /** Where the bytes after the last line end start (the file's size when it ends with a line end). */
+  private async tailStart(raf: RandomAccessFile, size: number): Promise<number> {
+    let end = size;
+    while (end > 0) {
+      const start = Math.max(0, end - TAIL_CHUNK);
+      const chunk = await raf.read(start, end - start);
+      const after = afterLastLineEnd(chunk);
+      if (after > 0) return start + after;
+      end = start;
+    }
+    return 0;
+  }
+}

@@ -1,0 +1,14 @@
+export { applyUpdate } from './applyUpdate';
+export { createMatcher, keyPathRegExp } from './createMatcher';
+export { CRUDController } from './CRUDController';
+export { ArgumentError, StateError, VarnotekException } from './errors';
+export { FileSystemStorage } from './FileSystemStorage';
+export { JsonFormatError, parseJson } from './jsonReader';
+export { type JsonObject, type JsonValue, Real, real } from './jsonValue';
+export { JsonWriteError, writeJson } from './jsonWriter';
+export { Meta } from './Meta';
+export { Op, type OpName } from './Op';
+export type { Query, QueryObject, QueryValue } from './query';
+export { StorageInterface } from './StorageInterface';
+export { Varnotek } from './Varnotek';
+export { downloadsFilePath, type FileStore, type RandomAccessFile, type StoredFile } from './storage';

@@ -1,0 +1,13 @@
+import type { PackageInfo } from './index';
+
+/** Test source: answers the given version and counts the questions. */
+export class MemoryPackageInfo implements PackageInfo {
+  calls = 0;
+
+  constructor(private readonly text = '1.0.0') {}
+
+  async version() {
+    this.calls++;
+    return this.text;
+  }
+}

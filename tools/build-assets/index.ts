@@ -1,0 +1,25 @@
+// Builds every generated asset into public/assets/. Run with `npm run build:assets`.
+import path from 'node:path';
+import { KURAN_ASSET_PATH, writeKuranAsset } from './kuran';
+
+interface AssetBuilder {
+  name: string;
+  build: () => Promise<{ bytes: number }>;
+}
+
+const builders: AssetBuilder[] = [{ name: path.basename(KURAN_ASSET_PATH), build: () => writeKuranAsset() }];
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  for (const builder of builders) {
+    const t0 = performance.now();
+    const { bytes } = await builder.build();
+    console.log(`${builder.name}: ${bytes} bytes in ${Math.round(performance.now() - t0)} ms`);
+  }
+  console.log(`assets built in ${Math.round(performance.now() - started)} ms`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
