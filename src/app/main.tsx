@@ -3,6 +3,9 @@ import { handleBackPress } from '../core/navigator';
 import { LocationProvider } from '../prayer/location/LocationProvider';
 import { scheduleNotification } from '../prayer/notification/scheduleNotification';
 import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
+import { resolveLocale } from '../l10n/AppLocale';
+import { loadAppLocalizations } from '../l10n';
+import { Keys } from '../settings/keys';
 import { initPreferences, type PreferenceStore } from '../settings/preference';
 import type { StartupStep } from './AppInitProvider';
 import { OuterProviders, makeAppNotifiers } from './appProviders';
@@ -42,6 +45,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
     throw e;
   }
   GlobalDependencyProvider.setPlatformFactory(() => appPlatform.global);
+  // The stored language's texts before the first frame, so nothing shows in Turkish first.
+  await loadAppLocalizations(resolveLocale(Keys.localization.value).languageCode).catch((e: unknown) =>
+    console.error('Error: texts not loaded', e),
+  );
   await appPlatform.processSetup().catch((e: unknown) => console.error('Error: platform set-up failed', e));
   appPlatform.onBackButton(() => handleBackPress());
   createRoot(container).render(

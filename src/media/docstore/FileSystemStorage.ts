@@ -146,12 +146,20 @@ export class FileSystemStorage extends StorageInterface {
     try {
       await raf.append(bytes);
     } catch (error) {
-      try {
-        if ((await raf.length()) > size) await raf.truncate(size);
-      } catch (undo) {
-        console.warn(`Varnotek: could not take back a failed write to ${this.path}`, undo);
-      }
+      await this.takeBack(raf, size, bytes);
       throw error;
+    }
+  }
+
+  /** Cuts away what a failed append left after `size`, but only when it is a part of our own bytes. */
+  private async takeBack(raf: RandomAccessFile, size: number, bytes: Uint8Array): Promise<void> {
+    try {
+      const length = await raf.length();
+      if (length <= size || length - size > bytes.length) return;
+      const written = await raf.read(size, length - size);
+      if (written.every((b, i) => b === bytes[i])) await raf.truncate(size);
+    } catch (undo) {
+      console.warn(`Varnotek: could not take back a failed write to ${this.path}`, undo);
     }
   }
 

@@ -34,6 +34,7 @@ describe('applyUpdate', () => {
     ['unset below a missing level', { a: 1 }, { [Op.unset]: { 'x.y': true } }, { a: 1 }],
     ['unset a nested member', { a: { b: 1, c: 2 } }, { [Op.unset]: { 'a.b': true } }, { a: { c: 2 } }],
     ['rename moves the member to the end', { a: 1, b: 2 }, { [Op.rename]: { a: 'c' } }, { b: 2, c: 1 }],
+    ['rename onto a taken name', { a: 1, b: 2, c: 3 }, { [Op.rename]: { a: 'b' } }, { c: 3, b: 1 }],
     ['rename a nested member', { m: { a: 1 } }, { [Op.rename]: { 'm.a': 'b' } }, { m: { b: 1 } }],
     ['rename below a missing level', { a: 1 }, { [Op.rename]: { 'x.a': 'b' } }, { a: 1 }],
     ['rename a missing member', { a: 1 }, { [Op.rename]: { z: 'b' } }, { a: 1 }],

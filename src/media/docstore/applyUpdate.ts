@@ -111,6 +111,8 @@ const operators = new Map<symbol, PathOperator>([
       if (typeof argument !== 'string') throw new TypeError('The new name of a member must be text');
       const value = parent[key];
       delete parent[key];
+      // Under its new name the member goes last, also when that name was taken.
+      delete parent[argument];
       setOwn(parent, argument, value);
     },
   ],

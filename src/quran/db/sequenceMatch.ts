@@ -134,7 +134,7 @@ function longestMatch(
   index: SequenceIndex,
   blo: number,
   bhi: number,
-  out: number[],
+  out: Int32Array,
 ): void {
   const b = index.codes;
   const { starts, positions } = index;
@@ -151,9 +151,17 @@ function longestMatch(
     const cLen = rowLen[cur];
     const cStamp = rowStamp[cur];
     const c = a[i];
-    for (let p = starts[c], end = starts[c + 1]; p < end; p++) {
+    const end = starts[c + 1];
+    // Positions are ascending: skip those before blo by bisection (difflib walks past them).
+    let lo = starts[c];
+    let hi = end;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (positions[mid] < blo) lo = mid + 1;
+      else hi = mid;
+    }
+    for (let p = lo; p < end; p++) {
       const j = positions[p];
-      if (j < blo) continue;
       if (j >= bhi) break;
       const k = (j > 0 && pStamp[j - 1] === prevRow ? pLen[j - 1] : 0) + 1;
       cLen[j] = k;
@@ -180,55 +188,126 @@ function longestMatch(
   out[2] = bestsize;
 }
 
-/** difflib's get_matching_blocks: [i, j, size] triples, adjacent ones merged, the dummy last. */
-export function matchingBlocks(a: Uint16Array, index: SequenceIndex): number[][] {
+let queue = new Int32Array(256);
+let found = new Int32Array(192);
+const match = new Int32Array(3);
+
+/**
+ * difflib's get_matching_blocks into `blocks()`: [i, j, size] triples in order, adjacent ones
+ * merged, the dummy [la, lb, 0] last. Gives the number of triples.
+ */
+export function matchingBlocks(a: Uint16Array, index: SequenceIndex): number {
   const la = a.length;
   const lb = index.codes.length;
   ensureRows(lb);
-  const queue: number[][] = [[0, la, 0, lb]];
-  const blocks: number[][] = [];
-  const found = [0, 0, 0];
-  while (queue.length > 0) {
-    const [alo, ahi, blo, bhi] = queue.pop()!;
-    longestMatch(a, alo, ahi, index, blo, bhi, found);
-    const [i, j, k] = found;
+  // Every block splits one range into at most two, so the stack stays below la + 1 entries.
+  if (queue.length < 4 * (la + 2)) queue = new Int32Array(8 * (la + 2));
+  if (found.length < 3 * (la + 2)) found = new Int32Array(6 * (la + 2));
+  let top = 0;
+  queue[0] = 0;
+  queue[1] = la;
+  queue[2] = 0;
+  queue[3] = lb;
+  top = 1;
+  let count = 0;
+  while (top > 0) {
+    top--;
+    const q = top * 4;
+    const alo = queue[q];
+    const ahi = queue[q + 1];
+    const blo = queue[q + 2];
+    const bhi = queue[q + 3];
+    longestMatch(a, alo, ahi, index, blo, bhi, match);
+    const i = match[0];
+    const j = match[1];
+    const k = match[2];
     if (k) {
-      blocks.push([i, j, k]);
-      if (alo < i && blo < j) queue.push([alo, i, blo, j]);
-      if (i + k < ahi && j + k < bhi) queue.push([i + k, ahi, j + k, bhi]);
+      // Kept sorted as they come (few): insertion by (i, j, k).
+      let at = count;
+      while (
+        at > 0 &&
+        (found[(at - 1) * 3] > i ||
+          (found[(at - 1) * 3] === i &&
+            (found[(at - 1) * 3 + 1] > j || (found[(at - 1) * 3 + 1] === j && found[(at - 1) * 3 + 2] > k))))
+      ) {
+        found[at * 3] = found[(at - 1) * 3];
+        found[at * 3 + 1] = found[(at - 1) * 3 + 1];
+        found[at * 3 + 2] = found[(at - 1) * 3 + 2];
+        at--;
+      }
+      found[at * 3] = i;
+      found[at * 3 + 1] = j;
+      found[at * 3 + 2] = k;
+      count++;
+      if (alo < i && blo < j) {
+        const w = top++ * 4;
+        queue[w] = alo;
+        queue[w + 1] = i;
+        queue[w + 2] = blo;
+        queue[w + 3] = j;
+      }
+      if (i + k < ahi && j + k < bhi) {
+        const w = top++ * 4;
+        queue[w] = i + k;
+        queue[w + 1] = ahi;
+        queue[w + 2] = j + k;
+        queue[w + 3] = bhi;
+      }
     }
   }
-  blocks.sort((x, y) => x[0] - y[0] || x[1] - y[1] || x[2] - y[2]);
-  const merged: number[][] = [];
+  // Merge adjacent blocks in place, then add the dummy.
+  let n = 0;
   let i1 = 0;
   let j1 = 0;
   let k1 = 0;
-  for (const [i2, j2, k2] of blocks) {
+  for (let x = 0; x < count; x++) {
+    const i2 = found[x * 3];
+    const j2 = found[x * 3 + 1];
+    const k2 = found[x * 3 + 2];
     if (i1 + k1 === i2 && j1 + k1 === j2) {
       k1 += k2;
     } else {
-      if (k1) merged.push([i1, j1, k1]);
+      if (k1) {
+        found[n * 3] = i1;
+        found[n * 3 + 1] = j1;
+        found[n * 3 + 2] = k1;
+        n++;
+      }
       i1 = i2;
       j1 = j2;
       k1 = k2;
     }
   }
-  if (k1) merged.push([i1, j1, k1]);
-  merged.push([la, lb, 0]);
-  return merged;
+  if (k1) {
+    found[n * 3] = i1;
+    found[n * 3 + 1] = j1;
+    found[n * 3 + 2] = k1;
+    n++;
+  }
+  found[n * 3] = la;
+  found[n * 3 + 1] = lb;
+  found[n * 3 + 2] = 0;
+  return n + 1;
+}
+
+/** The triples of the last `matchingBlocks` call (valid until the next call). */
+export function blocks(): Int32Array {
+  return found;
 }
 
 /**
  * fuzzball's partial ratio: the shorter text against the window of the longer one that each
- * matching block points at. `shorter` must be the pattern of `a` in fuzzball's choice of sides.
+ * matching block points at. `shorter` must be the pattern of the side fuzzball takes as shorter.
  */
 export function partialRatio(shorter: BitPattern, longer: SequenceIndex): number {
   const s = shorter.codes;
   const l = longer.codes;
   if (s.length === 0 || l.length === 0) return 0;
+  const count = matchingBlocks(s, longer);
+  const triples = found;
   let best = 0;
-  for (const [i, j] of matchingBlocks(s, longer)) {
-    const start = Math.max(0, j - i);
+  for (let x = 0; x < count; x++) {
+    const start = Math.max(0, triples[x * 3 + 1] - triples[x * 3]);
     const end = Math.min(start + s.length, l.length);
     if (end <= start) continue;
     const r = indelRatio(s.length, end - start, lcsLength(shorter, l, start, end));

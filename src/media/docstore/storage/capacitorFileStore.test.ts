@@ -19,7 +19,10 @@ vi.mock('@capacitor/filesystem', () => ({
       return { uri: path };
     },
     appendFile: async ({ path, data }: { path: string; data: string }) => {
-      disk.set(path, btoa(atob(disk.get(path) ?? '') + atob(data)));
+      // Like the web side: read the entry, then put it back in a later request.
+      const old = disk.get(path) ?? '';
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      disk.set(path, btoa(atob(old) + atob(data)));
     },
   },
 }));
@@ -68,5 +71,18 @@ describe('capacitorFileStore', () => {
     expect(stored('/DOCUMENTS/c.db')).toBe('{"a":1}\n');
     await raf.close();
     await expect(raf.length()).rejects.toThrow(/closed/);
+  });
+});
+
+describe('capacitorFileStore with two open handles', () => {
+  it('loses neither of two appends made at the same time', async () => {
+    const path = '/DOCUMENTS/d.db';
+    const [a, b] = await Promise.all([
+      capacitorFileStore.file(path).open(),
+      capacitorFileStore.file(path).open(),
+    ]);
+    const line = (text: string) => new TextEncoder().encode(text + '\n');
+    await Promise.all([a.append(line('{"a":1}')), b.append(line('{"b":2}')), a.append(line('{"a":3}'))]);
+    expect(stored(path).split('\n').sort()).toEqual(['', '{"a":1}', '{"a":3}', '{"b":2}']);
   });
 });

@@ -18,12 +18,29 @@ export const capacitorFileStore = {
       path,
       open: async () => {
         // Appending nothing creates a missing file and never changes an existing one.
-        await Filesystem.appendFile({ path, data: '' });
+        await changeInTurn(path, () => Filesystem.appendFile({ path, data: '' }));
         return new CapacitorFile(path);
       },
     };
   },
 } satisfies FileStore;
+
+/**
+ * The plugin's web side appends by reading the whole file and putting it back, so two appends to one
+ * path from two open handles could lose one of them; changes to one path therefore run one at a time.
+ */
+const pendingChanges = new Map<string, Promise<unknown>>();
+
+function changeInTurn<R>(path: string, change: () => Promise<R>): Promise<R> {
+  const previous = pendingChanges.get(path) ?? Promise.resolve();
+  const next = previous.then(change, change);
+  const settled = next.catch(() => {});
+  pendingChanges.set(path, settled);
+  void settled.then(() => {
+    if (pendingChanges.get(path) === settled) pendingChanges.delete(path);
+  });
+  return next;
+}
 
 class CapacitorFile implements RandomAccessFile {
   private closed = false;
@@ -51,13 +68,18 @@ class CapacitorFile implements RandomAccessFile {
 
   async append(bytes: Uint8Array): Promise<void> {
     this.checkOpen();
-    await Filesystem.appendFile({ path: this.path, data: bytesToBase64(bytes) });
+    await changeInTurn(this.path, () =>
+      Filesystem.appendFile({ path: this.path, data: bytesToBase64(bytes) }),
+    );
   }
 
   async truncate(length: number): Promise<void> {
-    const bytes = await this.contents();
-    if (length >= bytes.length) return;
-    await Filesystem.writeFile({ path: this.path, data: bytesToBase64(bytes.subarray(0, length)) });
+    this.checkOpen();
+    await changeInTurn(this.path, async () => {
+      const bytes = await this.contents();
+      if (length >= bytes.length) return;
+      await Filesystem.writeFile({ path: this.path, data: bytesToBase64(bytes.subarray(0, length)) });
+    });
   }
 
   async close(): Promise<void> {

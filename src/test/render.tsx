@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { NavigatorScope, RecordingNavigator, StackNavigator } from '../core/navigator';
+import { Provide } from '../core/providers';
+import { loadAppLocalizations } from '../l10n';
+import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
+import { DuaDependencyProvider } from '../settings/DuaDependencyProvider';
+import { GlobalDependencyProvider, type GlobalPlatform } from '../settings/GlobalDependencyProvider';
+import { freshPreferences } from './prefs';
+
+export const webGlobalPlatform: GlobalPlatform = {
+  system: () => 'web',
+  packageVersion: async () => '1.0.0',
+  isIgnoringBatteryOptimizations: async () => false,
+  requestIgnoreBatteryOptimizations: async () => {},
+  openBatteryOptimizationSettings: async () => {},
+  startForegroundService: async () => true,
+  stopForegroundService: async () => true,
+};
+
+interface Options {
+  /** Preference values before the screen is built. */
+  prefs?: Record<string, string | number | boolean>;
+  lang?: string;
+  /** A real page stack (default) or a recording one to assert what was opened. */
+  navigator?: 'stack' | RecordingNavigator;
+  /** Extra providers around the screen, outermost first. */
+  wrap?: (child: ReactNode) => ReactNode;
+}
+
+/**
+ * Renders a screen the way the app does: fresh preferences, the settings stores, the texts of
+ * one language and a navigator.
+ */
+export async function renderScreen(ui: ReactElement, options: Options = {}) {
+  const { backend, store } = await freshPreferences(options.prefs);
+  const lang = options.lang ?? (typeof options.prefs?.localization === 'string' ? options.prefs.localization : 'tr');
+  await loadAppLocalizations(lang);
+  GlobalDependencyProvider.resetForTest();
+  GlobalDependencyProvider.setPlatformFactory(() => webGlobalPlatform);
+  const global = GlobalDependencyProvider.getInstance();
+  const dua = new DuaDependencyProvider();
+  const nav = options.navigator ?? 'stack';
+  const page = nav === 'stack' ? <StackNavigator root={ui} /> : <NavigatorScope navigator={nav}>{ui}</NavigatorScope>;
+  const tree = (
+    <LocalizationsProvider code={lang}>
+      <Provide value={global} type={GlobalDependencyProvider}>
+        <Provide value={dua} type={DuaDependencyProvider}>
+          {options.wrap ? options.wrap(page) : page}
+        </Provide>
+      </Provide>
+    </LocalizationsProvider>
+  );
+  return { ...render(tree), backend, store, global, dua };
+}
