@@ -13,6 +13,7 @@ step() {
   echo "== $name: ok ($((SECONDS - started)) s)"
 }
 
+step assets npm run --silent build:assets
 step typecheck npx tsc --noEmit -p .
 step lint npx eslint .
 step format npx prettier --check --no-error-on-unmatched-pattern --log-level warn \
