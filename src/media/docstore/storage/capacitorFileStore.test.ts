@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // rules for base64 data (appending joins the decoded bytes).
 const disk = vi.hoisted(() => new Map<string, string>());
 vi.mock('@capacitor/filesystem', () => ({
-  Directory: { Documents: 'DOCUMENTS' },
+  Directory: { Data: 'DATA' },
   Filesystem: {
     getUri: async ({ directory, path }: { directory: string; path: string }) => ({
       uri: '/' + directory + (path ? '/' + path : ''),
@@ -39,16 +39,16 @@ beforeEach(() => disk.clear());
 describe('capacitorFileStore', () => {
   it('names the downloads file after the documents folder', async () => {
     const folder = await capacitorFileStore.documentsFolder();
-    expect(folder).toBe('/DOCUMENTS');
-    expect(downloadsFilePath(folder)).toBe('/DOCUMENTS/ebookdownloads.db');
+    expect(folder).toBe('/DATA');
+    expect(downloadsFilePath(folder)).toBe('/DATA/ebookdownloads.db');
   });
 
   it('creates a missing file on open and leaves an existing one as it is', async () => {
-    const raf = await capacitorFileStore.file('/DOCUMENTS/a.db').open();
+    const raf = await capacitorFileStore.file('/DATA/a.db').open();
     expect(await raf.length()).toBe(0);
-    disk.set('/DOCUMENTS/b.db', btoa('{"a":1}\n'));
-    await capacitorFileStore.file('/DOCUMENTS/b.db').open();
-    expect(stored('/DOCUMENTS/b.db')).toBe('{"a":1}\n');
+    disk.set('/DATA/b.db', btoa('{"a":1}\n'));
+    await capacitorFileStore.file('/DATA/b.db').open();
+    expect(stored('/DATA/b.db')).toBe('{"a":1}\n');
   });
 
   it('keeps the exact UTF-8 bytes of the store’s lines', async () => {
@@ -64,11 +64,11 @@ describe('capacitorFileStore', () => {
   });
 
   it('reads ranges and cuts the file', async () => {
-    const raf = await capacitorFileStore.file('/DOCUMENTS/c.db').open();
+    const raf = await capacitorFileStore.file('/DATA/c.db').open();
     await raf.append(new TextEncoder().encode('{"a":1}\n{"a":'));
     expect(new TextDecoder().decode(await raf.read(8, 100))).toBe('{"a":');
     await raf.truncate(8);
-    expect(stored('/DOCUMENTS/c.db')).toBe('{"a":1}\n');
+    expect(stored('/DATA/c.db')).toBe('{"a":1}\n');
     await raf.close();
     await expect(raf.length()).rejects.toThrow(/closed/);
   });
@@ -76,7 +76,7 @@ describe('capacitorFileStore', () => {
 
 describe('capacitorFileStore with two open handles', () => {
   it('loses neither of two appends made at the same time', async () => {
-    const path = '/DOCUMENTS/d.db';
+    const path = '/DATA/d.db';
     const [a, b] = await Promise.all([
       capacitorFileStore.file(path).open(),
       capacitorFileStore.file(path).open(),

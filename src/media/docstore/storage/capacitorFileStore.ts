@@ -4,13 +4,14 @@ import type { FileStore, RandomAccessFile, StoredFile } from './index';
 
 /**
  * Files through the Capacitor filesystem plugin: in the browser its web side (IndexedDB), on Android the
- * device's files. Paths are full paths below `documentsFolder()` ("/DOCUMENTS" in the browser, a file URI
+ * device's files. Paths are full paths below `documentsFolder()` ("/DATA" in the browser, a file URI
  * on the device). Data goes as base64 so the bytes are exactly the file's bytes; the plugin has no
  * positional reads, so each read loads the whole file, which suits the small files kept this way.
  */
 export const capacitorFileStore = {
+  // The app's own documents folder (private on Android), not the shared public Documents.
   async documentsFolder(): Promise<string> {
-    return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
+    return (await Filesystem.getUri({ directory: Directory.Data, path: '' })).uri;
   },
 
   file(path: string): StoredFile {
