@@ -4,8 +4,12 @@ const require = createRequire(import.meta.url);
 const q = require('quran-json/dist/quran.json');
 const texts: string[] = []; for (const s of q) for (const v of s.verses) texts.push(v.text);
 const fc = new FuzzyChoices(texts);
-const query = process.argv[2] ?? 'رحمن';
-for (let r = 0; r < 3; r++) fc.rank(query, 48);
-const t0 = performance.now();
-for (let r = 0; r < 10; r++) fc.rank(query, 48);
-console.log('avg ms', ((performance.now() - t0) / 10).toFixed(1));
+const queries = ['الحمد لله رب العالمين', 'قل هو الله احد', 'ان الله على كل شيء قدير', 'يا ايها الذين امنوا اتقوا الله وقولوا قولا سديدا يصلح لكم اعمالكم', 'الم', 'رحمن'];
+for (const query of queries) for (let r = 0; r < 2; r++) fc.rank(query, 48);
+const out: string[] = [];
+for (const query of queries) {
+  let min = Infinity, sum = 0;
+  for (let r = 0; r < 10; r++) { const t0 = performance.now(); fc.rank(query, 48); const d = performance.now() - t0; min = Math.min(min, d); sum += d; }
+  out.push(`${query.slice(0, 12)} min ${min.toFixed(1)} avg ${(sum / 10).toFixed(1)}`);
+}
+console.log(out.join('\n'));

@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { handleBackPress } from '../core/navigator';
 import { LocationProvider } from '../prayer/location/LocationProvider';
-import { scheduleNotification } from '../prayer/notification/scheduleNotification';
 import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
 import { resolveLocale } from '../l10n/AppLocale';
 import { loadAppLocalizations } from '../l10n';
@@ -16,7 +15,14 @@ import { appPlatform } from './appPlatform';
 /** The start-up work, in order. */
 export function startupSteps(): StartupStep[] {
   return [
-    { name: 'scheduleNotification', run: () => scheduleNotification({ showNowIfPersistent: true }) },
+    {
+      name: 'scheduleNotification',
+      // Its own chunk: the planning code is not needed to draw the first screen.
+      run: async () => {
+        const { scheduleNotification } = await import('../prayer/notification/scheduleNotification');
+        await scheduleNotification({ showNowIfPersistent: true });
+      },
+    },
     { name: 'initAndroidBackgroundService', run: () => appPlatform.initAndroidBackgroundService() },
     { name: 'GlobalDependencyProvider.init', run: () => GlobalDependencyProvider.getInstance().init() },
     { name: 'LocationProvider.init', run: () => LocationProvider.getInstance().init() },

@@ -11,7 +11,8 @@ async function sampleImage(rows = 200): Promise<Uint8Array> {
   await db.execute(`
     CREATE TABLE Item (id INTEGER PRIMARY KEY, name TEXT, flag INTEGER);
     CREATE INDEX ItemName ON Item(name);`);
-  for (let i = 1; i <= rows; i++) await db.rawInsert('INSERT INTO Item (id, name, flag) VALUES (?, ?, 0)', [i, `item ${i}`]);
+  for (let i = 1; i <= rows; i++)
+    await db.rawInsert('INSERT INTO Item (id, name, flag) VALUES (?, ?, 0)', [i, `item ${i}`]);
   const bytes = db.export();
   await db.close();
   return bytes;
@@ -95,12 +96,17 @@ describe('openAssetDatabase in Node', () => {
     writeFileSync(join(assets, 'sample.sqlite'), await sampleImage(3));
     const second = await openAssetDatabase('sample.sqlite');
     expect(second.freshlyInstalled).toBe(false);
-    expect(await second.rawQuery('SELECT COUNT(*) AS n, SUM(flag) AS f FROM Item')).toEqual([{ n: 200, f: 1 }]);
+    expect(await second.rawQuery('SELECT COUNT(*) AS n, SUM(flag) AS f FROM Item')).toEqual([
+      { n: 200, f: 1 },
+    ]);
   });
 
   it('shares one install between openings that overlap', async () => {
     writeFileSync(join(assets, 'sample.sqlite'), await sampleImage());
-    const [a, b] = await Promise.all([openNodeAssetDatabase('sample.sqlite'), openNodeAssetDatabase('sample.sqlite')]);
+    const [a, b] = await Promise.all([
+      openNodeAssetDatabase('sample.sqlite'),
+      openNodeAssetDatabase('sample.sqlite'),
+    ]);
     expect([a.freshlyInstalled, b.freshlyInstalled].sort()).toEqual([false, true]);
     expect(await b.rawQuery('SELECT COUNT(*) AS n FROM Item')).toEqual([{ n: 200 }]);
   });
@@ -108,7 +114,10 @@ describe('openAssetDatabase in Node', () => {
   it.each([
     ['cut short', (b: Uint8Array) => b.slice(0, b.byteLength - 4096)],
     ['cut inside a page', (b: Uint8Array) => b.slice(0, b.byteLength - 100)],
-    ['not a database', (b: Uint8Array) => new TextEncoder().encode('<html>not found</html>'.repeat(50)).slice(0, b.length)],
+    [
+      'not a database',
+      (b: Uint8Array) => new TextEncoder().encode('<html>not found</html>'.repeat(50)).slice(0, b.length),
+    ],
     [
       'damaged inside',
       (b: Uint8Array) => {

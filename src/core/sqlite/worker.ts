@@ -26,7 +26,10 @@ function post(message: WorkerResponse): void {
 async function startEngine(): Promise<Engine> {
   const sqlite3 = await sqlite3InitModule();
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'tarvelo-sahpool', directory: '.tarvelo-databases' });
+    const pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: 'tarvelo-sahpool',
+      directory: '.tarvelo-databases',
+    });
     // Each database needs a slot for itself and one for its journal; the install mark is one more.
     await pool.reserveMinimumCapacity(12);
     return { sqlite3, pool };
@@ -117,9 +120,11 @@ async function installIntoPool(
   try {
     await pool.importDb(file, bytes);
     conn = new EngineConnection(current.sqlite3, new pool.OpfsSAHPoolDb(file));
-    const size = conn.query('SELECT page_count * page_size AS size FROM pragma_page_count(), pragma_page_size()')
-      .rows[0]?.size;
-    if (Number(size) !== bytes.byteLength) throw new Error(`Database copy holds ${size} of ${bytes.byteLength} bytes`);
+    const size = conn.query(
+      'SELECT page_count * page_size AS size FROM pragma_page_count(), pragma_page_size()',
+    ).rows[0]?.size;
+    if (Number(size) !== bytes.byteLength)
+      throw new Error(`Database copy holds ${size} of ${bytes.byteLength} bytes`);
     const verdict = conn.quickCheck();
     if (verdict !== 'ok') throw new Error(`Database copy failed its check: ${verdict}`);
     conn.close();

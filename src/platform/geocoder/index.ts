@@ -12,7 +12,11 @@ export interface Placemark {
 
 /** Reverse geocoding: the places at a position, named in the given locale ("tr", "en", …). */
 export interface Geocoder {
-  placemarkFromCoordinates(latitude: number, longitude: number, localeIdentifier: string): Promise<Placemark[]>;
+  placemarkFromCoordinates(
+    latitude: number,
+    longitude: number,
+    localeIdentifier: string,
+  ): Promise<Placemark[]>;
 }
 
 /** The geocoder the app uses. Read it at call time: tests may replace it. */

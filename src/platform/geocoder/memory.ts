@@ -20,7 +20,11 @@ export class MemoryGeocoder implements Geocoder {
     return this;
   }
 
-  placemarkFromCoordinates(latitude: number, longitude: number, localeIdentifier: string): Promise<Placemark[]> {
+  placemarkFromCoordinates(
+    latitude: number,
+    longitude: number,
+    localeIdentifier: string,
+  ): Promise<Placemark[]> {
     this.lookups.push({ latitude, longitude, localeIdentifier });
     const a = this.answer;
     if (a === 'never') return new Promise<Placemark[]>(() => {});

@@ -17,7 +17,8 @@ function position(options: PositionOptions): Promise<DevicePosition> {
   if (!geo) return Promise.reject(new PositionError('unavailable', 'This browser has no location service'));
   return new Promise((resolve, reject) => {
     geo.getCurrentPosition(
-      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy }),
+      (p) =>
+        resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy }),
       (e) => reject(asPositionError(e)),
       options,
     );

@@ -1,2 +1,1 @@
-// Placeholder until the notification work lands.
-export async function scheduleNotification(_options: { showNowIfPersistent?: boolean } = {}): Promise<void> {}
+export { scheduleNotification } from './notifiers';

@@ -1,17 +1,24 @@
 import * as fuzz from 'fuzzball';
-import { BitPattern, SequenceIndex, indelRatio, lcsLength, partialRatio } from './sequenceMatch';
+import {
+  BitPattern,
+  SequenceIndex,
+  indelRatio,
+  lcsLength,
+  partialRatio,
+  partialRatioBound,
+} from './sequenceMatch';
 
 /**
  * Ranks a fixed list of texts against queries by fuzzball's weighted ratio (WRatio) of the two
- * lower-cased texts, with exactly fuzzball's scores, but fast enough to scan the whole Quran per
- * keystroke.
+ * lower-cased texts, with exactly fuzzball's scores, fast enough to scan the whole Quran per query.
  *
  * WRatio is the rounded maximum of a few component ratios. Each choice is processed once (the
- * cleanup, the sorted tokens, the token set, character tables). Per query, every component first
- * gets a cheap upper bound from character counts: a choice whose bounds cannot reach the cutoff
- * is dropped, and a component whose bound cannot beat the best exact value found so far is never
- * computed. The components that can still decide the score are computed exactly, by the same
- * measures fuzzball uses (see sequenceMatch.ts), on indexes of each choice that are built once.
+ * cleanup, its sorted tokens, its unique tokens, character tables, a bigram index). Per query a
+ * choice first meets cheap bounds: character counts, and for long choices a shared bigram (without
+ * one, none of the components that count there can reach the cutoff). A component is refined (an
+ * LCS bound over windows) and finally computed only while it can still raise the score, using the
+ * measures fuzzball uses, re-implemented on indexes of each choice (sequenceMatch.ts). The tests
+ * compare the results with fuzzball itself.
  */
 
 export interface RankedChoice {
@@ -22,11 +29,11 @@ export interface RankedChoice {
 
 const PROCESS: fuzz.FuzzballBaseOptions = { force_ascii: false, collapseWhitespace: true };
 
-// Float slack so a bound computed by a different expression never rounds below the true value.
+// Float slack so a bound computed by another expression never rounds below the true value.
 const EPS = 1e-7;
-const round = (x: number) => Math.round(x + EPS);
+const roundUp = (x: number) => Math.round(x + EPS);
 
-/** The fuzzy matcher's cleanup of one side: lower-cased, then fuzzball's full_process. */
+/** The matcher's cleanup of one side: lower-cased, then fuzzball's full_process. */
 export function processForMatch(text: string): string {
   return fuzz.full_process(text.toLowerCase(), PROCESS);
 }
@@ -47,12 +54,11 @@ class Side {
   readonly uniqLength: number;
   private readonly indexes: (SequenceIndex | null)[] = [null, null, null];
   private readonly patterns: (BitPattern | null)[] = [null, null, null];
+  private readonly reversedPatterns: (BitPattern | null)[] = [null, null, null];
 
   constructor(
     readonly text: string,
-    readonly sorted: string,
     readonly tokens: string[],
-    readonly uniq: string,
     readonly forms: readonly [Uint16Array, Uint16Array, Uint16Array],
     readonly alphabetSize: number,
   ) {
@@ -67,53 +73,57 @@ class Side {
   pattern(form: Form): BitPattern {
     return (this.patterns[form] ??= new BitPattern(this.forms[form], this.alphabetSize));
   }
-}
 
-/** fuzzball's partial ratio of one form of query and choice; the query wins a tie of lengths. */
-function partialOf(q: Side, v: Side, form: Form): number {
-  if (q.forms[form].length <= v.forms[form].length) return partialRatio(q.pattern(form), v.index(form));
-  // The choice is the shorter side: its pattern is cheap and seldom needed twice.
-  return partialRatio(new BitPattern(v.forms[form], v.alphabetSize), q.index(form));
-}
-
-/** fuzzball's ratio of one form of query and choice. */
-function ratioOf(q: Side, v: Side, form: Form): number {
-  const b = v.forms[form];
-  return indelRatio(q.forms[form].length, b.length, lcsLength(q.pattern(form), b));
-}
-
-interface Component {
-  /** Upper bound of the component's value. */
-  ub: number;
-  /** A sharper (dearer) upper bound, asked for only when `ub` alone cannot rule it out. */
-  refine?: () => number;
-  exact: () => number;
-}
-
-/** The rounded maximum of the components, computing only those that can still raise it. */
-function settle(comps: Component[], known: number, cutoff: number): number {
-  // Sharpen the bounds that matter, then take the components best bound first.
-  for (const comp of comps) if (comp.refine && comp.ub > known) comp.ub = Math.min(comp.ub, comp.refine());
-  comps.sort((a, b) => b.ub - a.ub);
-  let best = known;
-  for (const comp of comps) {
-    if (comp.ub <= best) break;
-    if (round(comp.ub) < cutoff && Math.round(best) < cutoff) return -1;
-    const value = comp.exact();
-    if (value > best) best = value;
+  /** The pattern of the form read backwards. */
+  reversedPattern(form: Form): BitPattern {
+    return (this.reversedPatterns[form] ??= new BitPattern(
+      this.forms[form].slice().reverse(),
+      this.alphabetSize,
+    ));
   }
-  return Math.round(best);
+}
+
+// The components of WRatio.
+const BASE = 0; // ratio
+const SORT_RATIO = 1; // token sort ratio · 0.95
+const SET_RATIO = 2; // token set ratio · 0.95
+const PARTIAL = 3; // partial ratio · ps
+const PARTIAL_SORT = 4; // partial token sort ratio · 0.95 · ps
+const PARTIAL_UNIQ = 5; // partial token set ratio (no shared token) · 0.95 · ps
+
+/** Length of `count` tokens of `chars` characters in all, joined by single blanks. */
+function joinedLength(count: number, chars: number): number {
+  return count > 0 ? chars + count - 1 : 0;
+}
+
+/**
+ * No shared bigram means no common substring longer than 1, so an LCS of t needs t ≤ a + b − 2t + 1
+ * joint runs. For a shorter side of length a, the best any window (length b ≤ a) can then score.
+ */
+function noBigramCeiling(a: number): number {
+  let best = 0;
+  for (let b = 1; b <= a; b++) {
+    const t = Math.min(b, Math.floor((a + b + 1) / 3));
+    best = Math.max(best, Math.ceil((200 * t) / (a + b)));
+  }
+  return best;
 }
 
 export class FuzzyChoices {
-  /** Character code → small index; 0 is "not in any choice". */
+  /** Character code → small index; 0 is "in no choice". */
   private readonly alphabet = new Uint16Array(65536);
   private alphabetSize = 1;
   private readonly sides: Side[];
   /** Per choice, how often each alphabet entry occurs in its processed text. */
   private readonly counts: Uint16Array;
-  private readonly needScratch: Int32Array;
-  private readonly haveScratch: Int32Array;
+  /** Bigram (of any form) → the choices having it, ascending. */
+  private readonly bigramIndex = new Map<number, Int32Array>();
+  /** Token → the choices having it, ascending. */
+  private readonly tokenIndex = new Map<string, Int32Array>();
+  private readonly ceilings: number[] = [];
+  private readonly ub = new Float64Array(6);
+  private readonly done = new Uint8Array(6);
+  private readonly refined = new Uint8Array(6);
 
   constructor(texts: readonly (string | null | undefined)[]) {
     const processed = texts.map((t) => processForMatch(t ?? ''));
@@ -126,12 +136,24 @@ export class FuzzyChoices {
     this.sides = processed.map((p) => this.side(p));
     const size = this.alphabetSize;
     this.counts = new Uint16Array(size * this.sides.length);
+    const bigrams = new Map<number, number[]>();
+    const tokens = new Map<string, number[]>();
     this.sides.forEach((s, i) => {
       const base = i * size;
       for (const c of s.forms[TEXT]) this.counts[base + c] = Math.min(65535, this.counts[base + c] + 1);
+      for (const key of this.bigramsOf(s)) {
+        const list = bigrams.get(key);
+        if (list) list.push(i);
+        else bigrams.set(key, [i]);
+      }
+      for (const t of s.tokens) {
+        const list = tokens.get(t);
+        if (list) list.push(i);
+        else tokens.set(t, [i]);
+      }
     });
-    this.needScratch = new Int32Array(size);
-    this.haveScratch = new Int32Array(size);
+    for (const [key, list] of bigrams) this.bigramIndex.set(key, Int32Array.from(list));
+    for (const [key, list] of tokens) this.tokenIndex.set(key, Int32Array.from(list));
   }
 
   get length(): number {
@@ -149,16 +171,33 @@ export class FuzzyChoices {
     const tokens = text ? (fuzz.unique_tokens(text) as string[]) : [];
     const uniq = [...tokens].sort().join(' ');
     const forms = [this.encode(text), this.encode(sorted), this.encode(uniq)] as const;
-    return new Side(text, sorted, tokens, uniq, forms, this.alphabetSize);
+    return new Side(text, tokens, forms, this.alphabetSize);
+  }
+
+  /** The bigrams of all three forms, as keys (a code 0 never matches, so it makes none). */
+  private bigramsOf(s: Side): Set<number> {
+    const keys = new Set<number>();
+    for (const codes of s.forms) {
+      for (let j = 1; j < codes.length; j++) {
+        if (codes[j - 1] !== 0 && codes[j] !== 0) keys.add(codes[j - 1] * 65536 + codes[j]);
+      }
+    }
+    return keys;
+  }
+
+  private ceiling(a: number): number {
+    for (let n = this.ceilings.length; n <= a; n++) this.ceilings.push(noBigramCeiling(n));
+    return this.ceilings[a];
   }
 
   /** The choices scoring at least `cutoff`, best first (equal scores in list order). */
   rank(query: string, cutoff: number): RankedChoice[] {
     const q = this.side(processForMatch(query));
     const results: RankedChoice[] = [];
+    const count = this.sides.length;
     if (q.text.length === 0) {
       // fuzzball scores 0 against an empty text.
-      if (cutoff <= 0) this.sides.forEach((_, index) => results.push({ index, score: 0 }));
+      if (cutoff <= 0) for (let index = 0; index < count; index++) results.push({ index, score: 0 });
       return results;
     }
     const size = this.alphabetSize;
@@ -167,7 +206,12 @@ export class FuzzyChoices {
     const qChars: number[] = [];
     for (let c = 1; c < size; c++) if (qCounts[c] > 0) qChars.push(c);
 
-    for (let i = 0; i < this.sides.length; i++) {
+    const sharesToken = new Uint8Array(count);
+    for (const t of q.tokens) for (const i of this.tokenIndex.get(t) ?? []) sharesToken[i] = 1;
+    const sharesBigram = new Uint8Array(count);
+    for (const key of this.bigramsOf(q)) for (const i of this.bigramIndex.get(key) ?? []) sharesBigram[i] = 1;
+
+    for (let i = 0; i < count; i++) {
       const v = this.sides[i];
       if (v.text.length === 0) {
         if (cutoff <= 0) results.push({ index: i, score: 0 });
@@ -176,76 +220,152 @@ export class FuzzyChoices {
       let common = 0;
       const base = i * size;
       for (const c of qChars) common += Math.min(qCounts[c], this.counts[base + c]);
-      const score = this.score(q, v, common, cutoff);
+      const score = this.score(q, v, common, sharesToken[i] === 1, sharesBigram[i] === 1, cutoff);
       if (score >= cutoff) results.push({ index: i, score });
     }
     results.sort((a, b) => b.score - a.score || a.index - b.index);
     return results;
   }
 
-  /** WRatio of the processed query and choice, or any value below `cutoff` once it cannot pass. */
-  private score(q: Side, v: Side, common: number, cutoff: number): number {
+  /** WRatio of the processed query and choice, or a value below `cutoff` once it cannot pass. */
+  private score(q: Side, v: Side, common: number, shared: boolean, bigram: boolean, cutoff: number): number {
     const m = q.text.length;
     const n = v.text.length;
     const lenRatio = Math.max(m, n) / Math.min(m, n);
+    const ub = this.ub;
+    const done = this.done;
+    done.fill(1);
     // ratio = 200·LCS/(m+n), and the LCS is at most the characters the two have in common.
-    const baseUb = round((200 * Math.min(common, m, n)) / (m + n));
+    ub[BASE] = roundUp((200 * Math.min(common, m, n)) / (m + n));
+    done[BASE] = 0;
 
     if (lenRatio < 1.5) {
-      const comps: Component[] = [
-        { ub: baseUb, exact: () => ratioOf(q, v, TEXT) },
-        // Sorting the tokens keeps the characters and the lengths.
-        { ub: baseUb * 0.95, exact: () => ratioOf(q, v, SORTED) * 0.95 },
-        {
-          ub: this.tokenSetBound(q, v, common) * 0.95,
-          exact: () =>
-            fuzz.token_set_ratio(q.text, v.text, {
-              full_process: false,
-              tokens: [q.tokens, v.tokens],
-            } as fuzz.FuzzballTokenSetOptions) * 0.95,
-        },
-      ];
-      return settle(comps, 0, cutoff);
+      // Sorting the tokens keeps the characters and the lengths.
+      ub[SORT_RATIO] = ub[BASE] * 0.95;
+      ub[SET_RATIO] = this.tokenSetBound(q, v, common) * 0.95;
+      done[SORT_RATIO] = 0;
+      done[SET_RATIO] = 0;
+      return this.settle(q, v, 0, 1, cutoff);
     }
 
     const ps = lenRatio > 8 ? 0.6 : 0.9;
-    const shared = q.tokens.some((t) => v.tokenSet.has(t));
     // With a token in common fuzzball's partial token-set ratio is 100 outright.
     const known = shared ? 100 * 0.95 * ps : 0;
     const short = Math.min(m, n);
     const k = Math.min(common, short);
-    const partialUb = round((200 * k) / (short + k));
-    let uniqUb = 0;
+    ub[PARTIAL] = roundUp((200 * k) / (short + k)) * ps;
+    ub[PARTIAL_SORT] = ub[PARTIAL] * 0.95;
+    done[PARTIAL] = 0;
+    done[PARTIAL_SORT] = 0;
+    let uniqShort = 0;
     if (!shared) {
-      const us = Math.min(q.uniq.length, v.uniq.length);
-      const uk = Math.min(common, us);
-      uniqUb = us > 0 ? round((200 * uk) / (us + uk)) : 0;
+      uniqShort = Math.min(q.forms[UNIQ].length, v.forms[UNIQ].length);
+      const uk = Math.min(common, uniqShort);
+      ub[PARTIAL_UNIQ] = uniqShort > 0 ? roundUp((200 * uk) / (uniqShort + uk)) * 0.95 * ps : 0;
+      done[PARTIAL_UNIQ] = 0;
     }
-    // First the bounds from whole-text counts: many choices stop here.
-    if (round(Math.max(baseUb, partialUb * ps, uniqUb * 0.95 * ps, known)) < cutoff) return -1;
+    if (!shared && !bigram) {
+      // Without a common bigram no window matches well: cap the partial components.
+      const capText = this.ceiling(short) * ps;
+      ub[PARTIAL] = Math.min(ub[PARTIAL], capText);
+      ub[PARTIAL_SORT] = Math.min(ub[PARTIAL_SORT], capText * 0.95);
+      ub[PARTIAL_UNIQ] = Math.min(ub[PARTIAL_UNIQ], this.ceiling(uniqShort) * 0.95 * ps);
+    }
+    return this.settle(q, v, known, ps, cutoff);
+  }
 
-    // Then, where needed, the sharper bounds from the best window of the longer text.
-    const comps: Component[] = [
-      { ub: baseUb, exact: () => ratioOf(q, v, TEXT) },
-      {
-        ub: partialUb * ps,
-        refine: () => this.windowBound(q.forms[TEXT], v.forms[TEXT]) * ps,
-        exact: () => partialOf(q, v, TEXT) * ps,
-      },
-      {
-        ub: partialUb * 0.95 * ps,
-        refine: () => this.windowBound(q.forms[SORTED], v.forms[SORTED]) * 0.95 * ps,
-        exact: () => partialOf(q, v, SORTED) * 0.95 * ps,
-      },
-    ];
-    if (!shared) {
-      comps.push({
-        ub: uniqUb * 0.95 * ps,
-        refine: () => this.windowBound(q.forms[UNIQ], v.forms[UNIQ]) * 0.95 * ps,
-        exact: () => partialOf(q, v, UNIQ) * 0.95 * ps,
-      });
+  /** The rounded maximum of the open components, computing only those that can still raise it. */
+  private settle(q: Side, v: Side, known: number, ps: number, cutoff: number): number {
+    const ub = this.ub;
+    const done = this.done;
+    const refined = this.refined;
+    refined.fill(0);
+    let best = known;
+    for (;;) {
+      let next = -1;
+      for (let c = 0; c < 6; c++) if (!done[c] && (next < 0 || ub[c] > ub[next])) next = c;
+      if (next < 0 || ub[next] <= best) break;
+      if (Math.round(ub[next] + EPS) < cutoff && Math.round(best) < cutoff) return -1;
+      if (next >= PARTIAL && !refined[next]) {
+        // A sharper bound before the real thing: it may drop the component, or reorder.
+        refined[next] = 1;
+        const target = Math.round(best) < cutoff ? Math.max(best, cutoff - 0.5) : best;
+        ub[next] = Math.min(ub[next], this.refine(q, v, next, ps, target));
+        continue;
+      }
+      done[next] = 1;
+      const value = this.exact(q, v, next, ps);
+      if (value > best) best = value;
     }
-    return settle(comps, known, cutoff);
+    return Math.round(best);
+  }
+
+  /** A sharper bound of a partial component; `target` is the value it is useful to get below. */
+  private refine(q: Side, v: Side, component: number, ps: number, target: number): number {
+    const form: Form = component === PARTIAL ? TEXT : component === PARTIAL_SORT ? SORTED : UNIQ;
+    const scale = component === PARTIAL ? ps : 0.95 * ps;
+    const goal = target / scale;
+    const a = q.forms[form];
+    const b = v.forms[form];
+    const bound =
+      a.length <= b.length
+        ? partialRatioBound(q.pattern(form), q.reversedPattern(form), b, goal)
+        : partialRatioBound(v.pattern(form), v.reversedPattern(form), a, goal);
+    return component === PARTIAL ? bound * ps : bound * 0.95 * ps;
+  }
+
+  /** The component exactly as fuzzball's WRatio computes it (same operations, same rounding). */
+  private exact(q: Side, v: Side, component: number, ps: number): number {
+    switch (component) {
+      case BASE:
+        return this.ratio(q, v, TEXT);
+      case SORT_RATIO:
+        return this.ratio(q, v, SORTED) * 0.95;
+      case SET_RATIO:
+        return this.tokenSetRatio(q, v) * 0.95;
+      case PARTIAL:
+        return this.partial(q, v, TEXT) * ps;
+      case PARTIAL_SORT:
+        return this.partial(q, v, SORTED) * 0.95 * ps;
+      default:
+        return this.partial(q, v, UNIQ) * 0.95 * ps;
+    }
+  }
+
+  private ratio(q: Side, v: Side, form: Form): number {
+    const b = v.forms[form];
+    return indelRatio(q.forms[form].length, b.length, lcsLength(q.pattern(form), b));
+  }
+
+  /** fuzzball's partial ratio of one form; on equal lengths the query is the "shorter" one. */
+  private partial(q: Side, v: Side, form: Form): number {
+    if (q.forms[form].length <= v.forms[form].length) return partialRatio(q.pattern(form), v.index(form));
+    return partialRatio(v.pattern(form), q.index(form));
+  }
+
+  /** fuzzball's token set ratio (not partial): the intersection against each side's combination. */
+  private tokenSetRatio(q: Side, v: Side): number {
+    if (!q.tokens.some((t) => v.tokenSet.has(t))) {
+      // Nothing shared: both combinations are just the sorted unique tokens of each side.
+      return this.ratio(q, v, UNIQ);
+    }
+    const sect = q.tokens.filter((t) => v.tokenSet.has(t)).sort();
+    const only1 = q.tokens.filter((t) => !v.tokenSet.has(t)).sort();
+    const only2 = v.tokens.filter((t) => !q.tokenSet.has(t)).sort();
+    const sorted = sect.join(' ');
+    const c12 = `${sorted} ${only1.join(' ')}`.trim();
+    const c21 = `${sorted} ${only2.join(' ')}`.trim();
+    let best = 0;
+    if (c12 && c21) {
+      const pattern = new BitPattern(this.encode(c12), this.alphabetSize);
+      best = indelRatio(c12.length, c21.length, lcsLength(pattern, this.encode(c21)));
+    }
+    // The intersection is a prefix of both combinations: its LCS with each is its own length.
+    if (sorted) {
+      if (c12) best = Math.max(best, indelRatio(sorted.length, c12.length, sorted.length));
+      if (c21) best = Math.max(best, indelRatio(sorted.length, c21.length, sorted.length));
+    }
+    return best;
   }
 
   /**
@@ -261,56 +381,16 @@ export class FuzzyChoices {
         sectChars += t.length;
       }
     }
-    const joined = (count: number, chars: number) => (count > 0 ? chars + count - 1 : 0);
-    const sect = joined(sectCount, sectChars);
-    const qRest = joined(q.tokens.length - sectCount, q.uniqLength - sectChars);
-    const vRest = joined(v.tokens.length - sectCount, v.uniqLength - sectChars);
-    const combine = (rest: number) => sect + rest + (sect > 0 && rest > 0 ? 1 : 0);
-    const c12 = combine(qRest);
-    const c21 = combine(vRest);
-    const prefixRatio = (c: number) => (sect > 0 && c > 0 ? round((200 * sect) / (sect + c)) : 0);
-    const both = c12 > 0 && c21 > 0 ? round((200 * Math.min(common, c12, c21)) / (c12 + c21)) : 0;
-    return Math.max(prefixRatio(c12), prefixRatio(c21), both);
+    const sect = joinedLength(sectCount, sectChars);
+    const c12 = this.combined(sect, joinedLength(q.tokens.length - sectCount, q.uniqLength - sectChars));
+    const c21 = this.combined(sect, joinedLength(v.tokens.length - sectCount, v.uniqLength - sectChars));
+    let bound = c12 > 0 && c21 > 0 ? roundUp((200 * Math.min(common, c12, c21)) / (c12 + c21)) : 0;
+    if (sect > 0)
+      bound = Math.max(bound, roundUp((200 * sect) / (sect + c12)), roundUp((200 * sect) / (sect + c21)));
+    return bound;
   }
 
-  /**
-   * Bound on fuzzball's partial ratio of two coded texts: it scores the shorter text against some
-   * windows of the longer one, and no window can match more characters than it has in common with
-   * the shorter. Slides over every window, including the ones cut off by the end.
-   */
-  private windowBound(a: Uint16Array, b: Uint16Array): number {
-    const s = a.length <= b.length ? a : b;
-    const l = a.length <= b.length ? b : a;
-    const len = s.length;
-    const total = l.length;
-    if (len === 0) return 0;
-    const need = this.needScratch;
-    const have = this.haveScratch;
-    for (let i = 0; i < len; i++) need[s[i]]++;
-    need[0] = 0; // code 0 is a character no choice has: it matches nothing
-    let inWindow = 0;
-    for (let j = 0; j < len; j++) {
-      const c = l[j];
-      if (have[c]++ < need[c]) inWindow++;
-    }
-    let bestFull = inWindow;
-    for (let p = 1; p + len <= total; p++) {
-      const out = l[p - 1];
-      if (--have[out] < need[out]) inWindow--;
-      const c = l[p + len - 1];
-      if (have[c]++ < need[c]) inWindow++;
-      if (inWindow > bestFull) bestFull = inWindow;
-    }
-    let best = round((100 * bestFull) / len);
-    // Windows that start within the last `len` characters are shorter than the query.
-    for (let p = total - len + 1; p < total; p++) {
-      const out = l[p - 1];
-      if (--have[out] < need[out]) inWindow--;
-      const r = round((200 * inWindow) / (len + total - p));
-      if (r > best) best = r;
-    }
-    for (let i = 0; i < len; i++) need[s[i]] = 0;
-    for (let j = 0; j < total; j++) have[l[j]] = 0;
-    return best;
+  private combined(sect: number, rest: number): number {
+    return sect + rest + (sect > 0 && rest > 0 ? 1 : 0);
   }
 }

@@ -30,7 +30,7 @@ export class BitPattern {
     this.masks = new Int32Array(alphabetSize * this.words);
     for (let i = 0; i < codes.length; i++) {
       const c = codes[i];
-      if (c !== 0) this.masks[c * this.words + ((i / BITS) | 0)] |= 1 << i % BITS;
+      if (c !== 0) this.masks[c * this.words + ((i / BITS) | 0)] |= 1 << (i % BITS);
     }
   }
 
@@ -55,10 +55,23 @@ export function lcsLength(p: BitPattern, b: Uint16Array, from = 0, to = b.length
     }
     return n - popcount(v);
   }
-  if (scratch.v.length < words) scratch.v = new Int32Array(words * 2);
-  const v = scratch.v;
   const topBits = n - (words - 1) * BITS;
   const topValid = topBits === BITS ? MASK : (1 << topBits) - 1;
+  if (words === 2) {
+    let v0 = MASK;
+    let v1 = topValid;
+    for (let j = from; j < to; j++) {
+      const base = b[j] * 2;
+      const u0 = v0 & masks[base];
+      const u1 = v1 & masks[base + 1];
+      const sum0 = v0 + u0;
+      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
+      v1 = (((v1 + u1 + (sum0 >>> BITS)) & MASK) | (v1 & ~u1)) & topValid;
+    }
+    return n - popcount(v0) - popcount(v1);
+  }
+  if (scratch.v.length < words) scratch.v = new Int32Array(words * 2);
+  const v = scratch.v;
   for (let w = 0; w < words - 1; w++) v[w] = MASK;
   v[words - 1] = topValid;
   for (let j = from; j < to; j++) {
@@ -315,4 +328,100 @@ export function partialRatio(shorter: BitPattern, longer: SequenceIndex): number
     if (r > best) best = r;
   }
   return best;
+}
+
+/**
+ * Best of 200·lcs/(m + k) over the last k < m characters of `l` (the windows cut off by the end),
+ * with `reversed` the pattern of the shorter text read backwards: reading `l` backwards gives the
+ * LCS with each suffix in turn.
+ */
+function suffixBound(reversed: BitPattern, l: Uint16Array): number {
+  const m = reversed.length;
+  const n = l.length;
+  const k = Math.min(m - 1, n);
+  const { masks, words } = reversed;
+  const topBits = m - (words - 1) * BITS;
+  const topValid = topBits === BITS ? MASK : (1 << topBits) - 1;
+  // The best lcs/(m + t) so far, kept as a fraction to stay in integers.
+  let bestLcs = 0;
+  let bestLen = 1;
+  if (words <= 2) {
+    let v0 = words === 1 ? topValid : MASK;
+    let v1 = words === 1 ? 0 : topValid;
+    for (let t = 1; t <= k; t++) {
+      const base = l[n - t] * words;
+      const u0 = v0 & masks[base];
+      const sum0 = v0 + u0;
+      if (words === 1) {
+        v0 = ((sum0 & MASK) | (v0 & ~u0)) & topValid;
+      } else {
+        const u1 = v1 & masks[base + 1];
+        v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
+        v1 = (((v1 + u1 + (sum0 >>> BITS)) & MASK) | (v1 & ~u1)) & topValid;
+      }
+      const lcs = m - popcount(v0) - popcount(v1);
+      if (lcs * bestLen > bestLcs * (m + t)) {
+        bestLcs = lcs;
+        bestLen = m + t;
+      }
+    }
+    return Math.ceil((200 * bestLcs) / bestLen);
+  }
+  if (scratch.v.length < words) scratch.v = new Int32Array(words * 2);
+  const v = scratch.v;
+  for (let w = 0; w < words - 1; w++) v[w] = MASK;
+  v[words - 1] = topValid;
+  for (let t = 1; t <= k; t++) {
+    const base = l[n - t] * words;
+    let carry = 0;
+    let ones = 0;
+    for (let w = 0; w < words; w++) {
+      const vw = v[w];
+      const u = vw & masks[base + w];
+      const sum = vw + u + carry;
+      carry = sum >>> BITS;
+      const next = ((sum & MASK) | (vw & ~u)) & (w === words - 1 ? topValid : MASK);
+      v[w] = next;
+      ones += popcount(next);
+    }
+    const lcs = m - ones;
+    if (lcs * bestLen > bestLcs * (m + t)) {
+      bestLcs = lcs;
+      bestLen = m + t;
+    }
+  }
+  return Math.ceil((200 * bestLcs) / bestLen);
+}
+
+/** Highest LCS of the pattern with chunks of length m + slack, starting every slack + 1. */
+function chunkLcs(p: BitPattern, l: Uint16Array, slack: number, stopAt: number): number {
+  const m = p.length;
+  const n = l.length;
+  let best = 0;
+  // Chunk k starts at k·(slack + 1) and holds every full window starting up to slack later.
+  for (let start = 0; start + m <= n && best < stopAt; start += slack + 1) {
+    const lcs = lcsLength(p, l, start, Math.min(n, start + m + slack));
+    if (lcs > best) best = lcs;
+  }
+  return best;
+}
+
+/**
+ * Upper bound of fuzzball's partial ratio of a pattern's text (the shorter side) against `l`,
+ * from LCS lengths. Every full window lies inside one of a few overlapping chunks and cannot share
+ * a longer subsequence with the pattern than its chunk does. The windows cut off by the end are
+ * suffixes of `l`; `reversed` (the pattern of the reversed text) gives their LCS one by one.
+ * The work stops as soon as the bound is known to stay at or above `target`.
+ */
+export function partialRatioBound(p: BitPattern, reversed: BitPattern, l: Uint16Array, target = 0): number {
+  const m = p.length;
+  const n = l.length;
+  if (m === 0 || n === 0) return 0;
+  const tailBound = m > 1 ? suffixBound(reversed, l) : 0;
+  // Coarse chunks first (cheap), fine ones only when that is not low enough and can help.
+  const coarse = Math.max(tailBound, Math.ceil((100 * chunkLcs(p, l, m, m)) / m));
+  if (coarse < target || tailBound >= target || coarse >= 100) return Math.min(100, coarse);
+  const stopAt = Math.ceil((target * m) / 100);
+  const fine = chunkLcs(p, l, Math.max(1, Math.ceil(m / 4)), stopAt);
+  return fine >= stopAt ? coarse : Math.max(tailBound, Math.ceil((100 * fine) / m));
 }

@@ -1,0 +1,30 @@
+import { webCompass } from './web';
+
+/** One reading of the compass sensor. */
+export interface CompassEvent {
+  /** Degrees clockwise from north; null when the device has no compass. May be negative. */
+  readonly heading: number | null;
+  /** Degrees of uncertainty; null when the sensor does not say. */
+  readonly accuracy: number | null;
+}
+
+export type CompassListener = (event: CompassEvent) => void;
+
+/** The device's compass. */
+export interface Compass {
+  /**
+   * Starts listening; the listener gets every reading (the last one known at once, if any).
+   * Returns the function that stops it.
+   */
+  watch(listener: CompassListener): () => void;
+}
+
+/** The compass the app uses. Read it at call time: tests may replace it. */
+export let compass: Compass = webCompass;
+
+/** Tests: use the given compass; null restores the app's. */
+export function setCompassForTest(replacement: Compass | null): void {
+  compass = replacement ?? webCompass;
+}
+
+export { MemoryCompass } from './memory';

@@ -1,0 +1,24 @@
+import { webScreenCapture } from './web';
+
+export interface CaptureOptions {
+  /** Width of the picture in pixels; its height keeps the element's proportions. */
+  widthPx: number;
+  /** Colour behind transparent parts; transparent when absent. */
+  backgroundColor?: string;
+}
+
+/** Drawing a part of the screen into a picture. */
+export interface ScreenCapture {
+  /** The element as it is drawn now, encoded as PNG. */
+  capturePng(element: HTMLElement, options: CaptureOptions): Promise<Blob>;
+}
+
+/** The capture the app uses. Read it at call time: tests may replace it. */
+export let screenCapture: ScreenCapture = webScreenCapture;
+
+/** Tests: use the given capture; null restores the app's. */
+export function setScreenCaptureForTest(capture: ScreenCapture | null): void {
+  screenCapture = capture ?? webScreenCapture;
+}
+
+export { MemoryScreenCapture } from './memory';

@@ -1,0 +1,66 @@
+import { useMemo, type CSSProperties } from 'react';
+import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { LocalizeHelper, layoutHelper } from '../../settings/helpers';
+import type { LocationInfo } from '../location/LocationState';
+import { QiblaLoading } from './QiblaLoading';
+import { accuracyClass, isFacingQibla, qiblaBearing, toRadians } from './qiblaMath';
+import { SensorNotSupported } from './SensorNotSupported';
+import { useCompassReading } from './useCompassReading';
+import compassImage from './images/compass.svg';
+import needleImage from './images/needle.svg';
+import qiblaImage from './images/qibla.svg';
+
+const masked = (url: string): CSSProperties => ({ maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` });
+
+/** The compass for one place: the dial turns against the heading and carries the qibla marker. */
+export function QiblaAvailableScreen({ location }: { location: LocationInfo }) {
+  const l = useAppLocale();
+  const bearing = useMemo(() => qiblaBearing(location.latitude, location.longitude), [location]);
+  const { event, shown } = useCompassReading();
+
+  if (!event) return <QiblaLoading />;
+  if (event.heading === null) return <SensorNotSupported />;
+
+  const facing = isFacingQibla(shown, bearing);
+  const dialSize = 0.9 * layoutHelper(window.innerWidth, window.innerHeight).minPanelSize;
+  return (
+    <div
+      className={`qibla-view${facing ? ' qibla-facing' : ''}`}
+      data-testid="qibla-view"
+      data-heading={shown.toFixed(1)}
+      data-bearing={bearing.toFixed(2)}
+      data-facing={facing}
+    >
+      <div className="qibla-facing-box">
+        <div className="qibla-facing-label">{l.you_are_facing}</div>
+        <div className="qibla-facing-name" data-testid="qibla-direction">
+          {facing ? l.qibla : LocalizeHelper.getHeadingName(l, shown)}
+        </div>
+      </div>
+      <div className="qibla-accuracy" data-testid="qibla-accuracy">
+        Pusula doğrulugu: {accuracyClass(event.accuracy)}
+      </div>
+      <div className="qibla-compass-box">
+        <div className="qibla-stack" style={{ width: dialSize, height: dialSize }}>
+          <span className="qibla-needle" style={masked(needleImage)} />
+          <div
+            className="qibla-dial"
+            data-testid="qibla-dial"
+            style={{ transform: `rotate(${-toRadians(shown)}rad)` }}
+          >
+            <span className="qibla-compass" style={masked(compassImage)} />
+            <img
+              className="qibla-marker"
+              data-testid="qibla-marker"
+              src={qiblaImage}
+              width={dialSize}
+              height={dialSize}
+              alt=""
+              style={{ transform: `rotate(${toRadians(bearing)}rad)` }}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

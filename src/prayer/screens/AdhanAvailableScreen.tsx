@@ -1,0 +1,107 @@
+import { IonButton, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { useCallback, useState } from 'react';
+import { now as clockNow } from '../../core/clock';
+import { useProvided } from '../../core/providers';
+import { AppPage } from '../../core/ui/AppPage';
+import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import {
+  dateOfDayNumber,
+  dayNumber,
+  HijriRangeController,
+  rangeEnd,
+  type DayRange,
+} from '../../platform/datePickers';
+import { DateHelper } from '../../settings/helpers';
+import type { Adhan } from '../Adhan';
+import { AdhanProvider } from '../AdhanProvider';
+import { NotifySheetModal } from '../notifySheet/NotifySheetModal';
+import { AdhanDateChanger } from './AdhanDateChanger';
+import { AdhanList } from './AdhanList';
+import { TODAY_PAGE } from './dayPager';
+import { bounceIn, type PageController } from './PageController';
+import { TimetableDialog, type GregorianChoice } from './TimetableDialog';
+import './AdhanScreens.css';
+
+const DAY_MS = 86_400_000;
+/** The Gregorian timetable's default: today and 30 days on. */
+const GREGORIAN_DAYS = 30;
+/** The Hijri timetable's default: today and 29 days on (a Hijri month at most). */
+const HIJRI_DAYS = 29;
+
+function initialGregorian(): GregorianChoice {
+  const now = clockNow();
+  const today = dayNumber(now);
+  return {
+    pick: { start: today, end: today + GREGORIAN_DAYS },
+    start: now,
+    end: new Date(now.getTime() + GREGORIAN_DAYS * DAY_MS),
+  };
+}
+
+function gregorianOf(range: DayRange): { start: Date; end: Date } {
+  return { start: dateOfDayNumber(range.start!), end: dateOfDayNumber(rangeEnd(range)!) };
+}
+
+/** The prayer-times page: the date line, the day pager, back to today, and the timetable dialog. */
+export function AdhanAvailableScreen({ controller }: { controller: PageController }) {
+  const l = useAppLocale();
+  const provider = useProvided(AdhanProvider);
+  const [sheetEntry, setSheetEntry] = useState<Adhan | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [gregorian, setGregorian] = useState(initialGregorian);
+  const [hijri] = useState(() => {
+    const today = dayNumber(clockNow());
+    return new HijriRangeController({ start: today, end: today + HIJRI_DAYS });
+  });
+  const [hijriGregorian, setHijriGregorian] = useState(() => gregorianOf(hijri.range));
+  const openSheet = useCallback((adhan: Adhan) => setSheetEntry(adhan), []);
+
+  return (
+    <AppPage
+      title={l.adhan}
+      testId="adhan-screen"
+      contentClassName="adhan-available-content"
+      actions={
+        <IonButton
+          fill="solid"
+          className="adhan-timetable-button"
+          data-testid="open-timetable"
+          onClick={() => setDialogOpen(true)}
+        >
+          Aylık İmsakiye
+        </IonButton>
+      }
+    >
+      <div className="adhan-available">
+        <AdhanDateChanger controller={controller} />
+        <AdhanList controller={controller} onOpen={openSheet} />
+      </div>
+      {!DateHelper.isToday(provider.date) && (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            data-testid="back-to-today"
+            onClick={() => controller.animateToPage(TODAY_PAGE, 200, bounceIn)}
+          >
+            <IonIcon icon={refresh} />
+          </IonFabButton>
+        </IonFab>
+      )}
+      <NotifySheetModal entry={sheetEntry} onClose={() => setSheetEntry(null)} />
+      <TimetableDialog
+        open={dialogOpen}
+        onClose={() => setDialogOpen(false)}
+        gregorian={gregorian}
+        onGregorian={(pick) => {
+          if (pick.start === null) return;
+          setGregorian({ pick, ...gregorianOf(pick) });
+        }}
+        hijri={hijri}
+        hijriGregorian={hijriGregorian}
+        onHijri={(range) => {
+          if (range.start !== null) setHijriGregorian(gregorianOf(range));
+        }}
+      />
+    </AppPage>
+  );
+}

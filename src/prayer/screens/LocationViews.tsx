@@ -1,0 +1,53 @@
+import { IonButton, IonProgressBar } from '@ionic/react';
+import { useRead } from '../../core/providers';
+import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { LocationProvider } from '../location/LocationProvider';
+import type { LocationNotAvailable } from '../location/LocationState';
+import locationPicture from './images/location_na.svg';
+import warningPicture from './images/warning.svg';
+import './AdhanScreens.css';
+
+/** While the device position is being found. */
+export function LocationFindingScreen() {
+  return (
+    <div className="location-view" data-testid="location-finding">
+      <img src={locationPicture} width={156} height={156} alt="" />
+      <h1 className="location-view-title">Finding Location...</h1>
+      <IonProgressBar type="indeterminate" className="location-view-progress" />
+    </div>
+  );
+}
+
+/** No place: the provider's message and a button that locates again, interactively. */
+export function LocationNotAvailableScreen({ state }: { state: LocationNotAvailable }) {
+  const l = useAppLocale();
+  const location = useRead(LocationProvider);
+  return (
+    <div className="location-view" data-testid="location-not-available">
+      <img src={locationPicture} width={128} height={128} alt="" />
+      <p className="location-view-label">{l.no_location_available}</p>
+      <h1 className="location-view-title" data-testid="location-message">
+        {state.message}
+      </h1>
+      <IonButton
+        fill="clear"
+        data-testid="try-again"
+        onClick={() => void location.updateLocationWithGPS(false)}
+      >
+        {l.try_again}
+      </IonButton>
+    </div>
+  );
+}
+
+/** For a place state of no known kind. */
+export function UnknownErrorScreen() {
+  return (
+    <div className="location-view" data-testid="unknown-error">
+      <img src={warningPicture} width={156} height={156} alt="" />
+      <h1 className="location-view-title">
+        UNKNOWN ERROR OCCURRED! Try re-installing the app from the play store
+      </h1>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { StringHelper } from '../../settings/helpers';
+
+/** A two-digit number format ("00") in the digits of the language; the sign is kept: -05. */
+export type NumberFormat = (value: number) => string;
+
+export function twoDigitFormat(l: AppLocalizations): NumberFormat {
+  return (value) => {
+    const text = String(Math.abs(Math.trunc(value))).padStart(2, '0');
+    return StringHelper.localizeDigitsOnly(value < 0 ? `-${text}` : text, l);
+  };
+}
+
+/** Whole hours and the remaining minutes of a duration (ms): "01 saat 15 dakika" with the given texts. */
+export function getformatDuration(
+  durationMs: number,
+  format: NumberFormat,
+  hourText: string,
+  minuteText: string,
+) {
+  const totalMinutes = Math.trunc(durationMs / 60_000);
+  const hours = Math.trunc(totalMinutes / 60);
+  const minutes = totalMinutes % 60;
+  return `${format(hours)}${hourText}${format(minutes)}${minuteText}`;
+}

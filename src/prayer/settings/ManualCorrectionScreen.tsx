@@ -1,0 +1,80 @@
+import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useState } from 'react';
+import { useProvided } from '../../core/providers';
+import { AppPage } from '../../core/ui/AppPage';
+import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { LocalizeHelper } from '../../settings/helpers';
+import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
+import { MinuteSpinnerDialog } from '../notifySheet/MinuteSpinnerDialog';
+import { twoDigitFormat } from '../screens/formatDuration';
+import { PopupMenu } from './PopupMenu';
+import './PrayerSettings.css';
+
+const PRAYER_INDICES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
+const MAX_CORRECTION = 59;
+
+/** Minutes added to each entry's start, for all eight entries (hidden ones too). */
+export function ManualCorrectionScreen() {
+  const l = useAppLocale();
+  const store = useProvided(AdhanDependencyProvider);
+  const [editing, setEditing] = useState<number | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const format = twoDigitFormat(l);
+
+  const reset = () => {
+    setMenuOpen(false);
+    // One write per entry, in index order; each notifies when it completes.
+    for (const index of PRAYER_INDICES) store.changeManualCorrection(index, 0);
+  };
+
+  return (
+    <AppPage
+      title={l.adhan_manual_correction}
+      testId="manual-correction"
+      actions={
+        <>
+          <IonButton aria-label="Menu" data-testid="correction-menu" onClick={() => setMenuOpen(true)}>
+            <IonIcon slot="icon-only" icon={ellipsisVertical} />
+          </IonButton>
+          {menuOpen && (
+            <PopupMenu
+              onClose={() => setMenuOpen(false)}
+              items={[{ label: 'Reset', testId: 'correction-reset', onSelect: reset }]}
+            />
+          )}
+        </>
+      }
+    >
+      <IonList className="prayer-settings-list" lines="full">
+        {PRAYER_INDICES.map((index) => (
+          <IonItem
+            key={index}
+            button
+            detail={false}
+            data-testid={`correction-${index}`}
+            onClick={() => setEditing(index)}
+          >
+            <IonLabel>
+              <h2>{LocalizeHelper.getAdhanName(l, index)}</h2>
+              <p data-testid={`correction-value-${index}`}>
+                {format(store.getManualCorrection(index))} {l.minute}
+              </p>
+            </IonLabel>
+          </IonItem>
+        ))}
+      </IonList>
+      <MinuteSpinnerDialog
+        isOpen={editing !== null}
+        title={editing !== null ? LocalizeHelper.getAdhanName(l, editing) : ''}
+        value={editing !== null ? store.getManualCorrection(editing) : 0}
+        max={MAX_CORRECTION}
+        l={l}
+        onChoose={(minutes) => {
+          if (editing !== null) store.changeManualCorrection(editing, minutes);
+        }}
+        onClose={() => setEditing(null)}
+      />
+    </AppPage>
+  );
+}

@@ -1,0 +1,33 @@
+import { DatabaseHelper } from '../db/DatabaseHelper';
+import type { SurahModel } from '../db/SurahModel';
+import { QuranController, start } from './QuranController';
+
+/** The surah lists, shared by the whole Quran module (the hub registers it first). */
+export class SurahController extends QuranController {
+  /** All surahs; replaced by the result of a name search. */
+  readonly surahList = this.list<SurahModel>();
+  /** All surahs with their count of flagged verses, read once at start-up. */
+  readonly ezberSurahList = this.list<SurahModel>();
+
+  constructor(readonly databaseHelper: DatabaseHelper = new DatabaseHelper()) {
+    super();
+  }
+
+  onInit(): void {
+    start(this.getQuranAyaatData());
+    start(this.getEzberSureCountQuranAyaatData());
+  }
+
+  async getQuranAyaatData(): Promise<void> {
+    this.surahList.addAll(await this.databaseHelper.getSurah());
+  }
+
+  async getEzberSureCountQuranAyaatData(): Promise<void> {
+    this.ezberSurahList.addAll(await this.databaseHelper.getEzberliSurah());
+  }
+
+  /** The surah lists' search: "" and "*" bring back every surah. */
+  async getSurahNameData(query: string): Promise<void> {
+    this.surahList.assignAll(await this.databaseHelper.getSurahName(query));
+  }
+}

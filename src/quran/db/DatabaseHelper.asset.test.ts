@@ -1,0 +1,123 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { openAssetDatabase } from '../../core/sqlite';
+import { configureNodeSqlite, nodeAssetsDir } from '../../core/sqlite/node';
+import { DatabaseHelper, MEAL_CUTOFF, QURAN_ASSET, VERSE_CUTOFF, lessonPages } from './DatabaseHelper';
+import { weightedRatio } from './FuzzyChoices';
+import { normalise } from './normalise';
+
+// The real asset, built by `npm run build:assets`: whole-Quran checks of the queries and searches.
+const assetPresent = existsSync(join(nodeAssetsDir(), QURAN_ASSET));
+
+/** fuzzball's own ranking of every text: the reference for the fast one. */
+function referenceRanking(query: string, texts: string[], cutoff: number): number[] {
+  return texts
+    .map((text, index) => ({ index, score: weightedRatio(query, text) }))
+    .filter((r) => r.score >= cutoff)
+    .sort((a, b) => b.score - a.score || a.index - b.index)
+    .map((r) => r.index);
+}
+
+describe.skipIf(!assetPresent)('DatabaseHelper on kuran.sqlite', () => {
+  let databases: string;
+  let db: DatabaseHelper;
+  let allVerses: { AyetID: number; ArabicText: string; SureID: number }[];
+
+  beforeAll(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    databases = mkdtempSync(join(tmpdir(), 'quran-real-'));
+    configureNodeSqlite({ databasesDir: databases });
+    await DatabaseHelper.resetForTest(() => openAssetDatabase(QURAN_ASSET));
+    db = new DatabaseHelper();
+    allVerses = (await (
+      await db.database
+    ).rawQuery('SELECT AyetID, ArabicText, SureID FROM Ayet ORDER BY AyetID')) as typeof allVerses;
+  });
+
+  afterAll(async () => {
+    await DatabaseHelper.resetForTest();
+    rmSync(databases, { recursive: true, force: true });
+    vi.restoreAllMocks();
+  });
+
+  it('lists 114 surahs whose verse lists match their verse counts', async () => {
+    const surahs = await db.getSurah();
+    expect(surahs).toHaveLength(114);
+    for (const s of [surahs[0], surahs[1], surahs[8], surahs[113]]) {
+      expect(await db.getSurahAyat(s.sureID!)).toHaveLength(s.ayetCount!);
+    }
+    expect((await db.getSurahAyat(2)).at(-1)).toMatchObject({ sureIndex: 286 });
+    expect((await db.getSurahAyat(9)).at(-1)).toMatchObject({ sureIndex: 129 });
+    expect(await db.getSurahAyat(114)).toHaveLength(6);
+  });
+
+  it('gives passages, juz and lessons', async () => {
+    expect((await db.getSurahAsirAyat(2, '255-257')).map((v) => v.sureIndex)).toEqual([255, 256, 257]);
+    const juz30 = await db.getSurahCuzAyat(30);
+    const ayetIds = juz30.map((v) => v.ayetID!);
+    expect(ayetIds).toEqual([...ayetIds].sort((a, b) => a - b));
+    expect(new Set(ayetIds).size).toBe(ayetIds.length);
+    expect(juz30.every((v) => v.juzzID === 30)).toBe(true);
+    expect(juz30.at(-1)).toMatchObject({ sureID: 114, sureIndex: 6 });
+    expect(new Set((await db.getSurahCuzDersAyat(1)).map((v) => v.quranPage))).toEqual(
+      new Set(lessonPages(1)),
+    );
+    expect(new Set((await db.getSurahCuzDersAyat(20)).map((v) => v.quranPage))).toEqual(
+      new Set(lessonPages(20)),
+    );
+  });
+
+  it('has daily content for every day of a leap year', async () => {
+    expect((await db.getGunlukdua(0)).verse).toBeTruthy();
+    expect((await db.getGunlukdua(365)).verseSource).toBeTruthy();
+  });
+
+  it('finds exactly the verses holding the normalised text, over the whole Quran', async () => {
+    const expected = allVerses.filter((v) => normalise(v.ArabicText).includes('الل')).map((v) => v.AyetID);
+    expect((await db.getBirebirSearcAyet('الله')).map((v) => v.ayetID)).toEqual(expected);
+    expect(await db.getBirebirSearcAyet('  ')).toHaveLength(6236);
+    const rahim = await db.getBirebirSearcAyet('الرحيم');
+    expect(rahim[0]).toMatchObject({ sureID: 1, sureIndex: 1 });
+  });
+
+  it.each([
+    ['الحمد لله رب العالمين'],
+    ['قل هو الله احد'],
+    ['يا ايها الذين امنوا اتقوا الله وقولوا قولا سديدا'],
+  ])(
+    'ranks the whole Quran for %s exactly as fuzzball does',
+    async (query) => {
+      const found = await db.getSearcAyet(query);
+      const expected = referenceRanking(
+        query,
+        allVerses.map((v) => v.ArabicText),
+        VERSE_CUTOFF,
+      ).map((i) => allVerses[i].AyetID);
+      expect(found.map((v) => v.ayetID)).toEqual(expected);
+      expect(found.length).toBeGreaterThan(0);
+    },
+    60_000,
+  );
+
+  it('ranks a surah\u2019s translations exactly as fuzzball does', async () => {
+    const rows = await db.getSurahTefsirAyat(2);
+    for (const query of ['Allah', 'iman edenler', 'Ey iman edenler! Sabır ve namazla yardım dileyin']) {
+      const expected = referenceRanking(
+        query,
+        rows.map((r) => r.mealText ?? ''),
+        MEAL_CUTOFF,
+      ).map((i) => rows[i].ayetID);
+      expect((await db.getSurahAyatTefsirSearchData(query, 2)).map((r) => r.ayetID)).toEqual(expected);
+    }
+  }, 60_000);
+
+  it('treats SQL in a search as text and leaves the database whole', async () => {
+    const evil = `'); DELETE FROM Ayet; --`;
+    await db.getSearcAyet(evil);
+    await db.getBirebirSearcAyet(evil);
+    await db.getSurahAyatTefsirSearchData(evil, 1);
+    expect((await (await db.database).rawQuery('SELECT COUNT(*) AS n FROM Ayet'))[0].n).toBe(6236);
+  });
+});

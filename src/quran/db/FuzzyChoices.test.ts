@@ -1,0 +1,67 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { FuzzyChoices, weightedRatio } from './FuzzyChoices';
+
+/** What fuzzball itself gives: every choice scored by WRatio, kept at the cutoff and above. */
+function reference(query: string, choices: string[], cutoff: number) {
+  return choices
+    .map((text, index) => ({ index, score: weightedRatio(query, text) }))
+    .filter((r) => r.score >= cutoff)
+    .sort((a, b) => b.score - a.score || a.index - b.index);
+}
+
+// Few letters so that texts share a lot; marks and punctuation turn into blanks in the cleanup.
+const letters = ['ا', 'ل', 'م', 'ن', 'ب', 'ر', 'ٱ', 'ه', ' ', ' ', 'َ', 'ّ', 'a', 'B', 'ı', 'İ', '-'];
+const text = (max: number) =>
+  fc.array(fc.constantFrom(...letters), { maxLength: max, size: 'max' }).map((chars) => chars.join(''));
+
+describe('FuzzyChoices', () => {
+  it('gives exactly fuzzball scores, order and cutoff', () => {
+    fc.assert(
+      fc.property(
+        text(30),
+        fc.array(fc.oneof(text(12), text(60), text(260)), { minLength: 1, maxLength: 12 }),
+        fc.constantFrom(0, 10, 48, 50, 70),
+        (query, choices, cutoff) => {
+          expect(new FuzzyChoices(choices).rank(query, cutoff)).toEqual(reference(query, choices, cutoff));
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it.each([
+    [
+      'a query longer than every choice',
+      'بسم الله الرحمن الرحيم والحمد لله رب العالمين',
+      ['بسم', 'الله', 'رب'],
+    ],
+    ['a word the choices share whole', 'الله', ['قل هو الله احد', 'الله الصمد', 'لم يلد ولم يولد']],
+    ['equal lengths', 'abcd', ['abdc', 'dcba', 'abcd']],
+    [
+      'a long choice (difflib drops its frequent letters)',
+      'ana',
+      ['ana ' + 'b'.repeat(150) + ' nanana'.repeat(20)],
+    ],
+    ['Turkish capitals', 'İMAN EDENLER', ['iman edenler', 'İman edenlere müjdele', 'IŞIK']],
+    ['nothing left after the cleanup', '---', ['a', 'b']],
+  ])('agrees with fuzzball on %s', (_label, query, choices) => {
+    for (const cutoff of [0, 10, 48, 90]) {
+      expect(new FuzzyChoices(choices).rank(query, cutoff)).toEqual(reference(query, choices, cutoff));
+    }
+  });
+
+  it('keeps a choice that scores exactly the cutoff', () => {
+    const choices = ['ab', 'abcd', 'xyz'];
+    const score = weightedRatio('abc', 'abcd');
+    expect(new FuzzyChoices(choices).rank('abc', score).map((r) => r.index)).toContain(1);
+  });
+
+  it('ranks the same list many times with the same results', () => {
+    const choices = ['alpha beta', 'beta gamma', 'gamma delta', 'delta alpha'];
+    const fuzzy = new FuzzyChoices(choices);
+    const first = fuzzy.rank('alpha', 10);
+    fuzzy.rank('gamma delta', 10);
+    expect(fuzzy.rank('alpha', 10)).toEqual(first);
+  });
+});

@@ -1,0 +1,37 @@
+import type { Row } from '../../core/sqlite';
+import { intOf, textOf } from './rowValues';
+
+/** What the commentary page shows where a verse has no commentary text. */
+export const NO_TEFSIR_TEXT = 'Bu ayet için tefsir bulunmuyor.';
+
+/** One verse with its translation and commentary. */
+export class TefsirModel {
+  ayetID?: number;
+  sureID?: number;
+  arabicText?: string;
+  isFavourite?: number;
+  mealText?: string;
+  sureIndex?: number;
+  tefsirText?: string;
+
+  constructor(fields: Partial<TefsirModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromMapObject(row: Row): TefsirModel {
+    return new TefsirModel({
+      ayetID: intOf(row, 'AyetID'),
+      sureID: intOf(row, 'SureID'),
+      arabicText: textOf(row, 'ArabicText'),
+      isFavourite: intOf(row, 'isFavourite'),
+      mealText: textOf(row, 'MealText'),
+      sureIndex: intOf(row, 'SureIndex'),
+      tefsirText: textOf(row, 'TefsirText'),
+    });
+  }
+}
+
+/** The commentary to show: the text when there is one, else the notice that there is none. */
+export function tefsirDisplayText(tefsirText: string | null | undefined): string {
+  return tefsirText && tefsirText.trim() !== '' ? tefsirText : NO_TEFSIR_TEXT;
+}
