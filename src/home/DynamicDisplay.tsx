@@ -1,14 +1,15 @@
-import { AppPage } from '../core/ui/AppPage';
 import { useFirstScreenReady } from '../app/FirstScreen';
-import { useAppLocale } from '../l10n/LocalizationsProvider';
+import { resolveBrightness, useSystemDark } from '../app/theme';
+import { useProvided, useRead } from '../core/providers';
+import { LocationProvider } from '../prayer/location/LocationProvider';
+import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
+import { Home } from './Home';
 
-// Stands in for the home screen until it lands.
+/** The first screen once the welcome pages are done: the home screen with the app's place. */
 export default function DynamicDisplay() {
   useFirstScreenReady();
-  const l = useAppLocale();
-  return (
-    <AppPage title={l.app_name ?? 'tarvelo'} noBack testId="home">
-      <p>{l.adhan}</p>
-    </AppPage>
-  );
+  const global = useProvided(GlobalDependencyProvider);
+  const location = useRead(LocationProvider);
+  const isDark = resolveBrightness(global.themeMode, useSystemDark()) === 'dark';
+  return <Home locationProvider={location} isDark={isDark} />;
 }

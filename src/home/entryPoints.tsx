@@ -26,11 +26,11 @@ function titleText(title: Title, l: AppLocalizations): string {
 }
 
 /** A placeholder for a feature whose screens are not in the app yet. */
-function comingSoon<P extends object = object>(title: Title | ((l: AppLocalizations, props: P) => string)): Loader<P> {
+function comingSoon<P extends object = object>(title: string | ((l: AppLocalizations, props: P) => string)): Loader<P> {
   return async () =>
     function ComingSoon(props: P) {
       const l = useAppLocale();
-      const text = typeof title === 'string' ? title : (title as (l: AppLocalizations, p: P) => string)(l, props);
+      const text = typeof title === 'string' ? title : title(l, props);
       return <ComingSoonPage title={text} />;
     };
 }
@@ -59,14 +59,14 @@ interface BoundaryProps {
 
 /** A feature that fails to load or to draw shows a page that can be left, not a blank screen. */
 class FeatureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  componentDidCatch(error: unknown, info: ErrorInfo) {
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
     console.error('Error: the screen could not be shown', error, info.componentStack);
   }
-  render() {
+  override render() {
     return this.state.failed ? <FailedPage title={this.props.title} /> : this.props.children;
   }
 }

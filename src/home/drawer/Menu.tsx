@@ -25,10 +25,6 @@ export function Menu({ onShare, onRate, onSettings }: MenuActions) {
   const l = useAppLocale();
   return (
     <nav className="drawer-menu" data-testid="drawer-menu">
-      <div className="drawer-menu-brand">
-        <img src="assets/logo.png" width={56} height={56} alt="" />
-        <span>{l.app_name}</span>
-      </div>
       <hr className="drawer-menu-divider" />
       {buildMenuButton(onShare, share, l.share_app, 'menu-share')}
       {buildMenuButton(onRate, star, l.rate_on_play_store, 'menu-rate')}

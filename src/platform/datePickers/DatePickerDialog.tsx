@@ -29,27 +29,26 @@ export function DatePickerDialog({
 }: Props) {
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="date-picker-dialog">
-      {isOpen && (
-        <IonDatetime
-          data-testid="date-picker"
-          presentation="date"
-          locale={lang}
-          firstDayOfWeek={1}
-          min={min}
-          max={max}
-          value={toIsoDay(value)}
-          showDefaultButtons
-          doneText={doneText}
-          cancelText={cancelText}
-          onIonChange={(e) => {
-            const v = e.detail.value;
-            const text = Array.isArray(v) ? v[0] : v;
-            if (typeof text === 'string') onPick(fromIsoDay(text));
-            onClose();
-          }}
-          onIonCancel={onClose}
-        />
-      )}
+      {/* Mounted while presented only, so each opening starts from the shown day. */}
+      <IonDatetime
+        data-testid="date-picker"
+        presentation="date"
+        locale={lang}
+        firstDayOfWeek={1}
+        min={min}
+        max={max}
+        value={toIsoDay(value)}
+        showDefaultButtons
+        doneText={doneText}
+        cancelText={cancelText}
+        onIonChange={(e) => {
+          const v = e.detail.value;
+          const text = Array.isArray(v) ? v[0] : v;
+          if (typeof text === 'string') onPick(fromIsoDay(text));
+          onClose();
+        }}
+        onIonCancel={onClose}
+      />
     </IonModal>
   );
 }

@@ -52,7 +52,8 @@ export function GregorianRangePicker({ range, lang, onSelectionChanged, min, max
         firstDayOfWeek={1}
         min={min}
         max={max}
-        value={shown.map(iso)}
+        // The calendar opens on the month of the last value: the start's.
+        value={[...shown].reverse().map(iso)}
         highlightedDates={highlight}
         onIonChange={(e) => {
           const value = e.detail.value;

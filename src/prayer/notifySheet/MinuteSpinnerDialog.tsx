@@ -1,5 +1,5 @@
 import { IonButton, IonModal } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { twoDigitFormat } from '../screens/formatDuration';
 import { MIN_OFFSET } from './notifyKinds';
@@ -30,16 +30,19 @@ export function minuteLabels(min: number, max: number, l: AppLocalizations): str
 export function MinuteSpinnerDialog({ isOpen, title, value, max, l, onChoose, onClose }: Props) {
   const list = useRef<HTMLDivElement>(null);
   const labels = minuteLabels(MIN_OFFSET, max, l);
-  useEffect(() => {
-    if (!isOpen) return;
-    const id = requestAnimationFrame(() => {
-      const row = list.current?.querySelector<HTMLElement>(`[data-row="${value - MIN_OFFSET}"]`);
-      if (row && list.current) list.current.scrollTop = row.offsetTop;
-    });
-    return () => cancelAnimationFrame(id);
-  }, [isOpen, value]);
+  // The current value's row at the top, once the dialog is laid out.
+  const scrollToValue = () => {
+    const row = list.current?.querySelector<HTMLElement>(`[data-row="${value - MIN_OFFSET}"]`);
+    if (row && list.current) list.current.scrollTop = row.offsetTop;
+  };
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="minute-spinner-dialog">
+    <IonModal
+      isOpen={isOpen}
+      onWillPresent={scrollToValue}
+      onDidPresent={scrollToValue}
+      onDidDismiss={onClose}
+      className="minute-spinner-dialog"
+    >
       <div className="minute-spinner" data-testid="minute-spinner">
         <h2 className="minute-spinner-title">{title}</h2>
         <div className="minute-spinner-list" ref={list}>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   handleBackPress,
@@ -23,7 +23,10 @@ import { AppPages, unknownRoute } from './routes';
 // The page the tests drive the module from: it hands out the navigator it sees and shows its route.
 let moduleNav: Navigator;
 function Probe() {
-  moduleNav = useNavigator();
+  const nav = useNavigator();
+  useEffect(() => {
+    moduleNav = nav;
+  });
   const info = useRouteInfo();
   return (
     <div data-testid="probe">
@@ -69,7 +72,10 @@ function Module() {
 
 let outerNav: Navigator;
 function Home() {
-  outerNav = useNavigator();
+  const nav = useNavigator();
+  useEffect(() => {
+    outerNav = nav;
+  });
   return <div data-testid="home">home</div>;
 }
 const appRoutes: RouteTable = {};

@@ -7,9 +7,10 @@ import { ShellRoot } from './ShellRoot';
 import { Splash } from './Splash';
 
 /**
- * The module's named routes, in the order of its menu table. Each page takes its data from the
- * route's one argument through its controller. A page's own issue swaps its one line here for
- * `lazyPage(() => import('../pages/…'))` (from ./pageLoaders).
+ * The module's named routes. A page takes its data from the route's one argument, through the
+ * controller it registers (`useRouteArgument`). A page that is not built yet is a "coming soon"
+ * stand-in; its own work swaps its one line for `lazyPage(() => import('../pages/…'))` (from
+ * ./pageLoaders), so each page's code loads only when its route first opens.
  */
 const pages: Array<[string, RoutePage]> = [
   ['/splash', MyHomePage],

@@ -33,10 +33,19 @@ const PROCESS: fuzz.FuzzballBaseOptions = { force_ascii: false, collapseWhitespa
 const EPS = 1e-7;
 const roundUp = (x: number) => Math.round(x + EPS);
 
-/** The matcher's cleanup of one side: lower-cased, then fuzzball's full_process. */
+const NOT_ALPHANUMERIC = /[^\p{L}\p{N}]+/gu;
+
+/**
+ * The matcher's cleanup of one side: lower-cased, then fuzzball's full_process (every character
+ * that is not a letter or digit becomes a blank, lower case, trimmed, blanks collapsed), done in
+ * one pass over the runs of such characters.
+ */
 export function processForMatch(text: string): string {
-  return fuzz.full_process(text.toLowerCase(), PROCESS);
+  return text.toLowerCase().replace(NOT_ALPHANUMERIC, ' ').toLowerCase().trim();
 }
+
+/** fuzzball sorts tokens with the default sort: by UTF-16 code units. */
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** fuzzball's WRatio of two lower-cased texts (0 to 100): the reference the ranking reproduces. */
 export function weightedRatio(a: string, b: string): number {
@@ -50,7 +59,7 @@ type Form = typeof TEXT | typeof SORTED | typeof UNIQ;
 
 /** One processed text in the three forms WRatio compares: as is, tokens sorted, unique tokens sorted. */
 class Side {
-  readonly tokenSet: Set<string>;
+  private set: Set<string> | null = null;
   readonly uniqLength: number;
   private readonly indexes: (SequenceIndex | null)[] = [null, null, null];
   private readonly patterns: (BitPattern | null)[] = [null, null, null];
@@ -62,8 +71,13 @@ class Side {
     readonly forms: readonly [Uint16Array, Uint16Array, Uint16Array],
     readonly alphabetSize: number,
   ) {
-    this.tokenSet = new Set(tokens);
-    this.uniqLength = tokens.reduce((n, t) => n + t.length, 0);
+    let chars = 0;
+    for (const t of tokens) chars += t.length;
+    this.uniqLength = chars;
+  }
+
+  get tokenSet(): Set<string> {
+    return (this.set ??= new Set(this.tokens));
   }
 
   index(form: Form): SequenceIndex {
@@ -116,8 +130,8 @@ export class FuzzyChoices {
   private readonly sides: Side[];
   /** Per choice, how often each alphabet entry occurs in its processed text. */
   private readonly counts: Uint16Array;
-  /** Bigram (of any form) → the choices having it, ascending. */
-  private readonly bigramIndex = new Map<number, Int32Array>();
+  /** Bigram (of any form, keyed first · alphabet size + second) → the choices having it, ascending. */
+  private readonly bigramIndex: (Int32Array | undefined)[];
   /** Token → the choices having it, ascending. */
   private readonly tokenIndex = new Map<string, Int32Array>();
   private readonly ceilings: number[] = [];
@@ -133,27 +147,91 @@ export class FuzzyChoices {
         if (this.alphabet[c] === 0) this.alphabet[c] = this.alphabetSize++;
       }
     }
-    this.sides = processed.map((p) => this.side(p));
+    this.sides = this.corpusSides(processed);
     const size = this.alphabetSize;
+    const space = this.alphabet[32];
     this.counts = new Uint16Array(size * this.sides.length);
-    const bigrams = new Map<number, number[]>();
+    // Bigrams of the text plus, for every token, its last letter before a blank and its first
+    // after one: all the bigrams the sorted forms can have, and a few more (harmless here).
+    const bigrams: (number[] | undefined)[] = new Array(size * size);
+    const lastSeen = new Int32Array(size * size).fill(-1);
+    const add = (key: number, i: number) => {
+      if (lastSeen[key] === i) return;
+      lastSeen[key] = i;
+      (bigrams[key] ??= []).push(i);
+    };
     const tokens = new Map<string, number[]>();
     this.sides.forEach((s, i) => {
       const base = i * size;
-      for (const c of s.forms[TEXT]) this.counts[base + c] = Math.min(65535, this.counts[base + c] + 1);
-      for (const key of this.bigramsOf(s)) {
-        const list = bigrams.get(key);
-        if (list) list.push(i);
-        else bigrams.set(key, [i]);
-      }
+      const codes = s.forms[TEXT];
+      for (const c of codes) this.counts[base + c] = Math.min(65535, this.counts[base + c] + 1);
+      for (let j = 1; j < codes.length; j++) add(codes[j - 1] * size + codes[j], i);
       for (const t of s.tokens) {
+        if (space !== 0 && s.tokens.length > 1) {
+          add(this.alphabet[t.charCodeAt(t.length - 1)] * size + space, i);
+          add(space * size + this.alphabet[t.charCodeAt(0)], i);
+        }
         const list = tokens.get(t);
         if (list) list.push(i);
         else tokens.set(t, [i]);
       }
     });
-    for (const [key, list] of bigrams) this.bigramIndex.set(key, Int32Array.from(list));
+    this.bigramIndex = bigrams.map((list) => (list ? Int32Array.from(list) : undefined));
     for (const [key, list] of tokens) this.tokenIndex.set(key, Int32Array.from(list));
+  }
+
+  /**
+   * The choices' sides, sorting tokens once for the whole list: every distinct token gets its
+   * rank in code-unit order, and each choice sorts its token ranks as numbers.
+   */
+  private corpusSides(processed: string[]): Side[] {
+    const ids = new Map<string, number>();
+    const distinct: string[] = [];
+    const perText = processed.map((text) => {
+      const all = text ? text.split(' ') : [];
+      const list = new Int32Array(all.length);
+      all.forEach((t, k) => {
+        let id = ids.get(t);
+        if (id === undefined) {
+          id = distinct.length;
+          ids.set(t, id);
+          distinct.push(t);
+        }
+        list[k] = id;
+      });
+      return list;
+    });
+    const order = distinct.map((_, id) => id).sort((x, y) => byCodeUnits(distinct[x], distinct[y]));
+    const rank = new Int32Array(distinct.length);
+    order.forEach((id, r) => (rank[id] = r));
+    const codesOf = order.map((id) => this.encode(distinct[id]));
+    const space = this.alphabet[32];
+    const joined = (ranks: Int32Array) => {
+      let length = Math.max(0, ranks.length - 1);
+      for (const r of ranks) length += codesOf[r].length;
+      const out = new Uint16Array(length);
+      let at = 0;
+      ranks.forEach((r, k) => {
+        if (k > 0) out[at++] = space;
+        out.set(codesOf[r], at);
+        at += codesOf[r].length;
+      });
+      return out;
+    };
+    return processed.map((text, i) => {
+      const ranks = perText[i].map((id) => rank[id]);
+      const seen = new Set<number>();
+      const tokens: string[] = [];
+      for (const id of perText[i]) {
+        if (!seen.has(id)) {
+          seen.add(id);
+          tokens.push(distinct[id]);
+        }
+      }
+      const uniqRanks = Int32Array.from(seen, (id) => rank[id]).sort();
+      const forms = [this.encode(text), joined(ranks.sort()), joined(uniqRanks)] as const;
+      return new Side(text, tokens, forms, this.alphabetSize);
+    });
   }
 
   get length(): number {
@@ -167,22 +245,30 @@ export class FuzzyChoices {
   }
 
   private side(text: string): Side {
-    const sorted = text ? fuzz.process_and_sort(text) : '';
-    const tokens = text ? (fuzz.unique_tokens(text) as string[]) : [];
-    const uniq = [...tokens].sort().join(' ');
+    // The processed text has single blanks between its tokens and none at the ends.
+    const all = text ? text.split(' ') : [];
+    const tokens = [...new Set(all)];
+    const sorted = all.sort(byCodeUnits).join(' ');
+    const uniq = tokens.slice().sort(byCodeUnits).join(' ');
     const forms = [this.encode(text), this.encode(sorted), this.encode(uniq)] as const;
     return new Side(text, tokens, forms, this.alphabetSize);
   }
 
-  /** The bigrams of all three forms, as keys (a code 0 never matches, so it makes none). */
-  private bigramsOf(s: Side): Set<number> {
-    const keys = new Set<number>();
-    for (const codes of s.forms) {
+  /** Marks the choices that share a bigram (in any form) with the query (code 0 matches nothing). */
+  private sharingBigram(q: Side): Uint8Array {
+    const size = this.alphabetSize;
+    const marks = new Uint8Array(this.sides.length);
+    const looked = new Set<number>();
+    for (const codes of q.forms) {
       for (let j = 1; j < codes.length; j++) {
-        if (codes[j - 1] !== 0 && codes[j] !== 0) keys.add(codes[j - 1] * 65536 + codes[j]);
+        if (codes[j - 1] === 0 || codes[j] === 0) continue;
+        const key = codes[j - 1] * size + codes[j];
+        if (looked.has(key)) continue;
+        looked.add(key);
+        for (const i of this.bigramIndex[key] ?? []) marks[i] = 1;
       }
     }
-    return keys;
+    return marks;
   }
 
   private ceiling(a: number): number {
@@ -208,8 +294,7 @@ export class FuzzyChoices {
 
     const sharesToken = new Uint8Array(count);
     for (const t of q.tokens) for (const i of this.tokenIndex.get(t) ?? []) sharesToken[i] = 1;
-    const sharesBigram = new Uint8Array(count);
-    for (const key of this.bigramsOf(q)) for (const i of this.bigramIndex.get(key) ?? []) sharesBigram[i] = 1;
+    const sharesBigram = this.sharingBigram(q);
 
     for (let i = 0; i < count; i++) {
       const v = this.sides[i];

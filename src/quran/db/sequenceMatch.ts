@@ -342,24 +342,18 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
   const { masks, words } = reversed;
   const topBits = m - (words - 1) * BITS;
   const topValid = topBits === BITS ? MASK : (1 << topBits) - 1;
-  // The best lcs/(m + t) so far, kept as a fraction to stay in integers.
+  // The LCS grows by one exactly when the addition carries out of the pattern's top bit. The
+  // best lcs/(m + t) so far is kept as a fraction, in integers.
+  let lcs = 0;
   let bestLcs = 0;
   let bestLen = 1;
-  if (words <= 2) {
-    let v0 = words === 1 ? topValid : MASK;
-    let v1 = words === 1 ? 0 : topValid;
+  if (words === 1) {
+    let v = topValid;
     for (let t = 1; t <= k; t++) {
-      const base = l[n - t] * words;
-      const u0 = v0 & masks[base];
-      const sum0 = v0 + u0;
-      if (words === 1) {
-        v0 = ((sum0 & MASK) | (v0 & ~u0)) & topValid;
-      } else {
-        const u1 = v1 & masks[base + 1];
-        v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
-        v1 = (((v1 + u1 + (sum0 >>> BITS)) & MASK) | (v1 & ~u1)) & topValid;
-      }
-      const lcs = m - popcount(v0) - popcount(v1);
+      const u = v & masks[l[n - t]];
+      const sum = v + u;
+      if (sum > topValid) lcs++;
+      v = (sum | (v & ~u)) & topValid;
       if (lcs * bestLen > bestLcs * (m + t)) {
         bestLcs = lcs;
         bestLen = m + t;
@@ -371,20 +365,22 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
   const v = scratch.v;
   for (let w = 0; w < words - 1; w++) v[w] = MASK;
   v[words - 1] = topValid;
+  const top = words - 1;
   for (let t = 1; t <= k; t++) {
     const base = l[n - t] * words;
     let carry = 0;
-    let ones = 0;
-    for (let w = 0; w < words; w++) {
+    for (let w = 0; w < top; w++) {
       const vw = v[w];
       const u = vw & masks[base + w];
       const sum = vw + u + carry;
       carry = sum >>> BITS;
-      const next = ((sum & MASK) | (vw & ~u)) & (w === words - 1 ? topValid : MASK);
-      v[w] = next;
-      ones += popcount(next);
+      v[w] = ((sum & MASK) | (vw & ~u)) & MASK;
     }
-    const lcs = m - ones;
+    const vt = v[top];
+    const ut = vt & masks[base + top];
+    const sum = vt + ut + carry;
+    if (sum > topValid) lcs++;
+    v[top] = (sum | (vt & ~ut)) & topValid;
     if (lcs * bestLen > bestLcs * (m + t)) {
       bestLcs = lcs;
       bestLen = m + t;
@@ -417,11 +413,17 @@ export function partialRatioBound(p: BitPattern, reversed: BitPattern, l: Uint16
   const m = p.length;
   const n = l.length;
   if (m === 0 || n === 0) return 0;
-  const tailBound = m > 1 ? suffixBound(reversed, l) : 0;
-  // Coarse chunks first (cheap), fine ones only when that is not low enough and can help.
-  const coarse = Math.max(tailBound, Math.ceil((100 * chunkLcs(p, l, m, m)) / m));
-  if (coarse < target || tailBound >= target || coarse >= 100) return Math.min(100, coarse);
-  const stopAt = Math.ceil((target * m) / 100);
-  const fine = chunkLcs(p, l, Math.max(1, Math.ceil(m / 4)), stopAt);
-  return fine >= stopAt ? coarse : Math.max(tailBound, Math.ceil((100 * fine) / m));
+  // Full windows: coarse chunks first (cheap), fine ones only when that is not low enough.
+  let full = Math.ceil((100 * chunkLcs(p, l, m, m)) / m);
+  if (full >= target && full < 100) {
+    const stopAt = Math.ceil((target * m) / 100);
+    const fine = chunkLcs(p, l, Math.max(1, Math.ceil(m / 4)), stopAt);
+    if (fine < stopAt) full = Math.ceil((100 * fine) / m);
+  }
+  if (m === 1 || full >= 100) return Math.min(100, full);
+  // The windows cut off by the end: one by one when that can matter, else a quick bound (any of
+  // them scores at most 200·lcs/(m + lcs), lcs being that of the whole tail).
+  if (full < target) return Math.max(full, suffixBound(reversed, l));
+  const lcs = lcsLength(p, l, Math.max(0, n - m + 1), n);
+  return Math.min(100, Math.max(full, Math.ceil((200 * lcs) / (m + lcs))));
 }

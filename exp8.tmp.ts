@@ -1,0 +1,10 @@
+import { createRequire } from 'module';
+import { FuzzyChoices, C } from './src/quran/db/FuzzyChoices';
+import { S } from './src/quran/db/sequenceMatch';
+const require = createRequire(import.meta.url);
+const q = require('quran-json/dist/quran.json');
+const texts: string[] = []; for (const s of q) for (const v of s.verses) texts.push(v.text);
+const fc = new FuzzyChoices(texts);
+const query = process.argv[2];
+fc.rank(query, 48); for (const k in C) delete C[k]; for (const k in S) delete S[k];
+fc.rank(query, 48); console.log(JSON.stringify(C), JSON.stringify(S));

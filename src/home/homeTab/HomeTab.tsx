@@ -1,0 +1,112 @@
+import { useIonToast } from '@ionic/react';
+import { Component, lazy, Suspense, type ReactNode, type UIEvent } from 'react';
+import { config } from '../../core/config';
+import { useNavigator } from '../../core/navigator';
+import { useRead } from '../../core/providers';
+import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { LocationProvider } from '../../prayer/location/LocationProvider';
+import { LocationAvailable } from '../../prayer/location/LocationState';
+import { openFeedbackTaker } from '../entryPoints';
+import { useScreenSize } from '../useScreenSize';
+import { NavigationCard } from './NavigationCard';
+import { navigationCardSize } from './navigationCardSize';
+import { NEARBY_MOSQUES_TITLE, nearbyMosquesAddress } from './nearbyMosques';
+import { tileRows, tileTitle, type TileContext } from './tiles';
+import './HomeTab.css';
+
+/** The prayer card of the user's place; its own chunk, so the tiles do not wait for it. */
+const PrayerDashboard = lazy(() => import('../../prayer/dashboard'));
+
+/** Height of the transparent top of the list, through which the dashboard shows. */
+export const DASHBOARD_WINDOW = 210;
+
+/** A dashboard that fails to draw leaves the rest of the tab usable. */
+class DashboardSlotBoundary extends Component<{ children: ReactNode; fallback: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    console.error('Error: the prayer dashboard could not be shown', error);
+  }
+  override render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+function DashboardFailed() {
+  const l = useAppLocale();
+  return (
+    <div className="home-dashboard-message" data-testid="dashboard-failed">
+      {l.error_occured}
+    </div>
+  );
+}
+
+interface HomeTabProps {
+  isDark: boolean;
+  /** Called with the list's scroll offset on every scroll. */
+  onScroll: (offset: number) => void;
+}
+
+/** The first tab: the place's prayer card at the top and, scrolling over it, the panel of tiles. */
+export function HomeTab({ isDark, onScroll }: HomeTabProps) {
+  const l = useAppLocale();
+  const nav = useNavigator();
+  const location = useRead(LocationProvider);
+  const [presentToast] = useIonToast();
+  const { width } = useScreenSize();
+  const size = navigationCardSize(width);
+
+  const openNearbyMosques = () => {
+    const state = location.locationState;
+    if (state instanceof LocationAvailable) {
+      const { latitude, longitude } = state.location;
+      void openFeedbackTaker(nav, nearbyMosquesAddress(config.mapSearchBase, latitude, longitude), NEARBY_MOSQUES_TITLE);
+    } else {
+      void presentToast({ message: l.no_location_available, duration: 2000, position: 'bottom' });
+    }
+  };
+  const context: TileContext = { nav, openNearbyMosques };
+
+  return (
+    <div className="home-tab" data-testid="home-tab">
+      {!isDark && <img className="home-tab-background" src="assets/images/bg.jpg" alt="" />}
+      <div className="home-dashboard-slot" data-testid="dashboard-slot">
+        <DashboardSlotBoundary fallback={<DashboardFailed />}>
+          <Suspense fallback={<div className="home-dashboard-placeholder" />}>
+            <PrayerDashboard />
+          </Suspense>
+        </DashboardSlotBoundary>
+      </div>
+      <div
+        className="home-tab-list"
+        data-testid="home-list"
+        onScroll={(e: UIEvent<HTMLDivElement>) => onScroll(e.currentTarget.scrollTop)}
+      >
+        <div className="home-dashboard-window" style={{ height: DASHBOARD_WINDOW }} />
+        <div className="home-panel">
+          {/* The story and channel strips come with the community features. */}
+          <div className="home-strips" data-slot="strips" />
+          <div className="home-tiles">
+            {tileRows().map((row, i) => (
+              <div className="home-tile-row" key={i}>
+                {row.map((t) => (
+                  <NavigationCard
+                    key={t.icon}
+                    title={tileTitle(t.title, l)}
+                    icon={t.icon}
+                    size={size}
+                    onTap={() => void t.open(context)}
+                  />
+                ))}
+              </div>
+            ))}
+            <div className="home-tile-row" />
+          </div>
+        </div>
+        <div className="home-list-end" />
+      </div>
+    </div>
+  );
+}

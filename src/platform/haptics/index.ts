@@ -1,0 +1,30 @@
+import { Capacitor } from '@capacitor/core';
+import { capacitorHaptics } from './capacitor';
+import { webHaptics } from './web';
+
+export type ImpactStyle = 'light' | 'medium' | 'heavy';
+
+/**
+ * Short physical feedback. Best effort: a device without a vibration motor, or a browser that
+ * does not allow it, does nothing, and no call ever fails.
+ */
+export interface Haptics {
+  /** A tap-like knock of the given strength. */
+  impact(style?: ImpactStyle): Promise<void>;
+  /** A vibration of the given length in milliseconds. */
+  vibrate(durationMs?: number): Promise<void>;
+  /** The light tick of a selection moving to the next value. */
+  selectionClick(): Promise<void>;
+}
+
+const appHaptics: Haptics = Capacitor.isNativePlatform() ? capacitorHaptics : webHaptics;
+
+/** The haptics the app uses. Read it at call time: tests may replace it. */
+export let haptics: Haptics = appHaptics;
+
+/** Tests: use the given haptics; null restores the app's. */
+export function setHapticsForTest(replacement: Haptics | null): void {
+  haptics = replacement ?? appHaptics;
+}
+
+export { MemoryHaptics } from './memory';
