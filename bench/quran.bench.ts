@@ -1,7 +1,9 @@
 /**
  * Quran text database in Node: opening (first install and afterwards) with the surah list, and the
  * three verse searches over the whole Quran. Run: npx tsx bench/quran.bench.ts
- * Prints "label: value unit" lines; search figures are medians over repeated queries.
+ * Prints "label: value unit" lines; search figures are medians over repeated queries, after a
+ * warm-up over the set (the first search of a session, which reads and indexes the verses, is
+ * reported on its own).
  */
 import { DatabaseHelper } from '../src/quran/db/DatabaseHelper';
 

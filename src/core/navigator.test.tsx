@@ -101,3 +101,53 @@ describe('providers', () => {
     expect(made).toBe(0);
   });
 });
+
+describe('back press with nested navigators', () => {
+  function Module() {
+    const nav = useNavigator();
+    return <button onClick={() => nav.pushNamed('/inner')}>inner-open</button>;
+  }
+  function Host() {
+    const nav = useNavigator();
+    return (
+      <>
+        <button onClick={() => nav.push(ModuleApp)}>module-open</button>
+      </>
+    );
+  }
+  function ModuleApp() {
+    const outer = useNavigator();
+    return (
+      <div>
+        <button onClick={() => outer.push(Cover)}>cover-open</button>
+        <StackNavigator root={<Module />} routes={{ '/inner': () => <p>inner page</p> }} />
+      </div>
+    );
+  }
+  function Cover() {
+    return <p>cover page</p>;
+  }
+
+  it('pops the innermost visible navigator first, then the outer one', () => {
+    render(<StackNavigator root={<Host />} />);
+    fireEvent.click(screen.getByText('module-open'));
+    fireEvent.click(screen.getByText('inner-open'));
+    expect(screen.getByText('inner page')).toBeInTheDocument();
+    act(() => void handleBackPress());
+    expect(screen.queryByText('inner page')).toBeNull();
+    expect(screen.getByText('inner-open')).toBeInTheDocument();
+    act(() => void handleBackPress());
+    expect(screen.queryByText('inner-open')).toBeNull();
+  });
+
+  it('leaves the press to the outer page that covers the module', () => {
+    render(<StackNavigator root={<Host />} />);
+    fireEvent.click(screen.getByText('module-open'));
+    fireEvent.click(screen.getByText('inner-open'));
+    fireEvent.click(screen.getByText('cover-open'));
+    act(() => void handleBackPress());
+    expect(screen.queryByText('cover page')).toBeNull();
+    // The module's own inner page is still there.
+    expect(screen.getByText('inner page')).toBeInTheDocument();
+  });
+});

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -56,11 +57,20 @@ export function NavigatorScope({ navigator, children }: { navigator: Navigator; 
 }
 
 /** Back presses go to the innermost navigator that can pop. */
-const backHandlers: Array<() => boolean> = [];
+interface BackHandler {
+  depth: number;
+  handle: () => boolean;
+}
+const backHandlers: BackHandler[] = [];
+
+/** How deep a navigator is nested, and whether the page hosting it is on top. */
+const NestingContext = createContext<{ depth: number; onTop: boolean }>({ depth: 0, onTop: true });
 
 /** Called by the platform's back button; true when a page was popped. */
 export function handleBackPress(): boolean {
-  for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return true;
+  // Innermost first; among equals, the newest.
+  const ordered = backHandlers.map((h, i) => ({ h, i })).sort((a, b) => b.h.depth - a.h.depth || b.i - a.i);
+  for (const { h } of ordered) if (h.handle()) return true;
   return false;
 }
 
@@ -74,6 +84,12 @@ interface StackNavigatorProps {
 }
 
 let nextKey = 1;
+
+// Stable context values per depth, so pages do not re-render for nothing.
+const onTopByDepth: Array<{ depth: number; onTop: boolean }> = [];
+const coveredByDepth: Array<{ depth: number; onTop: boolean }> = [];
+const deeperOnTop = (d: number) => (onTopByDepth[d] ??= { depth: d + 1, onTop: true });
+const deeperCovered = (d: number) => (coveredByDepth[d] ??= { depth: d + 1, onTop: false });
 
 /** The page stack; views read it through useSyncExternalStore. */
 class StackStore {
@@ -93,7 +109,14 @@ class StackStore {
   }
 }
 
-export function StackNavigator({ root, routes = {}, initialRoute, unknownRoute }: StackNavigatorProps) {
+const noRoutes: RouteTable = {};
+
+export function StackNavigator({ root, routes = noRoutes, initialRoute, unknownRoute }: StackNavigatorProps) {
+  const nesting = useContext(NestingContext);
+  const onTop = useRef(nesting.onTop);
+  useEffect(() => {
+    onTop.current = nesting.onTop;
+  }, [nesting.onTop]);
   const build = useCallback(
     (name: string, arg: unknown): ReactNode => {
       const route = routes[name];
@@ -154,17 +177,21 @@ export function StackNavigator({ root, routes = {}, initialRoute, unknownRoute }
   }, [build, store]);
 
   useEffect(() => {
-    const handler = () => {
-      if (!navigator.canPop()) return false;
-      navigator.pop();
-      return true;
+    const handler: BackHandler = {
+      depth: nesting.depth,
+      // A navigator inside a covered page leaves the press to the page on top.
+      handle: () => {
+        if (!onTop.current || !navigator.canPop()) return false;
+        navigator.pop();
+        return true;
+      },
     };
     backHandlers.push(handler);
     return () => {
       const i = backHandlers.indexOf(handler);
       if (i >= 0) backHandlers.splice(i, 1);
     };
-  }, [navigator]);
+  }, [navigator, nesting.depth]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -178,7 +205,9 @@ export function StackNavigator({ root, routes = {}, initialRoute, unknownRoute }
               aria-hidden={top ? undefined : true}
               data-route={entry.name}
             >
-              {entry.element}
+              <NestingContext.Provider value={top && nesting.onTop ? deeperOnTop(nesting.depth) : deeperCovered(nesting.depth)}>
+                {entry.element}
+              </NestingContext.Provider>
             </div>
           );
         })}

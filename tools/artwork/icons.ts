@@ -26,6 +26,21 @@ function octagram(cx: number, cy: number, r: number, fill: string): string {
   return `<polygon fill="${fill}" points="${pts.join(' ')}"/>`;
 }
 
+/** An open hand, palm forward, centred at (cx, cy), turned by `deg`; `mirror` puts the thumb on the left. */
+function hand(cx: number, cy: number, deg: number, fill: string, mirror = false): string {
+  const fingers = [
+    [-8, 24],
+    [-2.6, 28],
+    [2.8, 27],
+    [8, 22],
+  ]
+    .map(([x, h]) => `<rect x="${x - 2.6}" y="${-h}" width="5.2" height="${h + 4}" rx="2.6"/>`)
+    .join('');
+  const thumb = `<rect x="7.4" y="-9" width="5.6" height="19" rx="2.8" transform="rotate(28 10.2 10)"/>`;
+  return `<g fill="${fill}" transform="translate(${cx} ${cy}) rotate(${deg})${mirror ? ' scale(-1 1)' : ''}">
+    ${fingers}${thumb}<path d="M-10.6 -2 H10.6 V12 C10.6 24 5 30 0 32 C-5 30 -10.6 24 -10.6 12 Z"/></g>`;
+}
+
 function questionMark(cx: number, cy: number, s: number, color: string): string {
   return `<path fill="none" stroke="${color}" stroke-width="${7 * s}" stroke-linecap="round" stroke-linejoin="round"
     d="M${cx - 9 * s} ${cy - 9 * s}a${9 * s} ${9 * s} 0 1 1 ${13 * s} ${8 * s}c${-3 * s} ${1.6 * s} ${-4 * s} ${3.5 * s} ${-4 * s} ${7 * s}"/>
@@ -118,15 +133,9 @@ export const tileIcons: Record<string, string> = {
 
   // Duas: two open hands raised in prayer.
   ic_dua: icon(`
-    <g fill="${teal}">
-      <path d="M44 86 H30 C24 80 20 72 20 62 V40 a4 4 0 0 1 8 0 V56 H30 V30 a4 4 0 0 1 8 0 V54 H40 V26 a4 4 0 0 1 8 0 V56 C48 70 46 78 44 86 Z"/>
-    </g>
-    <g fill="${tealLight}">
-      <path d="M52 86 H66 C72 80 76 72 76 62 V40 a4 4 0 0 0 -8 0 V56 H66 V30 a4 4 0 0 0 -8 0 V54 H56 V26 a4 4 0 0 0 -8 0 V56 C48 70 50 78 52 86 Z"/>
-    </g>
-    <path d="M14 64 a4 4 0 0 1 7 -3 L28 72 L24 78 Z" fill="${teal}"/>
-    <path d="M82 64 a4 4 0 0 0 -7 -3 L68 72 L72 78 Z" fill="${tealLight}"/>
-    ${octagram(48, 12, 6, gold)}`),
+    ${hand(27, 54, -8, teal)}
+    ${hand(69, 54, 8, tealLight, true)}
+    ${octagram(48, 13, 6.5, gold)}`),
 
   // Contests: a trophy with a star.
   ic_yarisma: icon(`

@@ -33,22 +33,31 @@ function skyline(w: number, base: number, scale: number, fill: string, opacity: 
   </g>`;
 }
 
-/** The app's mark: a crescent and star over a dome, on a teal disc. */
+/** The app's mark: a mosque under a crescent, on a teal disc (or rounded square). */
 function mark(size: number, rounded: boolean): string {
   const c = size / 2;
   const bg = rounded
     ? `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#m-bg)"/>`
     : `<circle cx="${c}" cy="${c}" r="${c}" fill="url(#m-bg)"/>`;
-  const u = size / 100;
   return svg(
     size,
     size,
     `<defs><linearGradient id="m-bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${tealLight}"/><stop offset="1" stop-color="${tealDark}"/></linearGradient></defs>
     ${bg}
-    <path fill="${white}" fill-rule="evenodd" d="M${50 * u} ${16 * u}a${24 * u} ${24 * u} 0 1 0 0 ${48 * u}a${24 * u} ${24 * u} 0 1 0 0 ${-48 * u}z M${58 * u} ${20 * u}a${19 * u} ${19 * u} 0 1 0 0 ${38 * u}a${19 * u} ${19 * u} 0 1 0 0 ${-38 * u}z"/>
-    <path fill="${gold}" d="M${63 * u} ${29 * u} l${2.6 * u} ${5.4 * u} ${5.9 * u} ${0.9 * u} ${-4.3 * u} ${4.1 * u} ${1 * u} ${5.9 * u} ${-5.2 * u} ${-2.8 * u} ${-5.2 * u} ${2.8 * u} ${1 * u} ${-5.9 * u} ${-4.3 * u} ${-4.1 * u} ${5.9 * u} ${-0.9 * u} Z"/>
-    <path fill="${white}" fill-opacity="0.95" d="M${22 * u} ${84 * u} V${76 * u} C${22 * u} ${66 * u} ${36 * u} ${62 * u} ${50 * u} ${56 * u} C${64 * u} ${62 * u} ${78 * u} ${66 * u} ${78 * u} ${76 * u} V${84 * u} Z"/>
-    <rect x="${46 * u}" y="${70 * u}" width="${8 * u}" height="${14 * u}" rx="${4 * u}" fill="${tealDark}"/>`,
+    <g transform="scale(${size / 100})">
+      <path fill="${gold}" fill-rule="evenodd" d="M72 12a12 12 0 1 0 0 24a12 12 0 1 0 0 -24z M76.5 14a10 10 0 1 0 0 20a10 10 0 1 0 0 -20z"/>
+      <g fill="${white}">
+        <path d="M30 66 C30 52 40 46 50 40 C60 46 70 52 70 66 Z"/>
+        <rect x="49" y="33" width="2" height="8" rx="1"/>
+        <rect x="24" y="64" width="52" height="17" rx="2"/>
+        <rect x="15" y="46" width="7" height="35" rx="1.5"/>
+        <path d="M14.5 47 L18.5 35 L22.5 47 Z"/>
+        <rect x="78" y="46" width="7" height="35" rx="1.5"/>
+        <path d="M77.5 47 L81.5 35 L85.5 47 Z"/>
+      </g>
+      <path d="M45 81 V73 a5 5 0 0 1 10 0 V81 Z" fill="${tealDark}"/>
+      <g fill="${tealDark}" opacity="0.55"><rect x="31" y="70" width="6" height="6" rx="3"/><rect x="63" y="70" width="6" height="6" rx="3"/></g>
+    </g>`,
   );
 }
 

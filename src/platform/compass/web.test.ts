@@ -50,8 +50,12 @@ describe('web compass', () => {
 
   test("Safari's compass heading and accuracy; -1 is no accuracy", () => {
     const seen = watch();
-    window.dispatchEvent(orientation('deviceorientation', { webkitCompassHeading: 45, webkitCompassAccuracy: 12 }));
-    window.dispatchEvent(orientation('deviceorientation', { webkitCompassHeading: 46, webkitCompassAccuracy: -1 }));
+    window.dispatchEvent(
+      orientation('deviceorientation', { webkitCompassHeading: 45, webkitCompassAccuracy: 12 }),
+    );
+    window.dispatchEvent(
+      orientation('deviceorientation', { webkitCompassHeading: 46, webkitCompassAccuracy: -1 }),
+    );
     expect(seen).toEqual([
       { heading: 45, accuracy: 12 },
       { heading: 46, accuracy: null },

@@ -129,9 +129,21 @@ describe('the plain card', () => {
   test('five entries give five cells; with night entries at most six', async () => {
     await show(new Date(2024, 5, 20, 9, 0), { ...ISTANBUL, vis_sunrise: false });
     expect(screen.getByTestId('dash-cells').children).toHaveLength(5);
-    await show(new Date(2024, 5, 20, 9, 0), { ...ISTANBUL, vis_sunrise: false, vis_midnight: true, vis_last_third: true });
+    await show(new Date(2024, 5, 20, 9, 0), {
+      ...ISTANBUL,
+      vis_sunrise: false,
+      vis_midnight: true,
+      vis_last_third: true,
+    });
     const cells = [...screen.getByTestId('dash-cells').children].map((c) => c.getAttribute('data-testid'));
-    expect(cells).toEqual(['dash-cell-0', 'dash-cell-2', 'dash-cell-3', 'dash-cell-4', 'dash-cell-5', 'dash-cell-6']);
+    expect(cells).toEqual([
+      'dash-cell-0',
+      'dash-cell-2',
+      'dash-cell-3',
+      'dash-cell-4',
+      'dash-cell-5',
+      'dash-cell-6',
+    ]);
   });
 });
 

@@ -10,7 +10,10 @@ import compassImage from './images/compass.svg';
 import needleImage from './images/needle.svg';
 import qiblaImage from './images/qibla.svg';
 
-const masked = (url: string): CSSProperties => ({ maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` });
+const masked = (url: string): CSSProperties => ({
+  maskImage: `url("${url}")`,
+  WebkitMaskImage: `url("${url}")`,
+});
 
 /** The compass for one place: the dial turns against the heading and carries the qibla marker. */
 export function QiblaAvailableScreen({ location }: { location: LocationInfo }) {

@@ -27,7 +27,8 @@ async function open(prefs: Record<string, string | number | boolean> = ISTANBUL)
   return renderScreen(<QiblaScreen />, { prefs, wrap });
 }
 
-const emit = (heading: number | null, accuracy: number | null = 10) => act(() => fake.emit(heading, accuracy));
+const emit = (heading: number | null, accuracy: number | null = 10) =>
+  act(() => fake.emit(heading, accuracy));
 const view = () => screen.getByTestId('qibla-view');
 const direction = () => screen.getByTestId('qibla-direction').textContent;
 
@@ -119,7 +120,9 @@ describe('without a place', () => {
   test('the not-available view with its message', async () => {
     await open({});
     expect(screen.getByTestId('location-not-available')).toBeInTheDocument();
-    expect(screen.getByTestId('location-message').textContent).toBe('Permission Denied. Please check settings.');
+    expect(screen.getByTestId('location-message').textContent).toBe(
+      'Permission Denied. Please check settings.',
+    );
     expect(fake.listening).toBe(0);
   });
 });

@@ -389,41 +389,47 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
   return Math.ceil((200 * bestLcs) / bestLen);
 }
 
-/** Highest LCS of the pattern with chunks of length m + slack, starting every slack + 1. */
-function chunkLcs(p: BitPattern, l: Uint16Array, slack: number, stopAt: number): number {
-  const m = p.length;
-  const n = l.length;
-  let best = 0;
-  // Chunk k starts at k·(slack + 1) and holds every full window starting up to slack later.
-  for (let start = 0; start + m <= n && best < stopAt; start += slack + 1) {
-    const lcs = lcsLength(p, l, start, Math.min(n, start + m + slack));
-    if (lcs > best) best = lcs;
-  }
-  return best;
-}
-
 /**
  * Upper bound of fuzzball's partial ratio of a pattern's text (the shorter side) against `l`,
- * from LCS lengths. Every full window lies inside one of a few overlapping chunks and cannot share
- * a longer subsequence with the pattern than its chunk does. The windows cut off by the end are
- * suffixes of `l`; `reversed` (the pattern of the reversed text) gives their LCS one by one.
- * The work stops as soon as the bound is known to stay at or above `target`.
+ * when that bound is below `target`; otherwise 100, as soon as it is clear it is not.
+ *
+ * Every full window (the pattern's length) lies in one of the coarse chunks (twice that length,
+ * one every m + 1 characters) and shares no longer a subsequence with the pattern than its chunk.
+ * A coarse chunk whose LCS is too high is looked at again in fine chunks (a quarter longer than
+ * the pattern). The windows cut off by the end are the suffixes of `l`, read backwards.
  */
-export function partialRatioBound(p: BitPattern, reversed: BitPattern, l: Uint16Array, target = 0): number {
+export function partialRatioBound(
+  p: BitPattern,
+  reversed: BitPattern,
+  l: Uint16Array,
+  target: number,
+): number {
   const m = p.length;
   const n = l.length;
   if (m === 0 || n === 0) return 0;
-  // Full windows: coarse chunks first (cheap), fine ones only when that is not low enough.
-  let full = Math.ceil((100 * chunkLcs(p, l, m, m)) / m);
-  if (full >= target && full < 100) {
-    const stopAt = Math.ceil((target * m) / 100);
-    const fine = chunkLcs(p, l, Math.max(1, Math.ceil(m / 4)), stopAt);
-    if (fine < stopAt) full = Math.ceil((100 * fine) / m);
+  // An LCS at or above this gives a bound that is not below the target.
+  const high = Math.max(0, Math.ceil(((target - 1) * m) / 100));
+  const lastStart = n - m;
+  const slack = Math.max(1, Math.ceil(m / 4));
+  let best = 0;
+  for (let start = 0; start <= lastStart; start += m + 1) {
+    let lcs = lcsLength(p, l, start, Math.min(n, start + 2 * m));
+    if (lcs >= high && Math.ceil((100 * lcs) / m) >= target) {
+      // Windows starting in [start, start + m]: fine chunks, each holding those of slack + 1 starts.
+      let fine = 0;
+      for (let f = start; f <= Math.min(start + m, lastStart); f += slack + 1) {
+        fine = Math.max(fine, lcsLength(p, l, f, Math.min(n, f + m + slack)));
+        if (fine >= high && Math.ceil((100 * fine) / m) >= target) return 100;
+      }
+      lcs = fine;
+    }
+    if (lcs > best) best = lcs;
   }
-  if (m === 1 || full >= 100) return Math.min(100, full);
-  // The windows cut off by the end: one by one when that can matter, else a quick bound (any of
-  // them scores at most 200·lcs/(m + lcs), lcs being that of the whole tail).
-  if (full < target) return Math.max(full, suffixBound(reversed, l));
-  const lcs = lcsLength(p, l, Math.max(0, n - m + 1), n);
-  return Math.min(100, Math.max(full, Math.ceil((200 * lcs) / (m + lcs))));
+  let bound = Math.ceil((100 * best) / m);
+  if (m > 1) {
+    const tail = suffixBound(reversed, l);
+    if (tail >= target) return 100;
+    bound = Math.max(bound, tail);
+  }
+  return Math.min(100, bound);
 }

@@ -1,0 +1,94 @@
+import { IonButton, IonRange } from '@ionic/react';
+import { useEffect } from 'react';
+import { ensureFontFamily } from '../../app/fonts';
+import { useProvided } from '../../core/providers';
+import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { DuaDependencyProvider } from '../DuaDependencyProvider';
+import { useCloseSheet } from './bottomSheet';
+import { DialogFrame } from './DialogFrame';
+import './FontSizeSelector.css';
+
+export const MIN_FONT_SIZE = 10;
+export const MAX_FONT_SIZE = 70;
+/** The Quran text's font family; the previews of Arabic text are drawn in it. */
+export const QURAN_TEXT_FONT = 'KuranKerimFontNakis';
+export const ARABIC_PREVIEW = 'معاينة حجم الخط العربي';
+
+/** A size the slider can hold: inside its range, to a hundredth. */
+export function sliderFontSize(value: number): number {
+  const clamped = Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, value));
+  return Math.round(clamped * 100) / 100;
+}
+
+/**
+ * The font-size dialog for the Arabic texts or for all others. Every slider movement is stored
+ * at once, so the views behind it follow while the user drags.
+ */
+export function FontSizeSelector({ isArabic }: { isArabic: boolean }) {
+  const l = useAppLocale();
+  const dua = useProvided(DuaDependencyProvider);
+  const close = useCloseSheet();
+  const size = isArabic ? dua.arabicFontSize : dua.otherFontSize;
+
+  useEffect(() => {
+    if (isArabic) void ensureFontFamily(QURAN_TEXT_FONT);
+  }, [isArabic]);
+
+  return (
+    <DialogFrame
+      title={isArabic ? l.arabic_font_size : l.other_font_size}
+      testId="font-size-selector"
+      actions={
+        <>
+          <IonButton
+            fill="clear"
+            data-testid="font-size-default"
+            onClick={() => {
+              dua.changeFontToDefault(isArabic);
+              close();
+            }}
+          >
+            {l.default_mode}
+          </IonButton>
+          <IonButton fill="clear" data-testid="font-size-close" onClick={close}>
+            {l.close}
+          </IonButton>
+        </>
+      }
+    >
+      <div className="font-size-content">
+        {isArabic ? (
+          <p
+            className="font-size-preview arabic"
+            dir="rtl"
+            lang="ar"
+            data-testid="font-size-preview"
+            style={{ fontSize: `${size}px`, fontFamily: `${QURAN_TEXT_FONT}, 'Amiri Quran', lateef, serif` }}
+          >
+            {ARABIC_PREVIEW}
+          </p>
+        ) : (
+          <p className="font-size-preview" data-testid="font-size-preview" style={{ fontSize: `${size}px` }}>
+            {l.preview_of_font}
+          </p>
+        )}
+        <div className="font-size-gap" />
+        <IonRange
+          className="font-size-slider"
+          data-testid="font-size-slider"
+          aria-label={isArabic ? l.arabic_font_size : l.other_font_size}
+          min={MIN_FONT_SIZE}
+          max={MAX_FONT_SIZE}
+          step={0.01}
+          value={sliderFontSize(size)}
+          onIonInput={(e) => {
+            const v = e.detail.value;
+            if (typeof v === 'number') dua.changeFontSize(isArabic, sliderFontSize(v));
+          }}
+        />
+      </div>
+    </DialogFrame>
+  );
+}
+
+export default FontSizeSelector;

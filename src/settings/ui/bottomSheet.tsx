@@ -1,0 +1,179 @@
+import { IonModal } from '@ionic/react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { NavigatorScope, useMaybeNavigator, type Navigator } from '../../core/navigator';
+import { Loading } from '../../home/views/Loading';
+import './bottomSheet.css';
+
+/** A modal bottom sheet, or a dialog in the middle of the screen. */
+export type OverlayKind = 'sheet' | 'dialog';
+
+interface OpenOverlay {
+  readonly key: number;
+  readonly view: ReactNode;
+  readonly kind: OverlayKind;
+  /** False once closing was asked for; the entry goes when the modal has left the screen. */
+  readonly open: boolean;
+}
+
+let nextKey = 1;
+
+/**
+ * The sheets and dialogs open over one part of the app. Views open them through it and the
+ * host view draws them, so what is drawn in them keeps the providers above that host.
+ */
+export class SheetHost {
+  private entries: readonly OpenOverlay[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly snapshot = (): readonly OpenOverlay[] => this.entries;
+
+  /** Opens the view and returns the key that closes it. */
+  open(view: ReactNode, kind: OverlayKind): number {
+    const key = nextKey++;
+    this.set([...this.entries, { key, view, kind, open: true }]);
+    return key;
+  }
+
+  close(key: number): void {
+    if (!this.entries.some((e) => e.key === key && e.open)) return;
+    this.set(this.entries.map((e) => (e.key === key ? { ...e, open: false } : e)));
+  }
+
+  /** Called once the modal has been dismissed, whoever dismissed it. */
+  remove(key: number): void {
+    if (!this.entries.some((e) => e.key === key)) return;
+    this.set(this.entries.filter((e) => e.key !== key));
+  }
+
+  get openCount(): number {
+    return this.entries.filter((e) => e.open).length;
+  }
+
+  private set(entries: readonly OpenOverlay[]) {
+    this.entries = entries;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app-wide host, drawn by the `BottomSheetHost` that the home screen places. */
+export const appSheetHost = new SheetHost();
+
+const SheetHostContext = createContext<SheetHost | null>(null);
+const CloseOverlayContext = createContext<(() => void) | null>(null);
+
+/** The host of the nearest `BottomSheetScope`, else the app-wide one. */
+export function useSheetHost(): SheetHost {
+  return useContext(SheetHostContext) ?? appSheetHost;
+}
+
+/** Inside a sheet or dialog: closes it. Elsewhere it does nothing. */
+export function useCloseSheet(): () => void {
+  return useContext(CloseOverlayContext) ?? noop;
+}
+
+const noop = () => {};
+
+/**
+ * Opens the view as the content of a modal bottom sheet and returns at once. The sheet is
+ * transparent (the view draws its own background), may take the full height and has rounded
+ * top corners.
+ */
+export function buildBottomSheet(view: ReactNode, context: SheetHost = appSheetHost): void {
+  context.open(view, 'sheet');
+}
+
+/** Opens the view as a dialog; a tap outside it closes it. Returns at once. */
+export function showAppDialog(view: ReactNode, context: SheetHost = appSheetHost): void {
+  context.open(view, 'dialog');
+}
+
+/**
+ * A page of its own for the sheets and dialogs that its views open: they are drawn inside it, so
+ * they see its providers and its navigator.
+ */
+export function BottomSheetScope({ children }: { children?: ReactNode }) {
+  const [host] = useState(() => new SheetHost());
+  return (
+    <SheetHostContext.Provider value={host}>
+      {children}
+      <BottomSheetHost host={host} />
+    </SheetHostContext.Provider>
+  );
+}
+
+/** Draws the open sheets and dialogs of a host. */
+export function BottomSheetHost({ host = appSheetHost }: { host?: SheetHost }) {
+  const entries = useSyncExternalStore(host.subscribe, host.snapshot, host.snapshot);
+  const outer = useMaybeNavigator();
+  return (
+    <>
+      {entries.map((entry) => (
+        <Overlay key={entry.key} entry={entry} host={host} outer={outer} />
+      ))}
+    </>
+  );
+}
+
+/**
+ * Inside a sheet, "back" closes the sheet: a full page shown in one (its app bar's back arrow)
+ * leaves the sheet, not the page under it. Everything else goes to the navigator outside.
+ */
+export function sheetNavigator(outer: Navigator | null, close: () => void): Navigator {
+  const need = (): Navigator => {
+    if (!outer) throw new Error('No Navigator above this sheet');
+    return outer;
+  };
+  return {
+    push: <R, P extends object>(page: ComponentType<P>, props?: P) => need().push<R, P>(page, props),
+    pushElement: (element, name) => need().pushElement(element, name),
+    pushNamed: (name, arg) => need().pushNamed(name, arg),
+    pop: () => close(),
+    replace: (page, props) => need().replace(page, props),
+    popUntil: (predicate) => {
+      close();
+      outer?.popUntil(predicate);
+    },
+    canPop: () => true,
+    get depth() {
+      return (outer?.depth ?? 0) + 1;
+    },
+  };
+}
+
+function Overlay({ entry, host, outer }: { entry: OpenOverlay; host: SheetHost; outer: Navigator | null }) {
+  const { key, kind } = entry;
+  const close = useCallback(() => host.close(key), [host, key]);
+  const navigator = useMemo(() => sheetNavigator(outer, close), [outer, close]);
+  return (
+    <IonModal
+      isOpen={entry.open}
+      className={kind === 'sheet' ? 'app-bottom-sheet' : 'app-dialog'}
+      data-testid={kind === 'sheet' ? 'bottom-sheet' : 'app-dialog'}
+      backdropDismiss
+      onDidDismiss={() => host.remove(key)}
+    >
+      <CloseOverlayContext.Provider value={close}>
+        <NavigatorScope navigator={navigator}>
+          <Suspense fallback={<Loading />}>{entry.view}</Suspense>
+        </NavigatorScope>
+      </CloseOverlayContext.Provider>
+    </IonModal>
+  );
+}

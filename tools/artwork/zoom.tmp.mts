@@ -1,0 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+const names = process.argv.slice(2);
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage();
+await p.setViewportSize({ width: 220 * names.length, height: 220 });
+await p.setContent(`<body style="margin:0;background:#e8ecee;display:flex">${names.map(n => `<img style="margin:14px" width="192" src="data:image/png;base64,${readFileSync('public/assets/' + n).toString('base64')}">`).join('')}</body>`);
+await p.waitForTimeout(200);
+await p.screenshot({ path: '/tmp/zoom.png' });
+await b.close();
