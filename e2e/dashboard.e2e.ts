@@ -49,6 +49,34 @@ test('the home tab counts down to the next prayer of the place, second by second
   expect(errors).toEqual([]);
 });
 
+test('a method chosen in the settings moves the times on the home tab', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openHome(page, '09:00:00');
+  const cellTimes = () => page.getByTestId('dash-cells').locator('.dash-cell-time').allTextContents();
+  expect(await cellTimes()).toEqual(['03:24', '05:25', '13:11', '17:11', '20:47', '22:38']);
+  // The sheets animate: let the clock run from here.
+  await page.clock.resume();
+
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('settings-calc').click();
+  const chooser = page.getByTestId('calc-method-chooser');
+  await expect(chooser.getByTestId('chooser-option-0')).toHaveAttribute('aria-selected', 'true');
+  await chooser.getByTestId('chooser-option-4').click();
+  // The sheet stays open; the mark moves once the choice is stored.
+  await expect(chooser.getByTestId('chooser-option-4')).toHaveAttribute('aria-selected', 'true');
+  await expect(chooser.getByTestId('chooser-option-0')).toHaveAttribute('aria-selected', 'false');
+  await screenshot(page, 'calc-method-chooser');
+  await page.keyboard.press('Escape');
+  await expect(chooser).toHaveCount(0);
+  await expect(page.getByTestId('settings-calc')).toContainText('Umm al qura');
+
+  await page.getByTestId('tab-home').click();
+  // Umm al qura at the same place and day.
+  await expect.poll(cellTimes).toEqual(['03:19', '05:32', '13:06', '17:07', '20:40', '22:10']);
+  await expect(page.getByTestId('dash-next-name')).toHaveText("Öğle'ye");
+  expect(errors).toEqual([]);
+});
+
 test('at zero the card moves on to the next entry instead of counting below zero', async ({ page }) => {
   // The sunrise window ends at 05:40; the card counts to its end, then to dhuhr.
   await openHome(page, '05:39:50');

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Get, type Ctor } from './registry';
 
 /** Which hook registered each class: only that one deletes it. */
@@ -7,7 +7,6 @@ const owners = new Map<Ctor<unknown>, string>();
 interface Claim<T> {
   instance: T;
   owner: boolean;
-  mounted: boolean;
 }
 
 /**
@@ -18,26 +17,27 @@ interface Claim<T> {
 export function useController<T extends object>(type: Ctor<T>, create: () => T): T {
   const id = useId();
   const [claim] = useState<Claim<T>>(() => {
-    if (Get.isRegistered(type))
-      return { instance: Get.find(type), owner: owners.get(type) === id, mounted: false };
+    if (Get.isRegistered(type)) return { instance: Get.find(type), owner: owners.get(type) === id };
     const instance = Get.put(create());
     owners.set(type, id);
-    return { instance, owner: true, mounted: false };
+    return { instance, owner: true };
   });
+  const mounted = useRef(false);
 
   useEffect(() => {
-    claim.mounted = true;
-    if (claim.owner && !Get.isRegistered(type)) {
+    mounted.current = true;
+    const disposed = (claim.instance as { isDisposed?: boolean }).isDisposed === true;
+    if (claim.owner && !disposed && !Get.isRegistered(type)) {
       Get.restore(claim.instance);
       owners.set(type, id);
     }
     return () => {
-      claim.mounted = false;
+      mounted.current = false;
       if (!claim.owner) return;
       // Deferred, so that an unmount immediately followed by a mount (development's double
       // effects) keeps the same controller.
       queueMicrotask(() => {
-        if (claim.mounted || !Get.isRegistered(type) || Get.find(type) !== claim.instance) return;
+        if (mounted.current || !Get.isRegistered(type) || Get.find(type) !== claim.instance) return;
         Get.delete(type);
         if (owners.get(type) === id) owners.delete(type);
       });

@@ -1,5 +1,5 @@
-import { IonAlert } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonAlert, type AlertButton } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { getOnBackgroundGradient } from '../app/theme';
 import { config } from '../core/config';
 import { useNavigator } from '../core/navigator';
@@ -7,25 +7,75 @@ import { useRead } from '../core/providers';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 import { shareSheet } from '../platform/share';
+import { appStorePageUrl, storeReview } from '../platform/storeReview';
 import { operatingSystem } from '../platform/system';
 import type { LocationProvider } from '../prayer/location/LocationProvider';
 import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
+import { rateAppRequest } from '../settings/settingsActions';
 import { AnimatedDrawer } from './drawer/AnimatedDrawer';
-import { toggledDrawerState } from './drawer/AnimatedDrawerDependency';
+import { panOpenFlag, toggledDrawerState } from './drawer/AnimatedDrawerDependency';
 import { Menu } from './drawer/Menu';
 import { openSettings } from './entryPoints';
 import { HomeContent } from './HomeContent';
-import { BottomSheetHost, openStoreReview } from './sharedViews';
+import { BottomSheetHost } from './sharedViews';
 import './Home.css';
-
-/** The iOS store's page of the app, from its store identifier. */
-export function appStoreAddress(appStoreId: string): string {
-  return appStoreId ? `https://apps.apple.com/app/id${appStoreId}` : 'https://apps.apple.com/';
-}
 
 /** The drawer's invitation text: the localised line, then both stores' pages. */
 export function drawerShareText(l: AppLocalizations): string {
-  return `${l.paylasicerik}Android - ${config.playStoreUrl}\nIOS -  ${appStoreAddress(config.appStoreId)}`;
+  return `${l.paylasicerik}Android - ${config.playStoreUrl}\nIOS -  ${appStorePageUrl(config.appStoreId)}`;
+}
+
+/**
+ * The drawer's pan: every movement of a pressed pointer decides on its own (see `panOpenFlag`).
+ * Movements the browser takes for scrolling end in a pointercancel and decide nothing further.
+ */
+function usePanGesture(onPan: (open: boolean) => void) {
+  const last = useRef<number | null>(null);
+  const travelled = useRef(0);
+  const end = () => {
+    last.current = null;
+  };
+  return {
+    moved: () => travelled.current > 8,
+    handlers: {
+      onPointerDown: (e: ReactPointerEvent) => {
+        last.current = e.clientX;
+        travelled.current = 0;
+      },
+      onPointerMove: (e: ReactPointerEvent) => {
+        if (last.current === null || (e.pointerType === 'mouse' && e.buttons === 0)) return;
+        const dx = e.clientX - last.current;
+        last.current = e.clientX;
+        travelled.current += Math.abs(dx);
+        const open = panOpenFlag(dx);
+        if (open !== undefined) onPan(open);
+      },
+      onPointerUp: end,
+      onPointerCancel: end,
+      onPointerLeave: end,
+    },
+  };
+}
+
+/** Whether the battery-optimisation question is asked at this start. */
+export function shouldAskBatteryOptimization(system: string, global: GlobalDependencyProvider): boolean {
+  return system === 'android' && global.needToShowDiableBatteryOptimizeDialog;
+}
+
+/**
+ * The question's three answers. Each closes the dialog first (the alert does so before the
+ * store call runs); "later", like a tap outside, only closes it, so it is asked again next start.
+ */
+export function batteryDialogButtons(l: AppLocalizations, global: GlobalDependencyProvider): AlertButton[] {
+  return [
+    { text: l.bttn_okay, handler: () => void Promise.resolve().then(() => global.ignoreBatteryOptimization(true)) },
+    { text: l.bttn_remind_me_later, role: 'cancel' },
+    {
+      text: l.bttn_never_ask_again,
+      cssClass: 'alert-button-danger',
+      handler: () => void Promise.resolve().then(() => global.setNeverAskDisableBatteryOptimize()),
+    },
+  ];
 }
 
 /** Asks once per start, on Android, to exempt the app from battery optimisation. */
@@ -37,7 +87,7 @@ function BatteryOptimizationDialog() {
     if (operatingSystem() !== 'android') return;
     // After the first frame, as the home screen is on screen by then.
     const frame = requestAnimationFrame(() => {
-      if (global.needToShowDiableBatteryOptimizeDialog) setOpen(true);
+      if (shouldAskBatteryOptimization(operatingSystem(), global)) setOpen(true);
     });
     return () => cancelAnimationFrame(frame);
   }, [global]);
@@ -47,15 +97,7 @@ function BatteryOptimizationDialog() {
       header={l.disable_battery_optimization}
       message={l.disable_battery_optimization_desc}
       onDidDismiss={() => setOpen(false)}
-      buttons={[
-        { text: l.bttn_okay, handler: () => void Promise.resolve().then(() => global.ignoreBatteryOptimization(true)) },
-        { text: l.bttn_remind_me_later, role: 'cancel' },
-        {
-          text: l.bttn_never_ask_again,
-          cssClass: 'alert-button-danger',
-          handler: () => void Promise.resolve().then(() => global.setNeverAskDisableBatteryOptimize()),
-        },
-      ]}
+      buttons={batteryDialogButtons(l, global)}
       cssClass="battery-dialog"
     />
   );
@@ -94,16 +136,28 @@ export function Home({ locationProvider, isDark }: HomeProps) {
           .shareText({ subject: l.app_name, text: drawerShareText(l) })
           .catch((e: unknown) => console.error('Error: the app could not be shared', e))
       }
-      onRate={() => openStoreReview()}
+      onRate={() =>
+        void storeReview
+          .openStoreListing(rateAppRequest())
+          .catch((e: unknown) => console.error('Error: the store page could not be opened', e))
+      }
       onSettings={() => void openSettings(nav)}
     />
   );
 
+  const pan = usePanGesture((open) => toggleDrawer(l.text_direction, open));
   const page = (
-    <div className="home-page" data-testid="home-page">
+    <div className="home-page" data-testid="home-page" {...pan.handlers}>
       <HomeContent toggleDrawer={toggleDrawer} drawerOpen={isDrawerOpen} isDark={isDark} />
       {isDrawerOpen && (
-        <div className="home-page-closer" data-testid="drawer-closer" onClick={() => toggleDrawer(l.text_direction)} />
+        <div
+          className="home-page-closer"
+          data-testid="drawer-closer"
+          onClick={() => {
+            // The end of a pan is no tap.
+            if (!pan.moved()) toggleDrawer(l.text_direction);
+          }}
+        />
       )}
     </div>
   );

@@ -1,9 +1,8 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { bookOutline, home, person, settings, statsChart } from 'ionicons/icons';
-import { useCallback, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../core/navigator';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
-import { panOpenFlag } from './drawer/AnimatedDrawerDependency';
 import { DiniGunler, DuaScreen, openAyetHafiz, SettingsScreen } from './entryPoints';
 import { HomeTab } from './homeTab/HomeTab';
 import { HomeTopRow } from './HomeTopRow';
@@ -47,7 +46,7 @@ function useTabPager(count: number) {
     const el = pager.current;
     if (!el) return;
     const rtl = getComputedStyle(el).direction === 'rtl';
-    el.scrollTo({ left: (rtl ? -1 : 1) * i * el.clientWidth, behavior: 'smooth' });
+    el.scrollTo?.({ left: (rtl ? -1 : 1) * i * el.clientWidth, behavior: 'smooth' });
   };
 
   return { pager, index, visited, onScroll, goTo };
@@ -60,22 +59,6 @@ export function HomeContent({ toggleDrawer, drawerOpen, isDark }: HomeContentPro
   const [isScrolled, setIsScrolled] = useState(false);
   const { pager, index, visited, onScroll, goTo } = useTabPager(TAB_COUNT);
   const rtl = l.text_direction === 'rtl';
-
-  // The pan gesture: one decision per movement, taken only while the browser is not scrolling.
-  const lastX = useRef<number | null>(null);
-  const onPointerDown = (e: ReactPointerEvent) => {
-    lastX.current = e.clientX;
-  };
-  const onPointerMove = (e: ReactPointerEvent) => {
-    if (lastX.current === null || (e.pointerType === 'mouse' && e.buttons === 0)) return;
-    const dx = e.clientX - lastX.current;
-    lastX.current = e.clientX;
-    const open = panOpenFlag(dx);
-    if (open !== undefined) toggleDrawer(l.text_direction, open);
-  };
-  const endPan = () => {
-    lastX.current = null;
-  };
 
   const onTab = (i: number) => {
     setIsScrolled(false);
@@ -114,11 +97,6 @@ export function HomeContent({ toggleDrawer, drawerOpen, isDark }: HomeContentPro
       className="home-content"
       data-testid="home-content"
       data-tab={index}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={endPan}
-      onPointerCancel={endPan}
-      onPointerLeave={endPan}
     >
       <div className="home-tab-view" ref={pager} onScroll={onScroll} data-testid="tab-view">
         {pages.map((render, i) => (

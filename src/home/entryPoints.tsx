@@ -277,6 +277,7 @@ export const openFeedbackTaker = (nav: Navigator, url: string, title: string) =>
 // ---- Settings ----
 
 /** The settings screen: the fourth tab and the drawer's entry, each under a fresh settings store. */
-export const SettingsScreen = featureView('SettingsScreen', (l) => l.settings, 'settings', comingSoonTab((l) => l.settings));
-export const SettingsScreenPage = featurePage('SettingsScreen', (l) => l.settings, 'settings', comingSoon((l) => l.settings));
+const loadSettings = () => import('../settings/SettingsScreen').then((m) => m.SettingsScreen);
+export const SettingsScreen = featureView('SettingsScreen', (l) => l.settings, 'settings', loadSettings);
+export const SettingsScreenPage = featurePage('SettingsScreen', (l) => l.settings, 'settings', loadSettings);
 export const openSettings = (nav: Navigator) => nav.push(SettingsScreenPage);

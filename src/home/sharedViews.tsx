@@ -1,73 +1,18 @@
-import { IonModal, IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
-import { config } from '../core/config';
+import { lazy } from 'react';
 import { Provide } from '../core/providers';
 import { DuaDependencyProvider } from '../settings/DuaDependencyProvider';
+import { buildBottomSheet } from '../settings/ui/bottomSheet';
 
 /**
- * The shared views and pickers the home screen and the welcome pages use, in one place so each
- * is swapped for the app-wide one by changing its line here.
+ * The shared views and sheets the home screen and the welcome pages use, gathered in one place.
  */
-export function Loading() {
-  return (
-    <div className="home-loading" data-testid="loading">
-      <IonSpinner name="circular" />
-    </div>
-  );
-}
-
-// ---- Bottom sheets ----
-
-interface OpenSheet {
-  key: number;
-  view: ReactNode;
-}
-
-let sheets: OpenSheet[] = [];
-let nextSheet = 1;
-const sheetListeners = new Set<() => void>();
-const setSheets = (next: OpenSheet[]) => {
-  sheets = next;
-  sheetListeners.forEach((fn) => fn());
-};
-
-/** Opens the view in a modal bottom sheet and returns at once. */
-export function buildBottomSheet(view: ReactNode): void {
-  setSheets([...sheets, { key: nextSheet++, view }]);
-}
-
-/** Where the open sheets are drawn; placed once under the screen's providers. */
-export function BottomSheetHost() {
-  const open = useSyncExternalStore(
-    (fn) => {
-      sheetListeners.add(fn);
-      return () => sheetListeners.delete(fn);
-    },
-    () => sheets,
-    () => sheets,
-  );
-  return (
-    <>
-      {open.map((s) => (
-        <IonModal
-          key={s.key}
-          isOpen
-          className="home-bottom-sheet"
-          breakpoints={[0, 0.9, 1]}
-          initialBreakpoint={0.9}
-          onDidDismiss={() => setSheets(sheets.filter((x) => x.key !== s.key))}
-        >
-          <Suspense fallback={<Loading />}>{s.view}</Suspense>
-        </IonModal>
-      ))}
-    </>
-  );
-}
+export { Loading } from './views/Loading';
+export { BottomSheetHost, buildBottomSheet } from '../settings/ui/bottomSheet';
 
 const CitySelectionPage = lazy(() =>
   import('../prayer/city/CitySelectionPage').then((m) => ({ default: m.CitySelectionPage })),
 );
-const AppLanguagePickerView = lazy(() => import('./LanguagePickerPlaceholder'));
+const AppLanguagePicker = lazy(() => import('../settings/ui/AppLanguagePicker'));
 
 /** The city selection, in a sheet. */
 export function openCitySelectionSheet(): void {
@@ -78,14 +23,7 @@ export function openCitySelectionSheet(): void {
 export function openLanguagePickerSheet(): void {
   buildBottomSheet(
     <Provide type={DuaDependencyProvider} create={() => new DuaDependencyProvider()}>
-      <AppLanguagePickerView />
+      <AppLanguagePicker />
     </Provide>,
   );
-}
-
-// ---- Store review ----
-
-/** The store's review page for the app. */
-export function openStoreReview(): void {
-  window.open(config.playStoreUrl, '_blank', 'noopener');
 }

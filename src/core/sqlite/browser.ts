@@ -97,3 +97,8 @@ export async function openBrowserAssetDatabase(assetName: string): Promise<Asset
   const result = (await call({ op: 'open', name: assetName, url })) as OpenResult;
   return new WorkerSqlDatabase(result.db, result.freshlyInstalled);
 }
+
+/** Starts the worker and its engine (the WebAssembly compile is most of an opening's time). */
+export async function startBrowserSqlite(): Promise<void> {
+  await call({ op: 'start' });
+}

@@ -21,7 +21,16 @@ export class EngineConnection {
       }
       if (params.length > 0) stmt.bind(params.map(toSqlValue) as SqlValue[]);
       const rows: Row[] = [];
-      while (stmt.step()) rows.push(stmt.get({}) as Row);
+      // Column by index into a reused array, named once: several times faster than get({}),
+      // which looks every column's name up again on every row.
+      const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
+      const values: SqlValue[] = [];
+      while (stmt.step()) {
+        stmt.get(values);
+        const row: Row = {};
+        for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+        rows.push(row);
+      }
       const wrote = this.sqlite3.capi.sqlite3_stmt_readonly(stmt) === 0;
       return { rows, wrote };
     } finally {

@@ -13,6 +13,22 @@ function runsInNode(): boolean {
  * one per database and share it.
  */
 export async function openAssetDatabase(assetName: string): Promise<AssetDatabase> {
-  if (runsInNode()) return (await import('./node')).openNodeAssetDatabase(assetName);
+  if (runsInNode()) return (await nodeSqlite()).openNodeAssetDatabase(assetName);
   return (await import('./browser')).openBrowserAssetDatabase(assetName);
+}
+
+/**
+ * Starts the SQLite engine ahead of the first opening (in the browser: the worker and the
+ * WebAssembly compile), e.g. when the app is idle after start-up. Safe to call any number of times.
+ */
+export async function startSqlite(): Promise<void> {
+  if (runsInNode()) return (await nodeSqlite()).startNodeSqlite();
+  return (await import('./browser')).startBrowserSqlite();
+}
+
+// Hidden from the bundler so that the Node implementation never becomes a chunk of the app.
+const NODE_SQLITE = './node.ts';
+
+function nodeSqlite(): Promise<typeof import('./node')> {
+  return import(/* @vite-ignore */ NODE_SQLITE);
 }

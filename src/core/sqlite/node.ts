@@ -13,6 +13,7 @@ const fs = process.getBuiltinModule('node:fs');
 const path = process.getBuiltinModule('node:path');
 const os = process.getBuiltinModule('node:os');
 const url = process.getBuiltinModule('node:url');
+const here = url.fileURLToPath(import.meta.url);
 
 let engine: Promise<Sqlite3Static> | null = null;
 
@@ -32,9 +33,15 @@ interface NodeSqliteConfig {
 }
 
 const config: NodeSqliteConfig = {
-  assetsDir: url.fileURLToPath(new URL('../../../public/assets/', import.meta.url)),
+  // src/core/sqlite/node.ts → <project>/public/assets
+  assetsDir: path.resolve(here, '../../../../public/assets'),
   databasesDir: null,
 };
+
+/** Loads the engine now rather than at the first opening. */
+export async function startNodeSqlite(): Promise<void> {
+  await loadEngine();
+}
 
 export function configureNodeSqlite(options: Partial<NodeSqliteConfig>): void {
   Object.assign(config, options);

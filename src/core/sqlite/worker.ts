@@ -23,35 +23,92 @@ function post(message: WorkerResponse): void {
   self.postMessage(message);
 }
 
+const POOL = {
+  name: 'tarvelo-sahpool',
+  directory: '.tarvelo-databases',
+  // A failed start must never delete the pool (the user's copies), and may be tried again.
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 async function startEngine(): Promise<Engine> {
   const sqlite3 = await sqlite3InitModule();
+  let failure: unknown = 'no sync access handles in this browser';
+  if (
+    typeof FileSystemFileHandle !== 'undefined' &&
+    'createSyncAccessHandle' in FileSystemFileHandle.prototype
+  ) {
+    // The pool's files can be held by one worker only: right after a reload the old page's
+    // worker may still hold them for a moment, so try a few times before giving up.
+    for (let attempt = 0; attempt < 4; attempt++) {
+      try {
+        const pool = await sqlite3.installOpfsSAHPoolVfs(POOL);
+        // Each database needs a slot for itself and one for its journal.
+        await pool.reserveMinimumCapacity(10);
+        return { sqlite3, pool };
+      } catch (e) {
+        failure = e;
+        await sleep(150 * 2 ** attempt);
+      }
+    }
+  }
+  post({
+    notice: `SQLite: persistent storage (OPFS) is not available here (${String(failure)}); databases are kept in memory for this session.`,
+  });
+  return { sqlite3, pool: null };
+}
+
+function engineStarted(): Promise<Engine> {
+  engine ??= startEngine().catch((e: unknown) => {
+    engine = null;
+    throw e;
+  });
+  return engine;
+}
+
+/*
+ * Install marks: one small file per finished install, beside (not inside) the pool's folder. A
+ * copy in the pool counts as installed only once its mark exists, and the mark is written only
+ * after the copy has been checked.
+ */
+let marksFolder: Promise<FileSystemDirectoryHandle> | null = null;
+
+function marks(): Promise<FileSystemDirectoryHandle> {
+  marksFolder ??= navigator.storage
+    .getDirectory()
+    .then((root) => root.getDirectoryHandle('.tarvelo-installed', { create: true }));
+  return marksFolder;
+}
+
+async function isMarked(name: string): Promise<boolean> {
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({
-      name: 'tarvelo-sahpool',
-      directory: '.tarvelo-databases',
-    });
-    // Each database needs a slot for itself and one for its journal; the install mark is one more.
-    await pool.reserveMinimumCapacity(12);
-    return { sqlite3, pool };
-  } catch (e) {
-    post({
-      notice: `SQLite: persistent storage (OPFS) is not available here (${String(e)}); databases are kept in memory for this session.`,
-    });
-    return { sqlite3, pool: null };
+    await (await marks()).getFileHandle(name);
+    return true;
+  } catch {
+    return false;
   }
 }
 
-const connections = new Map<number, EngineConnection>();
-let nextHandle = 1;
-let marks: EngineConnection | null = null;
-
-/** The record of finished installs: a database copy counts only once its row is here. */
-function installMarks(engine: Engine, pool: SAHPoolUtil): EngineConnection {
-  if (!marks) {
-    marks = new EngineConnection(engine.sqlite3, new pool.OpfsSAHPoolDb('/installed-assets.db'));
-    marks.execute('CREATE TABLE IF NOT EXISTS installed (name TEXT PRIMARY KEY, bytes INTEGER NOT NULL)');
+async function mark(name: string, length: number): Promise<void> {
+  const handle = await (await marks()).getFileHandle(name, { create: true });
+  const access = await handle.createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(new TextEncoder().encode(String(length)));
+    access.flush();
+  } finally {
+    access.close();
   }
-  return marks;
+}
+
+async function unmark(name: string): Promise<void> {
+  try {
+    await (await marks()).removeEntry(name);
+  } catch {
+    // No mark: nothing to take back.
+  }
 }
 
 async function fetchAsset(url: string): Promise<Uint8Array> {
@@ -65,12 +122,14 @@ async function fetchAsset(url: string): Promise<Uint8Array> {
   return bytes;
 }
 
+const connections = new Map<number, EngineConnection>();
+let nextHandle = 1;
 const memoryCopies = new Map<string, Promise<Uint8Array>>();
+const installing = new Map<string, Promise<boolean>>();
 
 async function openAsset(name: string, url: string): Promise<OpenResult> {
   checkDatabaseFileName(name);
-  engine ??= startEngine();
-  const current = await engine;
+  const current = await engineStarted();
   const { sqlite3, pool } = current;
   if (!pool) {
     let bytes = memoryCopies.get(name);
@@ -95,11 +154,9 @@ async function openAsset(name: string, url: string): Promise<OpenResult> {
   return register(new EngineConnection(sqlite3, new pool.OpfsSAHPoolDb(file)), fresh);
 }
 
-const installing = new Map<string, Promise<boolean>>();
-
 /**
  * Makes sure a finished copy of the asset is in the pool; true when this call made it. The copy
- * is checked (size, then SQLite's quick check) before its install mark is written.
+ * is checked (its size, then SQLite's quick check) before its install mark is written.
  */
 async function installIntoPool(
   current: Engine,
@@ -108,12 +165,10 @@ async function installIntoPool(
   file: string,
   url: string,
 ): Promise<boolean> {
-  const mark = installMarks(current, pool);
-  const installed = mark.query('SELECT bytes FROM installed WHERE name = ?', [name]).rows.length > 0;
-  if (installed && pool.getFileNames().includes(file)) return false;
+  if ((await isMarked(name)) && pool.getFileNames().includes(file)) return false;
 
   // No finished install: whatever lies under the name is an interrupted copy, start over.
-  mark.update('DELETE FROM installed WHERE name = ?', [name]);
+  await unmark(name);
   if (pool.getFileNames().includes(file)) pool.unlink(file);
   const bytes = await fetchAsset(url);
   let conn: EngineConnection | null = null;
@@ -129,7 +184,7 @@ async function installIntoPool(
     if (verdict !== 'ok') throw new Error(`Database copy failed its check: ${verdict}`);
     conn.close();
     conn = null;
-    mark.insert('INSERT OR REPLACE INTO installed (name, bytes) VALUES (?, ?)', [name, bytes.byteLength]);
+    await mark(name, bytes.byteLength);
     return true;
   } catch (e) {
     conn?.close();
@@ -152,6 +207,9 @@ function connection(db: number): EngineConnection {
 
 async function handle(request: WorkerRequest): Promise<WorkerResult> {
   switch (request.op) {
+    case 'start':
+      await engineStarted();
+      return null;
     case 'open':
       return openAsset(request.name, request.url);
     case 'query':

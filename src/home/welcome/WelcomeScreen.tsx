@@ -224,6 +224,8 @@ export default function WelcomeScreen() {
   const [page, setPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const cancelSlide = useRef<(() => void) | null>(null);
+  // Where a running slide is going: a second press goes on from there, not from the page passing by.
+  const sliding = useRef<number | null>(null);
 
   useEffect(() => () => cancelSlide.current?.(), []);
 
@@ -240,11 +242,14 @@ export default function WelcomeScreen() {
       setPage(target);
       return;
     }
+    sliding.current = target;
     cancelSlide.current = slideTo(el, target, durationMs, () => {
       cancelSlide.current = null;
+      sliding.current = null;
       setPage(target);
     });
   };
+  const from = () => sliding.current ?? page;
 
   const last = isLastPage(page);
   const placeAvailable = location.locationState instanceof LocationAvailable;
@@ -270,7 +275,7 @@ export default function WelcomeScreen() {
           className="welcome-bar-button welcome-skip"
           style={{ opacity: last ? 0 : 1 }}
           tabIndex={last ? -1 : undefined}
-          onClick={() => goTo(skipTarget(page, placeAvailable), SKIP_SLIDE_MS)}
+          onClick={() => goTo(skipTarget(from(), placeAvailable), SKIP_SLIDE_MS)}
           data-testid="welcome-skip"
         >
           Atla
@@ -293,7 +298,7 @@ export default function WelcomeScreen() {
           <button
             type="button"
             className="welcome-bar-button welcome-next"
-            onClick={() => goTo(nextTarget(page), NEXT_SLIDE_MS)}
+            onClick={() => goTo(nextTarget(from()), NEXT_SLIDE_MS)}
             data-testid="welcome-next"
           >
             İleri

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DateHelper } from '../../settings/helpers';
 import { engAppLocale } from '../../l10n';
 import type { Adhan } from '../Adhan';
@@ -6,8 +7,11 @@ import { cellImage, dashboardCells } from './countdown';
 
 type Marking = 'current' | 'other' | 'none';
 
-/** The row of the day's cells; the current entry's cell is marked by its title. */
-export function PrayerCells({
+/**
+ * The row of the day's cells; the current entry's cell is marked by its title. The clock's ticks
+ * hand it the same entries, so it is drawn once per build.
+ */
+export const PrayerCells = memo(function PrayerCells({
   entries,
   current,
   loose,
@@ -24,7 +28,7 @@ export function PrayerCells({
       })}
     </div>
   );
-}
+});
 
 function PrayerCell({ entry, marking, loose }: { entry: Adhan; marking: Marking; loose: boolean }) {
   // Turkish texts whatever the interface language: Western digits and the Turkish am/pm words.

@@ -1,8 +1,8 @@
 import { useMemo, type CSSProperties } from 'react';
+import { Loading } from '../../home/views/Loading';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocalizeHelper, layoutHelper } from '../../settings/helpers';
 import type { LocationInfo } from '../location/LocationState';
-import { QiblaLoading } from './QiblaLoading';
 import { accuracyClass, isFacingQibla, qiblaBearing, toRadians } from './qiblaMath';
 import { SensorNotSupported } from './SensorNotSupported';
 import { useCompassReading } from './useCompassReading';
@@ -21,7 +21,7 @@ export function QiblaAvailableScreen({ location }: { location: LocationInfo }) {
   const bearing = useMemo(() => qiblaBearing(location.latitude, location.longitude), [location]);
   const { event, shown } = useCompassReading();
 
-  if (!event) return <QiblaLoading />;
+  if (!event) return <Loading />;
   if (event.heading === null) return <SensorNotSupported />;
 
   const facing = isFacingQibla(shown, bearing);

@@ -7,6 +7,7 @@ import { MemoryCompass, setCompassForTest } from '../../platform/compass';
 import { freshPreferences } from '../../test/prefs';
 import { renderScreen } from '../../test/render';
 import { LocationProvider } from '../location/LocationProvider';
+import { LocationState } from '../location/LocationState';
 import { QiblaScreen } from './QiblaScreen';
 
 const ISTANBUL = { loc_lat: 41.0082, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' };
@@ -42,7 +43,7 @@ afterEach(() => setCompassForTest(null));
 describe('the compass', () => {
   test('waits for the first reading, then turns the dial against the heading', async () => {
     await open();
-    expect(screen.getByTestId('qibla-loading')).toBeInTheDocument();
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
     emit(90, 12);
     expect(view().dataset.bearing).toBe('151.62');
     expect(direction()).toBe('Doğu');
@@ -124,6 +125,19 @@ describe('without a place', () => {
       'Permission Denied. Please check settings.',
     );
     expect(fake.listening).toBe(0);
+  });
+});
+
+describe('a place state of no known kind', () => {
+  test('shows the unknown-error view', async () => {
+    class Odd extends LocationState {}
+    location = new (class extends LocationProvider {
+      override get locationState(): LocationState {
+        return new Odd();
+      }
+    })({ onPlaceAvailable: async () => {} });
+    await renderScreen(<QiblaScreen />, { wrap });
+    expect(screen.getByTestId('unknown-error-screen')).toBeInTheDocument();
   });
 });
 

@@ -5,11 +5,8 @@ import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider } from '../location/LocationProvider';
 import { LocationAvailable, LocationFinding, LocationNotAvailable } from '../location/LocationState';
-import {
-  LocationFindingScreen,
-  LocationNotAvailableScreen,
-  UnknownErrorScreen,
-} from '../screens/LocationViews';
+import { UnknownErrorScreen } from '../../home/views/UnknownErrorScreen';
+import { LocationFindingScreen, LocationNotAvailableScreen } from '../screens/LocationViews';
 import { QiblaAvailableScreen } from './QiblaAvailableScreen';
 import { qiblaCalibraCard as QiblaCalibraCard } from './qiblaCalibraCard';
 import './Qibla.css';

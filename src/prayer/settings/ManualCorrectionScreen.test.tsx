@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { Provide } from '../../core/providers';
+import { twoDigitNumberFormat } from '../../home/views/listFromRange';
 import { flush } from '../../test/prefs';
 import { renderScreen } from '../../test/render';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
@@ -33,22 +34,24 @@ describe('ManualCorrectionScreen', () => {
     ]);
   });
 
-  test('Arabic digits keep the minus sign', async () => {
+  test('Arabic digits keep the minus sign, as the spinner writes them', async () => {
     const store = new AdhanDependencyProvider();
     await renderScreen(<ManualCorrectionScreen />, {
       prefs: { mCorrect_fajr: -5 },
       lang: 'ar',
       wrap: (c) => <Provide value={store}>{c}</Provide>,
     });
-    expect(value(0)).toMatch(/^-٠٥ /);
+    expect(value(0)).toBe(`${twoDigitNumberFormat('ar')(-5)} دقيقة`);
+    expect(value(0)).toContain('-');
   });
 
   test('a chosen minute is stored for the row’s prayer and the row follows', async () => {
     const { store } = await open();
     fireEvent.click(screen.getByTestId('correction-3'));
-    const spinner = await screen.findByTestId('minute-spinner');
+    const spinner = await screen.findByTestId('number-spinner');
     expect(spinner.querySelectorAll('[data-row]')).toHaveLength(119);
-    fireEvent.click(screen.getByTestId('minute--2'));
+    expect(spinner.querySelector('[data-selected="true"]')?.getAttribute('data-row')).toBe('59');
+    fireEvent.click(screen.getByTestId('spinner-row-57'));
     await act(flush);
     expect(store.getManualCorrection(3)).toBe(-2);
     expect(store.manualCorrectionAll).toBe('[0, 0, 0, -2, 0, 0, 0, 0]');

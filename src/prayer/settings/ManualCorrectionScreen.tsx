@@ -5,9 +5,10 @@ import { useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocalizeHelper } from '../../settings/helpers';
+import { twoDigitNumberFormat } from '../../home/views/listFromRange';
+import { NumberSpinner } from '../../home/views/NumberSpinner';
+import { BottomSheetScope, showAppDialog, useSheetHost } from '../../settings/ui/bottomSheet';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
-import { MinuteSpinnerDialog } from '../notifySheet/MinuteSpinnerDialog';
-import { twoDigitFormat } from '../screens/formatDuration';
 import { PopupMenu } from './PopupMenu';
 import './PrayerSettings.css';
 
@@ -16,11 +17,33 @@ const MAX_CORRECTION = 59;
 
 /** Minutes added to each entry's start, for all eight entries (hidden ones too). */
 export function ManualCorrectionScreen() {
+  // The minute dialog is drawn inside the page, under the page's providers.
+  return (
+    <BottomSheetScope>
+      <CorrectionPage />
+    </BottomSheetScope>
+  );
+}
+
+function CorrectionPage() {
   const l = useAppLocale();
   const store = useProvided(AdhanDependencyProvider);
-  const [editing, setEditing] = useState<number | null>(null);
+  const dialogs = useSheetHost();
   const [menuOpen, setMenuOpen] = useState(false);
-  const format = twoDigitFormat(l);
+
+  const edit = (index: number) =>
+    showAppDialog(
+      <NumberSpinner
+        title={LocalizeHelper.getAdhanName(l, index)}
+        value={store.getManualCorrection(index)}
+        min={-MAX_CORRECTION}
+        max={MAX_CORRECTION}
+        onChange={(minutes) => store.changeManualCorrection(index, minutes)}
+      />,
+      dialogs,
+    );
+  // The spinner's own number format, so a row reads as the spinner wrote it.
+  const format = twoDigitNumberFormat(l.locale);
 
   const reset = () => {
     setMenuOpen(false);
@@ -53,7 +76,7 @@ export function ManualCorrectionScreen() {
             button
             detail={false}
             data-testid={`correction-${index}`}
-            onClick={() => setEditing(index)}
+            onClick={() => edit(index)}
           >
             <IonLabel>
               <h2>{LocalizeHelper.getAdhanName(l, index)}</h2>
@@ -64,17 +87,6 @@ export function ManualCorrectionScreen() {
           </IonItem>
         ))}
       </IonList>
-      <MinuteSpinnerDialog
-        isOpen={editing !== null}
-        title={editing !== null ? LocalizeHelper.getAdhanName(l, editing) : ''}
-        value={editing !== null ? store.getManualCorrection(editing) : 0}
-        max={MAX_CORRECTION}
-        l={l}
-        onChoose={(minutes) => {
-          if (editing !== null) store.changeManualCorrection(editing, minutes);
-        }}
-        onClose={() => setEditing(null)}
-      />
     </AppPage>
   );
 }

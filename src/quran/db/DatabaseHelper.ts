@@ -274,6 +274,14 @@ export class DatabaseHelper {
     return this.corpus;
   }
 
+  /**
+   * Reads and indexes the verses for the searches now, so that the first search does not wait for
+   * it (a search page may call this when it opens).
+   */
+  async prepareVerseSearch(): Promise<void> {
+    void (await this.verseCorpus()).choices;
+  }
+
   /** Verses whose text is similar to the query (fuzzy, cut-off 48), best first. */
   async getSearcAyet(query: string): Promise<AyaatModel[]> {
     if (query === '') return [];

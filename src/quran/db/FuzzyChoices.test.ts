@@ -1,6 +1,7 @@
 import fc from 'fast-check';
+import * as fuzz from 'fuzzball';
 import { describe, expect, it } from 'vitest';
-import { FuzzyChoices, weightedRatio } from './FuzzyChoices';
+import { FuzzyChoices, processForMatch, weightedRatio } from './FuzzyChoices';
 
 /** What fuzzball itself gives: every choice scored by WRatio, kept at the cutoff and above. */
 function reference(query: string, choices: string[], cutoff: number) {
@@ -15,11 +16,30 @@ const letters = ['ا', 'ل', 'م', 'ن', 'ب', 'ر', 'ٱ', 'ه', ' ', ' ', 'َ',
 const text = (max: number) =>
   fc.array(fc.constantFrom(...letters), { maxLength: max, size: 'max' }).map((chars) => chars.join(''));
 
+describe('processForMatch', () => {
+  it('cleans up exactly as fuzzball does after lower-casing', () => {
+    const unicode = fc.string({
+      unit: fc.oneof(
+        fc.constantFrom(...letters, 'İ', 'ß', '\t', '٣', '_', '\u200c'),
+        fc.string({ unit: 'grapheme', minLength: 1, maxLength: 1 }),
+      ),
+    });
+    fc.assert(
+      fc.property(unicode, (text) => {
+        expect(processForMatch(text)).toBe(
+          fuzz.full_process(text.toLowerCase(), { force_ascii: false, collapseWhitespace: true }),
+        );
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
 describe('FuzzyChoices', () => {
   it('gives exactly fuzzball scores, order and cutoff', () => {
     fc.assert(
       fc.property(
-        text(30),
+        fc.oneof(text(30), text(100)),
         fc.array(fc.oneof(text(12), text(60), text(260)), { minLength: 1, maxLength: 12 }),
         fc.constantFrom(0, 10, 48, 50, 70),
         (query, choices, cutoff) => {

@@ -216,12 +216,11 @@ export function matchingBlocks(a: Uint16Array, index: SequenceIndex): number {
   // Every block splits one range into at most two, so the stack stays below la + 1 entries.
   if (queue.length < 4 * (la + 2)) queue = new Int32Array(8 * (la + 2));
   if (found.length < 3 * (la + 2)) found = new Int32Array(6 * (la + 2));
-  let top = 0;
   queue[0] = 0;
   queue[1] = la;
   queue[2] = 0;
   queue[3] = lb;
-  top = 1;
+  let top = 1;
   let count = 0;
   while (top > 0) {
     top--;
@@ -354,6 +353,25 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
       const sum = v + u;
       if (sum > topValid) lcs++;
       v = (sum | (v & ~u)) & topValid;
+      if (lcs * bestLen > bestLcs * (m + t)) {
+        bestLcs = lcs;
+        bestLen = m + t;
+      }
+    }
+    return Math.ceil((200 * bestLcs) / bestLen);
+  }
+  if (words === 2) {
+    let v0 = MASK;
+    let v1 = topValid;
+    for (let t = 1; t <= k; t++) {
+      const base = l[n - t] * 2;
+      const u0 = v0 & masks[base];
+      const u1 = v1 & masks[base + 1];
+      const sum0 = v0 + u0;
+      const sum1 = v1 + u1 + (sum0 >>> BITS);
+      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
+      if (sum1 > topValid) lcs++;
+      v1 = (sum1 | (v1 & ~u1)) & topValid;
       if (lcs * bestLen > bestLcs * (m + t)) {
         bestLcs = lcs;
         bestLen = m + t;

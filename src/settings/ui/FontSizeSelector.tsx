@@ -1,5 +1,5 @@
 import { IonButton, IonRange } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ensureFontFamily } from '../../app/fonts';
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -29,6 +29,23 @@ export function FontSizeSelector({ isArabic }: { isArabic: boolean }) {
   const dua = useProvided(DuaDependencyProvider);
   const close = useCloseSheet();
   const size = isArabic ? dua.arabicFontSize : dua.otherFontSize;
+  const slider = useRef<HTMLIonRangeElement>(null);
+
+  // Each movement of the slider is stored at once.
+  useEffect(() => {
+    const el = slider.current;
+    if (!el) return;
+    const onInput = (e: Event) => {
+      const v = (e as CustomEvent<{ value: unknown }>).detail.value;
+      if (typeof v === 'number' && Number.isFinite(v)) dua.changeFontSize(isArabic, sliderFontSize(v));
+    };
+    el.addEventListener('ionInput', onInput);
+    return () => el.removeEventListener('ionInput', onInput);
+  }, [dua, isArabic]);
+  // The slider holds the stored size, also after "default" or a change made elsewhere.
+  useEffect(() => {
+    if (slider.current) slider.current.value = sliderFontSize(size);
+  }, [size]);
 
   useEffect(() => {
     if (isArabic) void ensureFontFamily(QURAN_TEXT_FONT);
@@ -74,6 +91,7 @@ export function FontSizeSelector({ isArabic }: { isArabic: boolean }) {
         )}
         <div className="font-size-gap" />
         <IonRange
+          ref={slider}
           className="font-size-slider"
           data-testid="font-size-slider"
           aria-label={isArabic ? l.arabic_font_size : l.other_font_size}
@@ -81,10 +99,7 @@ export function FontSizeSelector({ isArabic }: { isArabic: boolean }) {
           max={MAX_FONT_SIZE}
           step={0.01}
           value={sliderFontSize(size)}
-          onIonInput={(e) => {
-            const v = e.detail.value;
-            if (typeof v === 'number') dua.changeFontSize(isArabic, sliderFontSize(v));
-          }}
+          data-value={sliderFontSize(size)}
         />
       </div>
     </DialogFrame>

@@ -1,5 +1,5 @@
 import { IonRippleEffect, IonToggle } from '@ionic/react';
-import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import './SettingsTile.css';
 
 /** What every settings row shows. */
@@ -78,10 +78,23 @@ export interface SettingsToggleProps extends Omit<SettingsTileProps, 'subtitle'>
 /** A card holding one row with a switch. A tap on the row or on the switch asks for the other value. */
 export function SettingsToggle({ title, description, leading, value, onToggle, testId }: SettingsToggleProps) {
   const toggle = useRef<HTMLIonToggleElement>(null);
+  const latest = useRef({ value, onToggle });
+  latest.current = { value, onToggle };
   // The switch shows the held value only: it flips itself on a tap, so put it back after every build.
   useLayoutEffect(() => {
     if (toggle.current && toggle.current.checked !== value) toggle.current.checked = value;
   });
+  // Listened to on the element itself, so the handler is the same wherever the switch is drawn.
+  useEffect(() => {
+    const el = toggle.current;
+    if (!el) return;
+    const onChange = (e: Event) => {
+      const checked = (e as CustomEvent<{ checked: boolean }>).detail.checked;
+      if (checked !== latest.current.value) latest.current.onToggle(checked);
+    };
+    el.addEventListener('ionChange', onChange);
+    return () => el.removeEventListener('ionChange', onChange);
+  }, []);
   return (
     <div className="settings-card">
       <SettingsTile
@@ -98,9 +111,6 @@ export function SettingsToggle({ title, description, leading, value, onToggle, t
             data-testid={testId ? `${testId}-switch` : undefined}
             data-checked={value ? 'true' : 'false'}
             onClick={(e) => e.stopPropagation()}
-            onIonChange={(e) => {
-              if (e.detail.checked !== value) onToggle(e.detail.checked);
-            }}
           />
         }
       />

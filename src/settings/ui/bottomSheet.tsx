@@ -167,7 +167,8 @@ function Overlay({ entry, host, outer }: { entry: OpenOverlay; host: SheetHost; 
       className={kind === 'sheet' ? 'app-bottom-sheet' : 'app-dialog'}
       data-testid={kind === 'sheet' ? 'bottom-sheet' : 'app-dialog'}
       backdropDismiss
-      onDidDismiss={() => host.remove(key)}
+      // Unmounting inside the dismiss event trips the modal's own clean-up: let it finish first.
+      onDidDismiss={() => setTimeout(() => host.remove(key), 0)}
     >
       <CloseOverlayContext.Provider value={close}>
         <NavigatorScope navigator={navigator}>

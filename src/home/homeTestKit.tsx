@@ -1,0 +1,92 @@
+import { act } from '@testing-library/react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { RecordingNavigator } from '../core/navigator';
+import { Provide, useProvided } from '../core/providers';
+import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
+import { setGeocoderForTest, MemoryGeocoder } from '../platform/geocoder';
+import { MemoryLocationService, setLocationServiceForTest } from '../platform/location';
+import { MemoryScreenCapture, setScreenCaptureForTest } from '../platform/screenCapture';
+import { MemoryShareSheet, setShareSheetForTest } from '../platform/share';
+import { setOperatingSystemForTest } from '../platform/system';
+import { AdhanDependencyProvider } from '../prayer/AdhanDependencyProvider';
+import { LocationProvider } from '../prayer/location/LocationProvider';
+import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
+import { flush } from '../test/prefs';
+import { renderScreen } from '../test/render';
+
+/** The texts follow the stored language, as the app shell has them follow it. */
+function LiveLanguage({ children }: { children: ReactNode }) {
+  const global = useProvided(GlobalDependencyProvider);
+  return <LocalizationsProvider code={global.locale}>{children}</LocalizationsProvider>;
+}
+
+function Ready({ onReady }: { onReady: () => void }) {
+  useEffect(() => {
+    onReady();
+  }, [onReady]);
+  return null;
+}
+
+export interface HomeRenderOptions {
+  prefs?: Record<string, string | number | boolean>;
+  lang?: string;
+  navigator?: 'stack' | RecordingNavigator;
+  /** The device position service; answers Istanbul by default. */
+  positions?: MemoryLocationService;
+}
+
+/**
+ * Renders a home-screen view with what the app puts above it: the settings stores, the place
+ * (read from the stored one, as at start-up), the prayer settings, fakes for the platform.
+ */
+export async function renderHomeView(ui: ReactElement, options: HomeRenderOptions = {}) {
+  const positions = options.positions ?? new MemoryLocationService();
+  setLocationServiceForTest(positions);
+  setGeocoderForTest(new MemoryGeocoder());
+  const share = new MemoryShareSheet();
+  setShareSheetForTest(share);
+  const capture = new MemoryScreenCapture();
+  setScreenCaptureForTest(capture);
+  const location = new LocationProvider({ onPlaceAvailable: async () => {} });
+  const adhan = new AdhanDependencyProvider();
+  let mounted = false;
+  const rendered = await renderScreen(ui, {
+    prefs: options.prefs,
+    lang: options.lang,
+    navigator: options.navigator,
+    wrap: (child) => (
+      <LiveLanguage>
+        <Provide value={location} type={LocationProvider}>
+          <Provide value={adhan} type={AdhanDependencyProvider}>
+            {child}
+            <Ready onReady={() => (mounted = true)} />
+          </Provide>
+        </Provide>
+      </LiveLanguage>
+    ),
+  });
+  await act(async () => {
+    await location.init({ deviceFix: false });
+    location.notifyListeners();
+  });
+  await settle();
+  if (!mounted) throw new Error('the view did not mount');
+  return { ...rendered, location, adhan, positions, share, capture };
+}
+
+/** Lets pending promises, lazy imports and the renders they cause finish. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await flush();
+    });
+  }
+}
+
+export function resetHomeFakes(): void {
+  setLocationServiceForTest(null);
+  setGeocoderForTest(null);
+  setShareSheetForTest(null);
+  setScreenCaptureForTest(null);
+  setOperatingSystemForTest(null);
+}

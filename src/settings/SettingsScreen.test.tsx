@@ -1,0 +1,386 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../core/config';
+import { RecordingNavigator } from '../core/navigator';
+import { Provide } from '../core/providers';
+import { MemoryShareSheet, setShareSheetForTest } from '../platform/share';
+import { MemoryStoreReview, setStoreReviewForTest } from '../platform/storeReview';
+import { setOperatingSystemForTest } from '../platform/system';
+import { MemoryUrlLauncher, setUrlLauncherForTest } from '../platform/urlLauncher';
+import { AdhanDependencyProvider } from '../prayer/AdhanDependencyProvider';
+import { LocationProvider } from '../prayer/location/LocationProvider';
+import {
+  LocationAvailable,
+  LocationFinding,
+  LocationInfo,
+  LocationNotAvailable,
+  type LocationState,
+} from '../prayer/location/LocationState';
+import { renderScreen } from '../test/render';
+import { QURAN_TEXT_ATTRIBUTION } from './AboutDialog';
+import { SettingsScreen } from './SettingsScreen';
+import { closeModalsAndCleanup, settle } from './ui/sheetTestUtils';
+
+/** A place store whose state the test sets; a non-silent look-up shows "finding" at once. */
+class FakeLocation extends LocationProvider {
+  state: LocationState = new LocationAvailable(new LocationInfo(41.0082, 28.9784, 'İstanbul/Fatih'));
+  readonly lookups: boolean[] = [];
+  constructor() {
+    super({ onPlaceAvailable: async () => {} });
+  }
+  override get locationState(): LocationState {
+    return this.state;
+  }
+  override async updateLocationWithGPS(silent: boolean) {
+    this.lookups.push(silent);
+    if (!silent) {
+      this.state = new LocationFinding();
+      this.notifyListeners();
+    }
+  }
+}
+
+let share: MemoryShareSheet;
+let review: MemoryStoreReview;
+let launcher: MemoryUrlLauncher;
+
+beforeEach(() => {
+  setShareSheetForTest((share = new MemoryShareSheet()));
+  setStoreReviewForTest((review = new MemoryStoreReview()));
+  setUrlLauncherForTest((launcher = new MemoryUrlLauncher()));
+  // The city selection asks the place-name service; it never answers here.
+  vi.stubGlobal('fetch', () => new Promise(() => {}));
+});
+
+afterEach(async () => {
+  await closeModalsAndCleanup();
+  setShareSheetForTest(null);
+  setStoreReviewForTest(null);
+  setUrlLauncherForTest(null);
+  setOperatingSystemForTest(null);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+interface OpenOptions {
+  prefs?: Record<string, string | number | boolean>;
+  location?: FakeLocation | null;
+  navigator?: RecordingNavigator;
+  lang?: string;
+}
+
+async function open({ prefs = {}, location = new FakeLocation(), navigator, lang }: OpenOptions = {}) {
+  const adhan = new AdhanDependencyProvider();
+  const rendered = await renderScreen(<SettingsScreen />, {
+    prefs,
+    lang,
+    navigator,
+    wrap: (child) => (
+      <Provide value={adhan} type={AdhanDependencyProvider}>
+        {location ? (
+          <Provide value={location} type={LocationProvider}>
+            {child}
+          </Provide>
+        ) : (
+          child
+        )}
+      </Provide>
+    ),
+  });
+  await act(async () => {
+    await rendered.global.init();
+    rendered.global.notifyListeners();
+  });
+  return { ...rendered, adhan, location };
+}
+
+const subtitle = (row: string) => screen.getByTestId(`settings-${row}-subtitle`).textContent;
+const tap = (row: string) => fireEvent.click(screen.getByTestId(`settings-${row}`));
+const switchOf = (row: string) => screen.getByTestId(`settings-${row}-switch`).dataset.checked;
+const rowsOf = (section: string) =>
+  [...screen.getByTestId(`settings-section-${section}`).querySelectorAll('.settings-card')].length;
+
+describe('SettingsScreen', () => {
+  it('shows the five sections, and the default subtitles of a fresh install', async () => {
+    await open();
+    expect(screen.getByText('Ayarlar')).toBeInTheDocument();
+    expect([...document.querySelectorAll('.settings-section-title')].map((h) => h.textContent)).toEqual([
+      'Genel Ayarlar',
+      'Namaz Vakti',
+      'Kütüphane',
+      'Destek',
+      'Hakkında',
+    ]);
+    expect(subtitle('theme')).toBe('Sistem Teması');
+    expect(subtitle('calc')).toBe('Sarnova');
+    expect(subtitle('madhab')).toBe('Asr-ı evvel');
+    expect(subtitle('correction')).toBe('[0, 0, 0, 0, 0, 0, 0, 0]');
+    expect(subtitle('arabic-size')).toBe('26.00 px');
+    expect(subtitle('other-size')).toBe('20.00 px');
+    expect(subtitle('language')).toBe('Türkçe');
+    expect(subtitle('about')).toBe('Versiyon: 1.0.0');
+    expect(screen.getByTestId('settings-about').textContent).toContain('tarvelo');
+    expect(screen.getByTestId('quran-color-1').dataset.active).toBe('true');
+    expect(switchOf('oto-location')).toBe('true');
+    expect(switchOf('24h')).toBe('true');
+    expect(switchOf('iftar')).toBe('false');
+    expect(switchOf('persistent')).toBe('false');
+  });
+
+  it.each([
+    [1, 'Her zaman Açık'],
+    [2, 'Her zaman karanlık'],
+    [3, 'Sistem Teması'],
+  ])('"adhan_theme" %i reads %s', async (theme, text) => {
+    await open({ prefs: { adhan_theme: theme } });
+    expect(subtitle('theme')).toBe(text);
+  });
+
+  it('stored values show in the rows', async () => {
+    await open({
+      prefs: { madhab: 0, mCorrect_fajr: 5, mCorrect_magrib: -3, dua_arabic_size: 33.456, calc: 4, kuran_color: 2 },
+    });
+    expect(subtitle('madhab')).toBe('Asr-ı sani');
+    expect(subtitle('correction')).toBe('[5, 0, 0, 0, -3, 0, 0, 0]');
+    expect(subtitle('arabic-size')).toBe('33.46 px');
+    expect(subtitle('calc')).toBe('Umm al qura');
+    expect(screen.getByTestId('quran-color-2').dataset.active).toBe('true');
+  });
+
+  it('the run-in-background switch is on Android only', async () => {
+    setOperatingSystemForTest('ios');
+    await open();
+    expect(rowsOf('global')).toBe(5);
+    expect(screen.queryByTestId('settings-background')).toBeNull();
+    await closeModalsAndCleanup();
+    setOperatingSystemForTest('android');
+    await open();
+    expect(rowsOf('global')).toBe(6);
+    expect(screen.getByTestId('settings-background-subtitle').textContent).toBe(
+      'Vakitleri arka planda çalıştırın. Bildirimleri kacırmayın.!',
+    );
+  });
+
+  describe('location row', () => {
+    it.each<[string, () => LocationState, string]>([
+      ['a place', () => new LocationAvailable(new LocationInfo(1, 2, 'Ankara/Çankaya')), 'Ankara/Çankaya'],
+      ['finding', () => new LocationFinding(), 'Bul...'],
+      ['no place', () => new LocationNotAvailable('Permission Denied. Please check settings.'), 'Hata oluştu'],
+    ])('automatic, %s', async (_name, state, line) => {
+      const location = new FakeLocation();
+      location.state = state();
+      await open({ location });
+      expect(screen.getByTestId('settings-location').textContent).toContain('Konum');
+      expect(subtitle('location')).toBe(`${line}\nGüncellemek için dokunun`);
+    });
+
+    it('a tap looks the place up again, showing "finding" at once', async () => {
+      const { location } = await open();
+      tap('location');
+      await settle();
+      expect(location!.lookups).toEqual([false]);
+      expect(subtitle('location')).toBe('Bul...\nGüncellemek için dokunun');
+    });
+
+    it('without a place store the screen still works and shows "no location"', async () => {
+      await open({ location: null });
+      expect(subtitle('location')).toBe('Konum yok\nGüncellemek için dokunun');
+      tap('location');
+      fireEvent.click(screen.getByTestId('settings-oto-location'));
+      await settle();
+      expect(screen.getByTestId('settings-location').textContent).toContain('Menuel Konum');
+    });
+
+    it('manual: the saved address, or "no location" when none was saved', async () => {
+      await open({ prefs: { oto_location: false, loc_lat: 39.9, loc_long: 32.8, loc_adr: 'Ankara/Çankaya' } });
+      expect(screen.getByTestId('settings-location').textContent).toContain('Menuel Konum');
+      expect(subtitle('location')).toBe('Ankara/Çankaya');
+      await closeModalsAndCleanup();
+      await open({ prefs: { oto_location: false } });
+      expect(subtitle('location')).toBe('Konum yok');
+    });
+
+    it('manual: a tap opens the city selection in a sheet', async () => {
+      await open({ prefs: { oto_location: false } });
+      tap('location');
+      await settle(100);
+      expect(screen.getByTestId('bottom-sheet')).toBeInTheDocument();
+    });
+  });
+
+  describe('automatic-location switch', () => {
+    it('off: stores it and opens the city selection; closing it leaves the switch off and the manual row', async () => {
+      const { store, location } = await open();
+      fireEvent.click(screen.getByTestId('settings-oto-location'));
+      await settle(100);
+      expect(store.getBool('oto_location')).toBe(false);
+      expect(location!.lookups).toEqual([]);
+      const sheet = screen.getByTestId('bottom-sheet') as HTMLIonModalElement;
+      await act(async () => {
+        await sheet.dismiss();
+      });
+      await settle(60);
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+      expect(switchOf('oto-location')).toBe('false');
+      expect(screen.getByTestId('settings-location').textContent).toContain('Menuel Konum');
+    });
+
+    it('on: stores it and looks the place up, "finding" at once', async () => {
+      const { store, location } = await open({ prefs: { oto_location: false } });
+      fireEvent.click(screen.getByTestId('settings-oto-location'));
+      await settle();
+      expect(store.getBool('oto_location')).toBe(true);
+      expect(location!.lookups).toEqual([false]);
+      expect(subtitle('location')).toBe('Bul...\nGüncellemek için dokunun');
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    });
+  });
+
+  it('switches store their settings and the rows follow', async () => {
+    const { store } = await open();
+    fireEvent.click(screen.getByTestId('settings-24h'));
+    fireEvent.click(screen.getByTestId('settings-iftar'));
+    await settle();
+    expect(store.getBool('prayer_hour_24')).toBe(false);
+    expect(store.getBool('prayer_ramazanmi')).toBe(true);
+    expect(switchOf('24h')).toBe('false');
+    expect(switchOf('iftar')).toBe('true');
+  });
+
+  it('the Quran page toggle writes its segment; a tap elsewhere on the row changes nothing', async () => {
+    const { store } = await open();
+    tap('quran-page');
+    await settle();
+    expect(store.getInt('kuran_color')).toBeNull();
+    fireEvent.click(screen.getByTestId('quran-color-2'));
+    await settle();
+    expect(store.getInt('kuran_color')).toBe(2);
+    expect(screen.getByTestId('quran-color-2').dataset.active).toBe('true');
+    expect(screen.getByTestId('quran-color-1').dataset.active).toBe('false');
+  });
+
+  it('the theme sheet: a choice changes the row behind it and the sheet stays open', async () => {
+    const { store } = await open();
+    tap('theme');
+    await settle();
+    const sheet = screen.getByTestId('theme-picker');
+    fireEvent.click(within(sheet).getByText('Her zaman karanlık'));
+    await settle();
+    expect(store.getInt('adhan_theme')).toBe(2);
+    expect(subtitle('theme')).toBe('Her zaman karanlık');
+    expect(screen.getByTestId('theme-picker')).toBeInTheDocument();
+  });
+
+  it('the language sheet stores the language and the duas follow it', async () => {
+    const { store } = await open({ prefs: { welcome_shown: true } });
+    tap('language');
+    await settle();
+    fireEvent.click(within(screen.getByTestId('language-picker')).getByText('English'));
+    await settle();
+    expect(store.getString('localization')).toBe('en');
+    expect(store.getString('dua_translate_lang')).toBe('en');
+    expect(screen.getByTestId('language-picker')).toBeInTheDocument();
+  });
+
+  it('the font-size dialog changes the row behind it while the slider moves', async () => {
+    await open();
+    tap('other-size');
+    await settle();
+    screen
+      .getByTestId('font-size-slider')
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 24.5 } }));
+    await settle();
+    expect(subtitle('other-size')).toBe('24.50 px');
+    expect(subtitle('arabic-size')).toBe('26.00 px');
+  });
+
+  it('the calculation-method and madhab sheets open their choosers', async () => {
+    await open();
+    tap('calc');
+    await settle();
+    expect(await screen.findByTestId('calc-method-chooser', {}, { timeout: 3000 })).toBeInTheDocument();
+    tap('madhab');
+    await settle();
+    expect(await screen.findByTestId('madhab-chooser', {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('the visibility and correction rows push their pages', async () => {
+    const navigator = new RecordingNavigator();
+    await open({ navigator });
+    tap('visibility');
+    tap('correction');
+    expect(navigator.pushed.map((p) => p.name)).toEqual(['AdhanVisibilityScreen', 'ManualCorrectionScreen']);
+  });
+
+  it('the account row opens the account page in a sheet; its back arrow closes the sheet', async () => {
+    await open();
+    tap('account');
+    await settle(150);
+    const sheet = screen.getByTestId('bottom-sheet');
+    expect(within(sheet).getByText('Hesabım')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByTestId('back'));
+    await settle(60);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.getByTestId('settings-screen')).toBeInTheDocument();
+  });
+
+  it('shares the invitation with both store pages', async () => {
+    await open();
+    tap('share');
+    await settle();
+    expect(share.shares).toEqual([
+      {
+        kind: 'text',
+        request: {
+          subject: 'Namaz Vakti',
+          text: `tarvelo uygulamasını indirebilirsiniz.\n\nAndroid - ${config.playStoreUrl}\nIOS -  https://apps.apple.com/`,
+        },
+      },
+    ]);
+  });
+
+  it('a failed share is not reported', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    share.failure = new Error('no sheet');
+    await open();
+    tap('share');
+    await settle();
+    expect(error).toHaveBeenCalled();
+    expect(screen.getByTestId('settings-screen')).toBeInTheDocument();
+  });
+
+  it('rating asks for the review form of the app', async () => {
+    await open();
+    tap('rate');
+    expect(review.requests).toEqual([
+      { androidAppId: config.androidPackageName, iOSAppId: config.appStoreId, writeReview: true, iOSBeta: false },
+    ]);
+  });
+
+  it('the report and request rows open their form addresses', async () => {
+    await open();
+    tap('bug');
+    tap('feature');
+    await settle();
+    expect(launcher.launched).toEqual([config.feedbackFormUrl, config.suggestionFormUrl]);
+  });
+
+  it('the about dialog has the title, the credits and the Quran text attribution, and no buttons', async () => {
+    await open();
+    tap('about');
+    await settle();
+    const dialog = screen.getByTestId('about-dialog');
+    expect(within(dialog).getByText('Hakkında')).toBeInTheDocument();
+    expect(within(dialog).getByText('Geliştiriciler')).toBeInTheDocument();
+    expect(screen.getByTestId('about-attribution').textContent).toBe(QURAN_TEXT_ATTRIBUTION);
+    expect(dialog.querySelector('button')).toBeNull();
+  });
+
+  it('shows the texts of the interface language', async () => {
+    await open({ lang: 'en', prefs: { localization: 'en' } });
+    expect(screen.getByText('Settings')).toBeInTheDocument();
+    expect(subtitle('language')).toBe('English');
+    expect(screen.getByTestId('settings-account').textContent).toContain('My Account');
+  });
+});

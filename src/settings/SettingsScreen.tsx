@@ -1,0 +1,384 @@
+import { IonIcon, useIonToast } from '@ionic/react';
+import {
+  appsOutline,
+  bugOutline,
+  businessOutline,
+  calculatorOutline,
+  colorPaletteOutline,
+  eyeOutline,
+  hourglassOutline,
+  languageOutline,
+  locationOutline,
+  navigateCircleOutline,
+  notificationsOutline,
+  personOutline,
+  readerOutline,
+  settingsOutline,
+  shareSocialOutline,
+  starOutline,
+  textOutline,
+  timeOutline,
+  timerOutline,
+  batteryChargingOutline,
+} from 'ionicons/icons';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from '../core/ChangeNotifier';
+import { useMaybeNavigator } from '../core/navigator';
+import { Provide, useMaybeRead, useProvided } from '../core/providers';
+import { AppPage } from '../core/ui/AppPage';
+import { HesapSayfasi } from '../home/entryPoints';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocale } from '../l10n/LocalizationsProvider';
+import { shareSheet } from '../platform/share';
+import { storeReview } from '../platform/storeReview';
+import { operatingSystem } from '../platform/system';
+import { urlLauncher } from '../platform/urlLauncher';
+import { config } from '../core/config';
+import { AdhanDependencyProvider } from '../prayer/AdhanDependencyProvider';
+import { LocationProvider } from '../prayer/location/LocationProvider';
+import { LocationAvailable, LocationFinding, type LocationState } from '../prayer/location/LocationState';
+import { savedAddress } from '../prayer/location/savedPlace';
+import { AboutDialog } from './AboutDialog';
+import { DuaDependencyProvider } from './DuaDependencyProvider';
+import { GlobalDependencyProvider } from './GlobalDependencyProvider';
+import { QuranPageColorToggle } from './QuranPageColorToggle';
+import { rateAppRequest, shareAppText } from './settingsActions';
+import {
+  AdhanVisibilityScreen,
+  CalcMethodChooser,
+  CitySelectionSheet,
+  MadhabChooser,
+  ManualCorrectionScreen,
+} from './settingsEntryPoints';
+import { AppLanguagePicker } from './ui/AppLanguagePicker';
+import { BottomSheetScope, buildBottomSheet, showAppDialog, useSheetHost } from './ui/bottomSheet';
+import { FontSizeSelector } from './ui/FontSizeSelector';
+import { SettingsClickable, SettingsSection, SettingsToggle } from './ui/SettingsTile';
+import { ThemePicker } from './ui/ThemePicker';
+import appIcon from './images/icon.svg';
+import './SettingsScreen.css';
+
+/** Re-renders on each notification of the notifier, when there is one. */
+function useMaybeWatch(notifier: ChangeNotifier | undefined): void {
+  useSyncExternalStore(
+    useCallback(
+      (onChange: () => void) => {
+        if (!notifier) return () => {};
+        notifier.addListener(onChange);
+        return () => notifier.removeListener(onChange);
+      },
+      [notifier],
+    ),
+    () => notifier?.changeCount ?? 0,
+    () => notifier?.changeCount ?? 0,
+  );
+}
+
+/** A font size as the rows show it: two decimals and " px". */
+export function fontSizeText(size: number): string {
+  return `${size.toFixed(2)} px`;
+}
+
+/**
+ * The first line of the automatic location row. Without a place store above the screen there is no
+ * place to show, which reads as "no location" rather than as an error.
+ */
+export function locationLine(state: LocationState | null, l: AppLocalizations): string {
+  if (state === null) return l.no_location_available;
+  if (state instanceof LocationAvailable) return state.location.address || l.no_location_available;
+  if (state instanceof LocationFinding) return l.finding;
+  return l.error_occured;
+}
+
+/** The subtitle of the madhab row: 0 Hanafi, 1 Shafi. */
+function madhabText(index: number, l: AppLocalizations): string {
+  return index === 0 ? l.hanafi_madhab : index === 1 ? l.shafi_madhab : '';
+}
+
+/** A stored method outside the list must not take the whole screen down. */
+function methodName(adhan: AdhanDependencyProvider): string {
+  try {
+    return adhan.paranName;
+  } catch (e) {
+    console.error('Error: ', e);
+    return '';
+  }
+}
+
+/** The saved place's address, or null when there is none (or it cannot be read). */
+function storedAddress(): string | null {
+  try {
+    return savedAddress.value;
+  } catch (e) {
+    console.error('Error: the saved address could not be read', e);
+    return null;
+  }
+}
+
+function versionText(global: GlobalDependencyProvider): string {
+  try {
+    return global.version;
+  } catch {
+    return '';
+  }
+}
+
+const icon = (name: string) => <IonIcon icon={name} aria-hidden="true" />;
+
+/** All the app's settings on one page of five sections. Keeps no state: every row reads the stores. */
+export function SettingsScreen() {
+  return (
+    <BottomSheetScope>
+      <SettingsPage />
+    </BottomSheetScope>
+  );
+}
+
+function SettingsPage() {
+  const l = useAppLocale();
+  const global = useProvided(GlobalDependencyProvider);
+  const adhan = useProvided(AdhanDependencyProvider);
+  const dua = useProvided(DuaDependencyProvider);
+  const location = useMaybeRead(LocationProvider);
+  useMaybeWatch(location);
+  const sheets = useSheetHost();
+  const nav = useMaybeNavigator();
+  const [presentToast] = useIonToast();
+  // A tab of the home screen has no way back; the same screen pushed from the drawer has.
+  const [pushed] = useState(() => nav?.canPop() ?? false);
+
+  const automatic = dua.otomatikLokasyon;
+  const refreshPosition = () => {
+    void location?.updateLocationWithGPS(false);
+  };
+  const openCitySelection = () => buildBottomSheet(<CitySelectionSheet />, sheets);
+
+  const onAutomaticLocation = (value: boolean) => {
+    dua.changeOtoLocation(value);
+    if (value) refreshPosition();
+    else openCitySelection();
+  };
+
+  const shareApp = () => {
+    shareSheet.shareText({ text: shareAppText(l), subject: l.app_name }).then(
+      (outcome) => {
+        if (outcome === 'copied') void presentToast({ message: l.copy_dua_action, duration: 2000 });
+      },
+      (e: unknown) => console.error('Error: the app could not be shared', e),
+    );
+  };
+
+  const openAddress = (url: string) => {
+    urlLauncher.launchUrl(url).catch((e: unknown) => console.error('Error: the address could not be opened', e));
+  };
+
+  const fontSizeDialog = (isArabic: boolean) =>
+    showAppDialog(
+      <Provide value={dua} type={DuaDependencyProvider}>
+        <FontSizeSelector isArabic={isArabic} />
+      </Provide>,
+      sheets,
+    );
+
+  const address = storedAddress();
+  const locationRow = automatic ? (
+    <SettingsClickable
+      testId="settings-location"
+      title={l.location}
+      subtitle={`${locationLine(location?.locationState ?? null, l)}\n${l.tap_to_update}`}
+      leading={icon(locationOutline)}
+      onTap={refreshPosition}
+    />
+  ) : (
+    <SettingsClickable
+      testId="settings-location"
+      title={l.manuelKonum}
+      subtitle={address ? address : l.no_location_available}
+      leading={icon(businessOutline)}
+      onTap={openCitySelection}
+    />
+  );
+
+  return (
+    <AppPage title={l.settings} noBack={!pushed} testId="settings-screen" contentClassName="settings-content">
+      <div className="settings-list" data-testid="settings-list">
+        <SettingsSection title={l.global} testId="settings-section-global">
+          <SettingsClickable
+            testId="settings-account"
+            title={l.hesabim}
+            subtitle={l.hesapdetay}
+            leading={icon(personOutline)}
+            onTap={() => buildBottomSheet(<HesapSayfasi />, sheets)}
+          />
+          <SettingsClickable
+            testId="settings-theme"
+            title={l.theme}
+            subtitle={global.getThemeModeText(l)}
+            leading={icon(colorPaletteOutline)}
+            onTap={() => buildBottomSheet(<ThemePicker />, sheets)}
+          />
+          {locationRow}
+          <SettingsToggle
+            testId="settings-oto-location"
+            title={l.otomatiklokasyon}
+            value={automatic}
+            leading={icon(navigateCircleOutline)}
+            onToggle={onAutomaticLocation}
+          />
+          <SettingsClickable
+            testId="settings-language"
+            title={l.language}
+            subtitle={l.current_lang}
+            leading={icon(languageOutline)}
+            onTap={() =>
+              buildBottomSheet(
+                <Provide value={dua} type={DuaDependencyProvider}>
+                  <AppLanguagePicker />
+                </Provide>,
+                sheets,
+              )
+            }
+          />
+          {operatingSystem() === 'android' && (
+            <SettingsToggle
+              testId="settings-background"
+              title={l.run_in_background}
+              description={l.run_in_background_desc}
+              value={global.isIgnoringBatteryOptimizations}
+              leading={icon(batteryChargingOutline)}
+              onToggle={(value) => global.ignoreBatteryOptimization(value)}
+            />
+          )}
+        </SettingsSection>
+
+        <SettingsSection title={l.adhan} testId="settings-section-adhan">
+          <SettingsClickable
+            testId="settings-calc"
+            title={l.calc_method}
+            subtitle={methodName(adhan)}
+            leading={icon(calculatorOutline)}
+            onTap={() => buildBottomSheet(<CalcMethodChooser />, sheets)}
+          />
+          <SettingsToggle
+            testId="settings-24h"
+            title={l.zamanDilimi24Saat}
+            value={dua.hour24}
+            leading={icon(hourglassOutline)}
+            onToggle={(value) => dua.change24hour(value)}
+          />
+          <SettingsToggle
+            testId="settings-iftar"
+            title={l.iftarsayaci}
+            value={dua.ramazanmi}
+            leading={icon(timeOutline)}
+            onToggle={(value) => dua.changeRamazan(value)}
+          />
+          <SettingsClickable
+            testId="settings-madhab"
+            title={l.madhab}
+            subtitle={madhabText(adhan.madhabIndex, l)}
+            leading={icon(settingsOutline)}
+            onTap={() => buildBottomSheet(<MadhabChooser />, sheets)}
+          />
+          <SettingsClickable
+            testId="settings-visibility"
+            title={l.adhan_visibility}
+            leading={icon(eyeOutline)}
+            onTap={() => void nav?.push(AdhanVisibilityScreen)}
+          />
+          <SettingsClickable
+            testId="settings-correction"
+            title={l.adhan_manual_correction}
+            subtitle={adhan.manualCorrectionAll}
+            leading={icon(timerOutline)}
+            onTap={() => void nav?.push(ManualCorrectionScreen)}
+          />
+          <SettingsToggle
+            testId="settings-persistent"
+            title={l.persistent_notify}
+            description={l.persistent_notify_desc}
+            value={adhan.showPersistant}
+            leading={icon(notificationsOutline)}
+            onToggle={(value) => void adhan.changePersistantNotifyStatus(value)}
+          />
+        </SettingsSection>
+
+        <SettingsSection title={l.kutuphane} testId="settings-section-library">
+          <SettingsClickable
+            testId="settings-quran-page"
+            title={l.kuranSayfasi}
+            leading={icon(readerOutline)}
+            trailing={
+              <QuranPageColorToggle
+                value={dua.kurancolor}
+                labels={[l.beyaz, l.sari, l.siyah]}
+                onChange={(index) => dua.changeKurancolor(index)}
+              />
+            }
+          />
+          <SettingsClickable
+            testId="settings-arabic-size"
+            title={l.arabic_font_size}
+            subtitle={fontSizeText(dua.arabicFontSize)}
+            leading={icon(textOutline)}
+            onTap={() => fontSizeDialog(true)}
+          />
+          <SettingsClickable
+            testId="settings-other-size"
+            title={l.other_font_size}
+            subtitle={fontSizeText(dua.otherFontSize)}
+            leading={icon(textOutline)}
+            onTap={() => fontSizeDialog(false)}
+          />
+        </SettingsSection>
+
+        <SettingsSection title={l.support_dev} testId="settings-section-support">
+          <SettingsClickable
+            testId="settings-share"
+            title={l.share_app}
+            subtitle={l.sharetitle}
+            leading={icon(shareSocialOutline)}
+            onTap={shareApp}
+          />
+          <SettingsClickable
+            testId="settings-rate"
+            title={l.rate_on_play_store}
+            subtitle={l.rate_on_play_store_desc}
+            leading={icon(starOutline)}
+            onTap={() =>
+              void storeReview
+                .openStoreListing(rateAppRequest())
+                .catch((e: unknown) => console.error('Error: the store could not be opened', e))
+            }
+          />
+          <SettingsClickable
+            testId="settings-bug"
+            title={l.report_bug}
+            subtitle={l.report_bug_desc}
+            leading={icon(bugOutline)}
+            onTap={() => openAddress(config.feedbackFormUrl)}
+          />
+          <SettingsClickable
+            testId="settings-feature"
+            title={l.request_a_feature}
+            subtitle={l.request_a_feature_desc}
+            leading={icon(appsOutline)}
+            onTap={() => openAddress(config.suggestionFormUrl)}
+          />
+        </SettingsSection>
+
+        <SettingsSection title={l.about} testId="settings-section-about">
+          <SettingsClickable
+            testId="settings-about"
+            title="tarvelo"
+            subtitle={`Versiyon: ${versionText(global)}`}
+            leading={<img className="settings-app-icon" src={appIcon} width={40} height={40} alt="" />}
+            onTap={() => showAppDialog(<AboutDialog />, sheets)}
+          />
+        </SettingsSection>
+      </div>
+    </AppPage>
+  );
+}
+
+export default SettingsScreen;
