@@ -48,8 +48,12 @@ test('a stored theme mode of 2 gives the dark theme, on the splash as well', asy
   });
   await page.goto('/');
   await expect(page.getByTestId('azan')).toHaveAttribute('data-theme', 'dark');
-  expect(await page.evaluate(() => (window as unknown as { __splashTheme?: string }).__splashTheme)).toBe('dark');
-  const background = await page.evaluate(() => getComputedStyle(document.querySelector('.nav-page-top')!).backgroundColor);
+  expect(await page.evaluate(() => (window as unknown as { __splashTheme?: string }).__splashTheme)).toBe(
+    'dark',
+  );
+  const background = await page.evaluate(
+    () => getComputedStyle(document.querySelector('.nav-page-top')!).backgroundColor,
+  );
   expect(background).toBe('rgb(0, 0, 0)');
 });
 

@@ -26,7 +26,10 @@ export class AppInitProvider extends ChangeNotifier {
     for (const step of steps) {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const limit = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`no answer after ${STEP_TIME_LIMIT_MS} ms`)), STEP_TIME_LIMIT_MS);
+        timer = setTimeout(
+          () => reject(new Error(`no answer after ${STEP_TIME_LIMIT_MS} ms`)),
+          STEP_TIME_LIMIT_MS,
+        );
       });
       try {
         await Promise.race([step.run(), limit]);

@@ -9,9 +9,7 @@ const WelcomeScreen = lazy(() => import('../home/welcome/WelcomeScreen'));
 export function FirstScreen() {
   const global = useProvided(GlobalDependencyProvider);
   return (
-    <Suspense fallback={null}>
-      {global.welcomeScreenShown ? <DynamicDisplay /> : <WelcomeScreen />}
-    </Suspense>
+    <Suspense fallback={null}>{global.welcomeScreenShown ? <DynamicDisplay /> : <WelcomeScreen />}</Suspense>
   );
 }
 

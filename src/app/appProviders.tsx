@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { Provide } from '../core/providers';
 import { DownloadsProvider } from '../media/books/DownloadsProvider';
 import { PlayerProvider } from '../media/radio/PlayerProvider';
-import { BookMarkProvider, Quran, ShowOverlayProvider, ToastProvider } from '../mushaf/providers/mushafProviders';
+import {
+  BookMarkProvider,
+  Quran,
+  ShowOverlayProvider,
+  ToastProvider,
+} from '../mushaf/providers/mushafProviders';
 import { AdhanDependencyProvider } from '../prayer/AdhanDependencyProvider';
 import { LocationProvider } from '../prayer/location/LocationProvider';
 import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';

@@ -4,7 +4,9 @@ const loaded = new Set<string>();
 const sources: Record<string, () => Promise<string>> = {
   lateef: () => import('@fontsource/amiri/files/amiri-arabic-400-normal.woff2?url').then((m) => m.default),
   Comic: () =>
-    import('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2?url').then((m) => m.default),
+    import('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2?url').then(
+      (m) => m.default,
+    ),
 };
 
 export async function ensureFontFamily(family: string | null | undefined): Promise<void> {

@@ -57,7 +57,5 @@ export async function startApp(container: HTMLElement): Promise<void> {
   );
   await appPlatform.processSetup().catch((e: unknown) => console.error('Error: platform set-up failed', e));
   appPlatform.onBackButton(() => handleBackPress());
-  createRoot(container).render(
-<AppRoot store={store} />
-  );
+  createRoot(container).render(<AppRoot store={store} />);
 }

@@ -4,7 +4,8 @@ import { config } from './config';
  * The one HTTP client. It keeps the back-end's wire rules: paths exactly as given (some
  * operations sit after a doubled slash), the content type of each operation, no retries.
  */
-export type ContentType = 'application/json-patch+json' | 'application/json; charset=UTF-8' | 'application/json';
+export type ContentType =
+  'application/json-patch+json' | 'application/json; charset=UTF-8' | 'application/json';
 
 export interface HttpResponse {
   status: number;
@@ -30,7 +31,7 @@ async function decode(res: Response): Promise<HttpResponse> {
     status: res.status,
     headers: res.headers,
     text,
-    json: <T,>() => JSON.parse(text) as T,
+    json: <T>() => JSON.parse(text) as T,
   };
 }
 

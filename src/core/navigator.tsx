@@ -144,7 +144,8 @@ export function StackNavigator({ root, routes = noRoutes, initialRoute, unknownR
         store.set([...store.entries, entry]);
       });
     const nav: Navigator = {
-      push: (Page, props) => pushEntry(createElement(Page as AnyComponent, props ?? {}), Page.displayName ?? Page.name),
+      push: (Page, props) =>
+        pushEntry(createElement(Page as AnyComponent, props ?? {}), Page.displayName ?? Page.name),
       pushElement: (element, name) => pushEntry(element, name),
       pushNamed: (name, arg) => pushEntry(build(name, arg), name),
       pop(result) {
@@ -205,7 +206,9 @@ export function StackNavigator({ root, routes = noRoutes, initialRoute, unknownR
               aria-hidden={top ? undefined : true}
               data-route={entry.name}
             >
-              <NestingContext.Provider value={top && nesting.onTop ? deeperOnTop(nesting.depth) : deeperCovered(nesting.depth)}>
+              <NestingContext.Provider
+                value={top && nesting.onTop ? deeperOnTop(nesting.depth) : deeperCovered(nesting.depth)}
+              >
                 {entry.element}
               </NestingContext.Provider>
             </div>

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /**
@@ -58,7 +66,13 @@ export function Provide<T extends object>(
 }
 
 /** Several providers in order, outermost first. */
-export function MultiProvide({ providers, children }: { providers: Array<(child: ReactNode) => ReactNode>; children: ReactNode }) {
+export function MultiProvide({
+  providers,
+  children,
+}: {
+  providers: Array<(child: ReactNode) => ReactNode>;
+  children: ReactNode;
+}) {
   return <>{providers.reduceRight<ReactNode>((child, wrap) => wrap(child), children)}</>;
 }
 

@@ -17,10 +17,10 @@ export function AboutDialog() {
   return (
     <DialogFrame title="Hakkında" testId="about-dialog" className="about-dialog">
       <p>
-        tarvelo, dini kaynakları tek bir yerde toplayan ve İslami bilgiye pratik bir şekilde ulaşmanızı sağlayan bir
-        uygulamadır. Özellikle Diyanet İşleri Başkanlığı personeli ve bu mesleğe ilgi duyanlar için hazırlanmış özel
-        içerikler sunar. Uygulamanın geliştirilmesi devam etmektedir. Geliştiricilere dua etmeyi unutmayın.
-        Teşekkür ederiz.
+        tarvelo, dini kaynakları tek bir yerde toplayan ve İslami bilgiye pratik bir şekilde ulaşmanızı
+        sağlayan bir uygulamadır. Özellikle Diyanet İşleri Başkanlığı personeli ve bu mesleğe ilgi duyanlar
+        için hazırlanmış özel içerikler sunar. Uygulamanın geliştirilmesi devam etmektedir. Geliştiricilere
+        dua etmeyi unutmayın. Teşekkür ederiz.
       </p>
       <div className="about-credits">
         <h3>Geliştiriciler</h3>
@@ -31,8 +31,8 @@ export function AboutDialog() {
         </p>
       </div>
       <p>
-        Bu uygulama tek bir kişi tarafından bağımsız olarak geliştirilmektedir. Her türlü soru, görüş ve öneriniz
-        için bizimle iletişime geçebilirsiniz.
+        Bu uygulama tek bir kişi tarafından bağımsız olarak geliştirilmektedir. Her türlü soru, görüş ve
+        öneriniz için bizimle iletişime geçebilirsiniz.
       </p>
       <p className="about-attribution" data-testid="about-attribution">
         {QURAN_TEXT_ATTRIBUTION}

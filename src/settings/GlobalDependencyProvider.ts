@@ -127,9 +127,9 @@ export class GlobalDependencyProvider extends DependencyProvider {
     const system = p.system();
     // The stored choice does not depend on the platform's answers.
     const store = () => {
-      Keys.isIgnoringBatteryOptimizations.updateValue(enable).catch((e: unknown) =>
-        console.error('Error: could not store the background choice', e),
-      );
+      Keys.isIgnoringBatteryOptimizations
+        .updateValue(enable)
+        .catch((e: unknown) => console.error('Error: could not store the background choice', e));
       this.notifyListeners();
     };
     const swallow = (e: unknown) => console.error('Error: battery optimisation call failed', e);

@@ -139,7 +139,14 @@ describe('SettingsScreen', () => {
 
   it('stored values show in the rows', async () => {
     await open({
-      prefs: { madhab: 0, mCorrect_fajr: 5, mCorrect_magrib: -3, dua_arabic_size: 33.456, calc: 4, kuran_color: 2 },
+      prefs: {
+        madhab: 0,
+        mCorrect_fajr: 5,
+        mCorrect_magrib: -3,
+        dua_arabic_size: 33.456,
+        calc: 4,
+        kuran_color: 2,
+      },
     });
     expect(subtitle('madhab')).toBe('Asr-ı sani');
     expect(subtitle('correction')).toBe('[5, 0, 0, 0, -3, 0, 0, 0]');
@@ -166,7 +173,11 @@ describe('SettingsScreen', () => {
     it.each<[string, () => LocationState, string]>([
       ['a place', () => new LocationAvailable(new LocationInfo(1, 2, 'Ankara/Çankaya')), 'Ankara/Çankaya'],
       ['finding', () => new LocationFinding(), 'Bul...'],
-      ['no place', () => new LocationNotAvailable('Permission Denied. Please check settings.'), 'Hata oluştu'],
+      [
+        'no place',
+        () => new LocationNotAvailable('Permission Denied. Please check settings.'),
+        'Hata oluştu',
+      ],
     ])('automatic, %s', async (_name, state, line) => {
       const location = new FakeLocation();
       location.state = state();
@@ -193,7 +204,9 @@ describe('SettingsScreen', () => {
     });
 
     it('manual: the saved address, or "no location" when none was saved', async () => {
-      await open({ prefs: { oto_location: false, loc_lat: 39.9, loc_long: 32.8, loc_adr: 'Ankara/Çankaya' } });
+      await open({
+        prefs: { oto_location: false, loc_lat: 39.9, loc_long: 32.8, loc_adr: 'Ankara/Çankaya' },
+      });
       expect(screen.getByTestId('settings-location').textContent).toContain('Menuel Konum');
       expect(subtitle('location')).toBe('Ankara/Çankaya');
       await closeModalsAndCleanup();
@@ -354,7 +367,12 @@ describe('SettingsScreen', () => {
     await open();
     tap('rate');
     expect(review.requests).toEqual([
-      { androidAppId: config.androidPackageName, iOSAppId: config.appStoreId, writeReview: true, iOSBeta: false },
+      {
+        androidAppId: config.androidPackageName,
+        iOSAppId: config.appStoreId,
+        writeReview: true,
+        iOSBeta: false,
+      },
     ]);
   });
 

@@ -169,7 +169,9 @@ function SettingsPage() {
   };
 
   const openAddress = (url: string) => {
-    urlLauncher.launchUrl(url).catch((e: unknown) => console.error('Error: the address could not be opened', e));
+    urlLauncher
+      .launchUrl(url)
+      .catch((e: unknown) => console.error('Error: the address could not be opened', e));
   };
 
   const fontSizeDialog = (isArabic: boolean) =>

@@ -77,7 +77,9 @@ let opened: PreferenceStore | null = null;
 let opening: Promise<PreferenceStore> | null = null;
 
 /** Opens the store once per process; later calls give the same store. */
-export function initPreferences(backend: PreferenceBackend = capacitorPreferenceBackend): Promise<PreferenceStore> {
+export function initPreferences(
+  backend: PreferenceBackend = capacitorPreferenceBackend,
+): Promise<PreferenceStore> {
   opening ??= PreferenceStore.open(backend).then((s) => (opened = s));
   return opening;
 }

@@ -52,7 +52,12 @@ function LoadingPage({ title }: { title: Title }) {
 }
 
 /** A screen shown by the settings: pushed as a page, or drawn in a sheet (which waits without an app bar). */
-function settingsScreen(name: string, title: Title, load: Loader, shownIn: 'page' | 'sheet' = 'page'): ComponentType<object> {
+function settingsScreen(
+  name: string,
+  title: Title,
+  load: Loader,
+  shownIn: 'page' | 'sheet' = 'page',
+): ComponentType<object> {
   const Screen = lazy(async () => ({ default: await load() }));
   const View = () => (
     <ScreenBoundary title={title}>
@@ -67,16 +72,24 @@ function settingsScreen(name: string, title: Title, load: Loader, shownIn: 'page
 
 // ---- Sheets ----
 
-export const CalcMethodChooser = settingsScreen('CalcMethodChooser', (l) => l.calc_method, () =>
-  import('../prayer/settings/CalcMethodChooser').then((m) => m.CalcMethodChooser), 'sheet',
+export const CalcMethodChooser = settingsScreen(
+  'CalcMethodChooser',
+  (l) => l.calc_method,
+  () => import('../prayer/settings/CalcMethodChooser').then((m) => m.CalcMethodChooser),
+  'sheet',
 );
 
-export const MadhabChooser = settingsScreen('MadhabChooser', (l) => l.madhab, () =>
-  import('../prayer/settings/MadhabChooser').then((m) => m.MadhabChooser), 'sheet',
+export const MadhabChooser = settingsScreen(
+  'MadhabChooser',
+  (l) => l.madhab,
+  () => import('../prayer/settings/MadhabChooser').then((m) => m.MadhabChooser),
+  'sheet',
 );
 
-export const CitySelectionSheet = settingsScreen('CitySelectionPage', (l) => l.manuelKonum, () =>
-  import('../prayer/city/CitySelectionPage').then((m) => m.CitySelectionPage),
+export const CitySelectionSheet = settingsScreen(
+  'CitySelectionPage',
+  (l) => l.manuelKonum,
+  () => import('../prayer/city/CitySelectionPage').then((m) => m.CitySelectionPage),
 );
 
 // ---- Pages ----
@@ -87,6 +100,8 @@ export const AdhanVisibilityScreen = settingsScreen(
   comingSoon((l) => l.adhan_visibility),
 );
 
-export const ManualCorrectionScreen = settingsScreen('ManualCorrectionScreen', (l) => l.adhan_manual_correction, () =>
-  import('../prayer/settings/ManualCorrectionScreen').then((m) => m.ManualCorrectionScreen),
+export const ManualCorrectionScreen = settingsScreen(
+  'ManualCorrectionScreen',
+  (l) => l.adhan_manual_correction,
+  () => import('../prayer/settings/ManualCorrectionScreen').then((m) => m.ManualCorrectionScreen),
 );

@@ -34,14 +34,16 @@ interface Options {
  */
 export async function renderScreen(ui: ReactElement, options: Options = {}) {
   const { backend, store } = await freshPreferences(options.prefs);
-  const lang = options.lang ?? (typeof options.prefs?.localization === 'string' ? options.prefs.localization : 'tr');
+  const lang =
+    options.lang ?? (typeof options.prefs?.localization === 'string' ? options.prefs.localization : 'tr');
   await loadAppLocalizations(lang);
   GlobalDependencyProvider.resetForTest();
   GlobalDependencyProvider.setPlatformFactory(() => webGlobalPlatform);
   const global = GlobalDependencyProvider.getInstance();
   const dua = new DuaDependencyProvider();
   const nav = options.navigator ?? 'stack';
-  const page = nav === 'stack' ? <StackNavigator root={ui} /> : <NavigatorScope navigator={nav}>{ui}</NavigatorScope>;
+  const page =
+    nav === 'stack' ? <StackNavigator root={ui} /> : <NavigatorScope navigator={nav}>{ui}</NavigatorScope>;
   const tree = (
     <LocalizationsProvider code={lang}>
       <Provide value={global} type={GlobalDependencyProvider}>

@@ -80,7 +80,9 @@ export class BookMarkProvider extends ChangeNotifier {
   changeMark(): void {
     this.markPage = this.currentPage;
     this.notifyListeners();
-    this.store.set('mark', this.currentPage).catch((e: unknown) => console.error('Error: bookmark not saved', e));
+    this.store
+      .set('mark', this.currentPage)
+      .catch((e: unknown) => console.error('Error: bookmark not saved', e));
   }
 
   get isMarkedPage(): boolean {

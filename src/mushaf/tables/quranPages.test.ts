@@ -16,14 +16,17 @@ describe('mushaf page table', () => {
     const pages = quranPages();
     expect(pages).toHaveLength(607);
     for (const p of [604, 605, 606, 607]) {
-      expect([pages[p - 1].surah, pages[p - 1].hizbQuarter, pages[p - 1].hizb, pages[p - 1].juz]).toEqual([112, 240, 60, 30]);
+      expect([pages[p - 1].surah, pages[p - 1].hizbQuarter, pages[p - 1].hizb, pages[p - 1].juz]).toEqual([
+        112, 240, 60, 30,
+      ]);
       expect(gethizbText(p)).toBe('¾ الحزب 60');
     }
   });
 
   it('quarters rise by at most one a page', () => {
     const pages = quranPages();
-    for (let i = 1; i < pages.length; i++) expect(pages[i].hizbQuarter - pages[i - 1].hizbQuarter).toBeLessThanOrEqual(1);
+    for (let i = 1; i < pages.length; i++)
+      expect(pages[i].hizbQuarter - pages[i - 1].hizbQuarter).toBeLessThanOrEqual(1);
   });
 
   it.each([

@@ -12,13 +12,19 @@ export const DateHelper = {
   localizeTimeTo(date: Date, l: AppLocalizations, hour24: boolean = Keys.prayerHour24.value): string {
     const h = date.getHours();
     const m = date.getMinutes();
-    const text = hour24 ? `${two(h)}:${two(m)} ` : `${two(h > 12 ? h - 12 : h)}:${two(m)} ${h > 12 ? l.pm : l.am}`;
+    const text = hour24
+      ? `${two(h)}:${two(m)} `
+      : `${two(h > 12 ? h - 12 : h)}:${two(m)} ${h > 12 ? l.pm : l.am}`;
     return StringHelper.localizeDigitsOnly(text, l);
   },
 
   isToday(date: Date): boolean {
     const t = now();
-    return date.getFullYear() === t.getFullYear() && date.getMonth() === t.getMonth() && date.getDate() === t.getDate();
+    return (
+      date.getFullYear() === t.getFullYear() &&
+      date.getMonth() === t.getMonth() &&
+      date.getDate() === t.getDate()
+    );
   },
 
   isJummahToday(date: Date): boolean {

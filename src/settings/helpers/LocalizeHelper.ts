@@ -45,8 +45,13 @@ export const LocalizeHelper = {
     return l[digitKeys[digit]];
   },
 
-  getAdhanName(l: AppLocalizations, index: number, { isJummah = false }: { isJummah?: boolean } = {}): string {
-    if (!Number.isInteger(index) || index < 0 || index > 7) throw new RangeError(`No prayer with index ${index}`);
+  getAdhanName(
+    l: AppLocalizations,
+    index: number,
+    { isJummah = false }: { isJummah?: boolean } = {},
+  ): string {
+    if (!Number.isInteger(index) || index < 0 || index > 7)
+      throw new RangeError(`No prayer with index ${index}`);
     if (index === 2 && isJummah) return l.adhan_jummah;
     return l[adhanKeys[index]];
   },

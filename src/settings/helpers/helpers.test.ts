@@ -11,7 +11,10 @@ const en = new AppLocalizationsEn();
 const arabicDigits = '٠١٢٣٤٥٦٧٨٩';
 const ar = Object.assign(Object.create(en), {
   ...Object.fromEntries(
-    ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'].map((k, i) => [k, arabicDigits[i]]),
+    ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'].map((k, i) => [
+      k,
+      arabicDigits[i],
+    ]),
   ),
   am: '',
   pm: '',
@@ -77,8 +80,12 @@ describe('names', () => {
 
   it('Hijri date in Ramadan', () => {
     // 10 March 2025 is 10 Ramadan 1446 by Umm al-Qura.
-    expect(DateHelper.getHizriDateForLocale(new Date(2025, 2, 10), tr)).toBe(`10-${tr.arabic_month_ramadan}-1446`);
-    expect(DateHelper.getHizriDateForLocale(new Date(2025, 2, 10), ar)).toBe(`١٠-${en.arabic_month_ramadan}-١٤٤٦`);
+    expect(DateHelper.getHizriDateForLocale(new Date(2025, 2, 10), tr)).toBe(
+      `10-${tr.arabic_month_ramadan}-1446`,
+    );
+    expect(DateHelper.getHizriDateForLocale(new Date(2025, 2, 10), ar)).toBe(
+      `١٠-${en.arabic_month_ramadan}-١٤٤٦`,
+    );
   });
 });
 

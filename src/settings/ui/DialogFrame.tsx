@@ -14,7 +14,12 @@ interface DialogFrameProps {
 /** The card of a dialog: title, content, and a row of text buttons. */
 export function DialogFrame({ title, children, actions, testId, className, style }: DialogFrameProps) {
   return (
-    <div className={`dialog-frame${className ? ` ${className}` : ''}`} data-testid={testId} style={style} role="dialog">
+    <div
+      className={`dialog-frame${className ? ` ${className}` : ''}`}
+      data-testid={testId}
+      style={style}
+      role="dialog"
+    >
       {title !== undefined && <h2 className="dialog-frame-title">{title}</h2>}
       <div className="dialog-frame-content">{children}</div>
       {actions && <div className="dialog-frame-actions">{actions}</div>}

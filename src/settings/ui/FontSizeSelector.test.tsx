@@ -17,7 +17,11 @@ function Behind({ isArabic }: { isArabic: boolean }) {
   return (
     <>
       <span data-testid="behind">{isArabic ? dua.arabicFontSize : dua.otherFontSize}</span>
-      <button type="button" data-testid="open" onClick={() => showAppDialog(<FontSizeSelector isArabic={isArabic} />, host)}>
+      <button
+        type="button"
+        data-testid="open"
+        onClick={() => showAppDialog(<FontSizeSelector isArabic={isArabic} />, host)}
+      >
         open
       </button>
     </>

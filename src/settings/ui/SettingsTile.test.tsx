@@ -66,7 +66,9 @@ describe('SettingsToggle', () => {
   });
 
   it('shows the description under the title', () => {
-    render(<SettingsToggle testId="t" title="Bildirim" description="Her zaman göster" value onToggle={() => {}} />);
+    render(
+      <SettingsToggle testId="t" title="Bildirim" description="Her zaman göster" value onToggle={() => {}} />,
+    );
     expect(screen.getByTestId('t-subtitle').textContent).toBe('Her zaman göster');
   });
 
@@ -88,6 +90,9 @@ describe('SettingsSection', () => {
     );
     const section = screen.getByTestId('s');
     expect(section.querySelector('h3')?.textContent).toBe('Genel Ayarlar');
-    expect([...section.querySelectorAll('[data-testid^=r]')].map((e) => e.textContent)).toEqual(['Bir', 'İki']);
+    expect([...section.querySelectorAll('[data-testid^=r]')].map((e) => e.textContent)).toEqual([
+      'Bir',
+      'İki',
+    ]);
   });
 });

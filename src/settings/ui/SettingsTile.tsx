@@ -18,7 +18,15 @@ interface TileLayoutProps extends SettingsTileProps {
 }
 
 /** The row inside a settings card: leading view, title over subtitle, trailing view. */
-export function SettingsTile({ title, subtitle, leading, trailing, onTap, selected, testId }: TileLayoutProps) {
+export function SettingsTile({
+  title,
+  subtitle,
+  leading,
+  trailing,
+  onTap,
+  selected,
+  testId,
+}: TileLayoutProps) {
   const tappable = onTap !== undefined;
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
@@ -44,7 +52,9 @@ export function SettingsTile({ title, subtitle, leading, trailing, onTap, select
           </div>
         )}
       </div>
-      {trailing !== undefined && trailing !== null && <div className="settings-tile-trailing">{trailing}</div>}
+      {trailing !== undefined && trailing !== null && (
+        <div className="settings-tile-trailing">{trailing}</div>
+      )}
       {tappable && <IonRippleEffect />}
     </div>
   );
@@ -76,12 +86,19 @@ export interface SettingsToggleProps extends Omit<SettingsTileProps, 'subtitle'>
 }
 
 /** A card holding one row with a switch. A tap on the row or on the switch asks for the other value. */
-export function SettingsToggle({ title, description, leading, value, onToggle, testId }: SettingsToggleProps) {
+export function SettingsToggle({
+  title,
+  description,
+  leading,
+  value,
+  onToggle,
+  testId,
+}: SettingsToggleProps) {
   const toggle = useRef<HTMLIonToggleElement>(null);
   const latest = useRef({ value, onToggle });
-  latest.current = { value, onToggle };
   // The switch shows the held value only: it flips itself on a tap, so put it back after every build.
   useLayoutEffect(() => {
+    latest.current = { value, onToggle };
     if (toggle.current && toggle.current.checked !== value) toggle.current.checked = value;
   });
   // Listened to on the element itself, so the handler is the same wherever the switch is drawn.
@@ -119,7 +136,15 @@ export function SettingsToggle({ title, description, leading, value, onToggle, t
 }
 
 /** A rounded block: the title in the secondary colour, then its rows in order. */
-export function SettingsSection({ title, children, testId }: { title: ReactNode; children?: ReactNode; testId?: string }) {
+export function SettingsSection({
+  title,
+  children,
+  testId,
+}: {
+  title: ReactNode;
+  children?: ReactNode;
+  testId?: string;
+}) {
   return (
     <section className="settings-section" data-testid={testId}>
       <h3 className="settings-section-title">{title}</h3>

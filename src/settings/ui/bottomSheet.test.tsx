@@ -32,7 +32,11 @@ function Second() {
   const host = useSheetHost();
   return (
     <AppPage title="İkinci" testId="second">
-      <button type="button" data-testid="open-sheet" onClick={() => buildBottomSheet(<FullPageInSheet />, host)}>
+      <button
+        type="button"
+        data-testid="open-sheet"
+        onClick={() => buildBottomSheet(<FullPageInSheet />, host)}
+      >
         sheet
       </button>
     </AppPage>
@@ -76,7 +80,11 @@ describe('buildBottomSheet', () => {
     render(
       <>
         <BottomSheetHost />
-        <button type="button" data-testid="open" onClick={() => buildBottomSheet(<p data-testid="content">x</p>)}>
+        <button
+          type="button"
+          data-testid="open"
+          onClick={() => buildBottomSheet(<p data-testid="content">x</p>)}
+        >
           open
         </button>
       </>,

@@ -35,7 +35,14 @@ export function clampSheetSize(size: number): number {
  * A chooser sheet, to be shown with `buildBottomSheet`. A choice never closes it: the caller's
  * store moves the mark when it notifies. A tap outside its content closes it.
  */
-export function ChoosingContainer({ onSelect, isSelected, subtitles, title, titles, testId }: ChoosingContainerProps) {
+export function ChoosingContainer({
+  onSelect,
+  isSelected,
+  subtitles,
+  title,
+  titles,
+  testId,
+}: ChoosingContainerProps) {
   const close = useCloseSheet();
   const room = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(CHOOSER_INITIAL_SIZE);
@@ -97,7 +104,9 @@ export function ChoosingContainer({ onSelect, isSelected, subtitles, title, titl
                     <span className="chooser-option-title">{text}</span>
                     {twoLine && <span className="chooser-option-subtitle">{subtitles[index] ?? ''}</span>}
                   </span>
-                  {selected && <IonIcon className="chooser-option-mark" icon={checkmark} aria-hidden="true" />}
+                  {selected && (
+                    <IonIcon className="chooser-option-mark" icon={checkmark} aria-hidden="true" />
+                  )}
                 </button>
               );
             })}

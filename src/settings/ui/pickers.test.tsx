@@ -42,7 +42,14 @@ async function openInSheet(view: ReactNode, prefs: Record<string, string | numbe
     <BottomSheetScope>
       <Opener view={view} />
     </BottomSheetScope>,
-    { prefs, wrap: (child) => <Provide value={location} type={LocationProvider}>{child}</Provide> },
+    {
+      prefs,
+      wrap: (child) => (
+        <Provide value={location} type={LocationProvider}>
+          {child}
+        </Provide>
+      ),
+    },
   );
   fireEvent.click(screen.getByTestId('open'));
   await settle();
