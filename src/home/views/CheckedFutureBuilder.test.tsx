@@ -14,7 +14,11 @@ function deferred<T>() {
 }
 
 const view = (future: Promise<string | null | undefined>) => (
-  <CheckedFutureBuilder future={future} builder={(d: string) => <p data-testid="data">{d}</p>} fallback={<p data-testid="fallback" />} />
+  <CheckedFutureBuilder
+    future={future}
+    builder={(d: string) => <p data-testid="data">{d}</p>}
+    fallback={<p data-testid="fallback" />}
+  />
 );
 
 describe('CheckedFutureBuilder', () => {

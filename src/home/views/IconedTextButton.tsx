@@ -14,7 +14,13 @@ interface IconedTextButtonProps {
 export function IconedTextButton({ icon, text, color, onPressed, testId }: IconedTextButtonProps) {
   return (
     <div className="iconed-text-button-row">
-      <IonButton fill="clear" className="iconed-text-button" style={{ color }} data-testid={testId} onClick={onPressed}>
+      <IonButton
+        fill="clear"
+        className="iconed-text-button"
+        style={{ color }}
+        data-testid={testId}
+        onClick={onPressed}
+      >
         <IonIcon icon={icon} aria-hidden="true" style={{ color }} />
         <span className="iconed-text-button-gap" />
         <span style={{ color }}>{text}</span>

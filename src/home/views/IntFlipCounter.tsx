@@ -29,19 +29,23 @@ export function IntFlipCounter({ value, style, testId }: IntFlipCounterProps) {
       role="img"
       aria-label={`${negative ? '-' : ''}${IntHelper.localizeTo(Math.abs(Math.trunc(value)), l)}`}
     >
-      <span className={`flip-minus${negative ? ' shown' : ''}`} data-testid="flip-minus" data-shown={negative}>
+      <span
+        className={`flip-minus${negative ? ' shown' : ''}`}
+        data-testid="flip-minus"
+        data-shown={negative}
+      >
         <span className="flip-minus-text">-</span>
       </span>
       {positions.map((p, i) => (
         // Keyed by the place from the right, so a position keeps its view when digits come and go.
-        <_SingleDigitFlipCounter key={positions.length - i} place={positions.length - i} value={p} l={l} />
+        <SingleDigitFlipCounter key={positions.length - i} place={positions.length - i} value={p} l={l} />
       ))}
     </div>
   );
 }
 
 /** One digit position: animates its whole prefix value, so the digit rolls up to the next one. */
-function _SingleDigitFlipCounter({ value, place, l }: { value: number; place: number; l: AppLocalizations }) {
+function SingleDigitFlipCounter({ value, place, l }: { value: number; place: number; l: AppLocalizations }) {
   // The first build shows the value as it is.
   const [shown, setShown] = useState(value);
   const current = useRef(value);

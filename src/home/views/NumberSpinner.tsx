@@ -26,7 +26,10 @@ export function NumberSpinner({ value, title, min, max, onChange }: NumberSpinne
   const l = useAppLocale();
   const close = useCloseSheet();
   const list = useRef<HTMLDivElement>(null);
-  const labels = useMemo(() => listFromRange(min, max, twoDigitNumberFormat(l.locale), l.minute), [min, max, l]);
+  const labels = useMemo(
+    () => listFromRange(min, max, twoDigitNumberFormat(l.locale), l.minute),
+    [min, max, l],
+  );
   const currentRow = value + SPINNER_OFFSET;
 
   // Opens with the current value's row at the top.

@@ -7,7 +7,9 @@ export function UnknownErrorScreen() {
     <div className="ion-page unknown-error-screen" data-testid="unknown-error-screen">
       <div className="unknown-error-column">
         <img src={warning} width={156} height={156} alt="" />
-        <h1 className="unknown-error-text">UNKNOWN ERROR OCCURRED! Try re-installing the app from the play store</h1>
+        <h1 className="unknown-error-text">
+          UNKNOWN ERROR OCCURRED! Try re-installing the app from the play store
+        </h1>
       </div>
     </div>
   );

@@ -2,7 +2,9 @@ import type { OperatingSystem } from '../system';
 
 /** The iOS store's page of the app; the store's front page while the build has no identifier. */
 export function appStorePageUrl(appStoreId: string): string {
-  return appStoreId ? `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}` : 'https://apps.apple.com/';
+  return appStoreId
+    ? `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`
+    : 'https://apps.apple.com/';
 }
 
 /** The Android store's page of an application identifier. */

@@ -23,10 +23,20 @@ describe('storeListingUrl', () => {
     ['ios', request({ writeReview: false }), undefined, 'https://apps.apple.com/app/id123456789'],
     ['ios', request({ iOSBeta: true }), undefined, 'https://beta.itunes.apple.com/v1/app/123456789'],
     // Without an iOS identifier the Android page is the only one there is.
-    ['ios', request({ iOSAppId: '' }), undefined, 'https://play.google.com/store/apps/details?id=com.tarvelo.app'],
+    [
+      'ios',
+      request({ iOSAppId: '' }),
+      undefined,
+      'https://play.google.com/store/apps/details?id=com.tarvelo.app',
+    ],
     ['android', request(), undefined, 'https://play.google.com/store/apps/details?id=com.tarvelo.app'],
     ['web', request(), 'https://play.example/app', 'https://play.example/app'],
-    ['android', request({ androidAppId: 'a b&c' }), '', 'https://play.google.com/store/apps/details?id=a%20b%26c'],
+    [
+      'android',
+      request({ androidAppId: 'a b&c' }),
+      '',
+      'https://play.google.com/store/apps/details?id=a%20b%26c',
+    ],
   ] as const)('%s %j %s → %s', (system, req, playUrl, expected) => {
     expect(storeListingUrl(req, system, playUrl)).toBe(expected);
   });
