@@ -25,18 +25,24 @@ async function closeSheet(page: Page) {
   }).toPass();
 }
 
-test('a first run: splash, the four welcome pages with the device position, then the home screen', async ({ page }) => {
+test('a first run: splash, the four welcome pages with the device position, then the home screen', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await watchSplash(page);
   await fixClock(page, '2025-03-14T10:20:00+03:00');
   await page.goto('/');
   await expect(welcome(page)).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __sawSplash?: boolean }).__sawSplash)).toBe(true);
-  await page.waitForFunction(() => (document.querySelector('.splash img') as HTMLImageElement | null) === null);
+  await page.waitForFunction(
+    () => (document.querySelector('.splash img') as HTMLImageElement | null) === null,
+  );
 
   // 1. Language.
   await onPage(page, 0);
-  await expect(page.getByTestId('welcome-page-language').getByTestId('welcome-title')).toHaveText('Dil Secin');
+  await expect(page.getByTestId('welcome-page-language').getByTestId('welcome-title')).toHaveText(
+    'Dil Secin',
+  );
   await expect(page.getByTestId('welcome-language-button')).toHaveText('Türkce');
   await expect(page.getByTestId('welcome-dot-0')).toHaveClass(/is-current/);
   await screenshot(page, 'welcome-1-language');
@@ -70,12 +76,15 @@ test('a first run: splash, the four welcome pages with the device position, then
   await expect(page.getByTestId('welcome-hanafi')).toHaveAttribute('data-selected', 'true');
   await expect(page.getByTestId('welcome-shafi')).toHaveAttribute('data-selected', 'false');
   expect(await stored(page, 'madhab')).toBe('0');
+  await page.waitForTimeout(300);
   await screenshot(page, 'welcome-3-madhab');
 
   // 4. Done.
   await page.getByTestId('welcome-next').click();
   await onPage(page, 3);
-  await expect(page.getByTestId('welcome-page-done').getByTestId('welcome-title')).toHaveText('Ayarlar bitti');
+  await expect(page.getByTestId('welcome-page-done').getByTestId('welcome-title')).toHaveText(
+    'Ayarlar bitti',
+  );
   await expect(page.getByTestId('welcome-next')).toHaveCount(0);
   await expect(page.getByTestId('welcome-skip')).toHaveCSS('opacity', '0');
   await expect(page.getByTestId('welcome-anim').locator('path').first()).toBeAttached();
@@ -125,7 +134,9 @@ test('a first run with the city chosen by hand through the city selection', asyn
 test.describe('when the position is refused', () => {
   test.use({ permissions: [] });
 
-  test('the closing page asks whether to go on without a place, and "Başla" still completes', async ({ page }) => {
+  test('the closing page asks whether to go on without a place, and "Başla" still completes', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'geolocation', {
         configurable: true,
@@ -146,7 +157,9 @@ test.describe('when the position is refused', () => {
     await page.getByTestId('welcome-next').click();
     await page.getByTestId('welcome-next').click();
     await onPage(page, 3);
-    await expect(page.getByTestId('welcome-page-no-place').getByTestId('welcome-title')).toHaveText('Konum mevcut değil');
+    await expect(page.getByTestId('welcome-page-no-place').getByTestId('welcome-title')).toHaveText(
+      'Konum mevcut değil',
+    );
     await expect(page.getByTestId('welcome-no-place-text')).toHaveText(
       'Konum bilgisi olmadan devam etmek istediğinizden emin misiniz?',
     );

@@ -27,7 +27,9 @@ async function openHome(page: Page, prefs: Record<string, unknown>) {
   await expect(page.locator('[data-testid="dashboard"]')).toBeVisible();
   // The tile pictures are part of what the screen shows.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('.nav-card-icon')].every((i) => i.complete && i.naturalWidth > 0),
+    [...document.querySelectorAll<HTMLImageElement>('.nav-card-icon')].every(
+      (i) => i.complete && i.naturalWidth > 0,
+    ),
   );
 }
 
@@ -61,6 +63,7 @@ test('the home screen in Arabic: right to left, no top row, and the drawer never
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('top-row')).toHaveCount(0);
   await expect(page.getByTestId('menu-button')).toHaveCount(0);
+  await screenshot(page, 'home-ar');
   // A rightward pan over the tab bar would open the drawer in a left-to-right language.
   const bar = await page.locator('.home-tab-bar').boundingBox();
   await page.mouse.move(bar!.x + 40, bar!.y + 20);
@@ -68,7 +71,6 @@ test('the home screen in Arabic: right to left, no top row, and the drawer never
   for (let i = 1; i <= 8; i++) await page.mouse.move(bar!.x + 40 + i * 12, bar!.y + 20);
   await page.mouse.up();
   await expect(page.getByTestId('drawer')).toHaveAttribute('data-open', 'false');
-  await screenshot(page, 'home-ar');
   expect(errors).toEqual([]);
 });
 
@@ -118,7 +120,9 @@ test("the drawer's share entry hands the invitation to the share sheet", async (
   await expect.poll(() => shares(page)).toHaveLength(1);
   const [shared] = await shares(page);
   expect(shared.title).toBe('Namaz Vakti');
-  expect(shared.text).toMatch(/^tarvelo uygulamasını indirebilirsiniz\.\nAndroid - https:\/\/play\.google\.com\/\S+\nIOS - {2}https:\/\/apps\.apple\.com\//);
+  expect(shared.text).toMatch(
+    /^tarvelo uygulamasını indirebilirsiniz\.\nAndroid - https:\/\/play\.google\.com\/\S+\nIOS - {2}https:\/\/apps\.apple\.com\//,
+  );
 });
 
 test('the share sheet falls back to the clipboard where the browser has none', async ({ page, context }) => {
@@ -178,7 +182,13 @@ test('the daily card opens in a dialog that only its own close button closes', a
 });
 
 test('the nearby-mosques tile opens the map search at the place', async ({ page }) => {
-  await openHome(page, { adhan_theme: 1, oto_location: false, loc_lat: 41, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' });
+  await openHome(page, {
+    adhan_theme: 1,
+    oto_location: false,
+    loc_lat: 41,
+    loc_long: 28.9784,
+    loc_adr: 'İstanbul/Fatih',
+  });
   await page.getByTestId('tile-nearby').click();
   const top = page.locator('.nav-page-top');
   await expect(top.locator('ion-title')).toHaveText('Etrafımdaki Camiler');
@@ -199,7 +209,13 @@ test.describe('without a place', () => {
     // The position is refused, as a user would refuse it.
     await page.addInitScript(() => {
       const deny = (_ok: unknown, fail?: (e: GeolocationPositionError) => void) =>
-        fail?.({ code: 1, message: 'denied', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+        fail?.({
+          code: 1,
+          message: 'denied',
+          PERMISSION_DENIED: 1,
+          POSITION_UNAVAILABLE: 2,
+          TIMEOUT: 3,
+        } as GeolocationPositionError);
       Object.defineProperty(navigator, 'geolocation', {
         configurable: true,
         value: { getCurrentPosition: deny, watchPosition: () => 0, clearWatch: () => {} },
@@ -242,4 +258,22 @@ test('the back-end serves the 18 share backgrounds as pictures', async ({ page }
   expect(sizes).toEqual([480, 480, 480]);
   const missing = await page.evaluate(async () => (await fetch('/images/uygulamaarkaplan/18.jpg')).status);
   expect(missing).toBe(404);
+});
+
+test('the settings tab and the drawer entry show the settings screen', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openHome(page, { adhan_theme: 1, ...ISTANBUL });
+  await page.getByTestId('tab-settings').click();
+  await expect(page.getByTestId('home-content')).toHaveAttribute('data-tab', '3');
+  await expect(page.getByTestId('tab-page-3').locator('ion-title')).toHaveText('Ayarlar');
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-settings').click();
+  const top = page.locator('.nav-page-top');
+  await expect(top.locator('ion-title')).toHaveText('Ayarlar');
+  await expect(top.locator('[data-scope]').first()).toHaveAttribute('data-scope', 'settings');
+  await top.getByTestId('back').click();
+  // Back on the home screen, with the drawer as it was left.
+  await expect(page.getByTestId('drawer')).toHaveAttribute('data-open', 'true');
+  expect(errors).toEqual([]);
 });

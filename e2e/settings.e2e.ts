@@ -73,7 +73,9 @@ test('settings from the drawer: the theme, font-size and language pickers take e
   await expect(settings.getByTestId('settings-arabic-size-subtitle')).not.toHaveText('26.00 px');
   const size = parseFloat((await settings.getByTestId('settings-arabic-size-subtitle').textContent()) ?? '');
   expect(size).toBeGreaterThan(40);
-  const previewSize = await dialog.getByTestId('font-size-preview').evaluate((el) => getComputedStyle(el).fontSize);
+  const previewSize = await dialog
+    .getByTestId('font-size-preview')
+    .evaluate((el) => getComputedStyle(el).fontSize);
   expect(parseFloat(previewSize)).toBeCloseTo(size, 1);
   await screenshot(page, 'settings-font-size-dialog');
   await dialog.getByTestId('font-size-default').click();
@@ -106,19 +108,42 @@ test('settings in English, dark', async ({ page }) => {
   const settings = await openSettingsFromDrawer(page);
   await expect(page.getByTestId('azan')).toHaveAttribute('data-theme', 'dark');
   await expect(settings.locator('ion-title')).toHaveText('Settings');
-  await expect(settings.getByTestId('settings-theme-subtitle')).toHaveText('Always dark');
+  await expect(settings.getByTestId('settings-theme-subtitle')).toHaveText('Always Dark');
   await screenshot(page, 'settings-en-dark');
+
+  // A switch changes once per tap, on the switch itself or anywhere on its row.
+  const hour24 = settings.getByTestId('settings-24h-switch');
+  await expect(hour24).toHaveAttribute('data-checked', 'true');
+  await hour24.click();
+  await expect(hour24).toHaveAttribute('data-checked', 'false');
+  await expect(hour24).toHaveJSProperty('checked', false);
+  await settings.getByTestId('settings-24h').locator('.settings-tile-title').click();
+  await expect(hour24).toHaveAttribute('data-checked', 'true');
+  await expect(hour24).toHaveJSProperty('checked', true);
 
   // The about dialog, with the Quran text's attribution; a tap outside closes it.
   await settings.getByTestId('settings-about').scrollIntoViewIfNeeded();
   await settings.getByTestId('settings-about').click();
   const about = page.getByTestId('about-dialog');
   await expect(about).toBeVisible();
-  await expect(about.getByTestId('about-attribution')).toContainText('quran-json, Risan Bagja Pradana, CC BY-SA 4.0');
+  await expect(about.getByTestId('about-attribution')).toContainText(
+    'quran-json, Risan Bagja Pradana, CC BY-SA 4.0',
+  );
   await settled(page);
   await screenshot(page, 'settings-about-dialog');
   await page.mouse.click(20, 20);
   await expect(page.getByTestId('about-dialog')).toHaveCount(0);
+
+  // The account page fills a sheet; its back arrow closes the sheet and keeps the settings.
+  await settings.getByTestId('settings-account').scrollIntoViewIfNeeded();
+  await settings.getByTestId('settings-account').click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet.getByTestId('coming-soon')).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'settings-account-sheet');
+  await sheet.getByTestId('back').click();
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  await expect(settings).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -133,6 +158,15 @@ test('settings in Arabic, right to left, from the settings tab', async ({ page }
   const titleBox = (await row.locator('.settings-tile-title').boundingBox())!;
   expect(iconBox.x).toBeGreaterThan(titleBox.x);
   await screenshot(page, 'settings-ar');
+
+  // The last row can be scrolled clear of the tab bar.
+  const about = settings.getByTestId('settings-about');
+  await about.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const aboutBox = (await about.boundingBox())!;
+  const tabBox = (await page.getByTestId('tab-settings').boundingBox())!;
+  expect(aboutBox.y + aboutBox.height).toBeLessThanOrEqual(tabBox.y + 1);
+  await screenshot(page, 'settings-ar-bottom');
 
   // The language names stay left to right inside the right-to-left sheet.
   await settings.getByTestId('settings-language').click();
@@ -153,11 +187,18 @@ test('without a place the settings and the pages they open stay usable', async (
   await expect(page.getByTestId('home')).toBeVisible();
   const settings = await openSettingsFromDrawer(page);
   await expect(settings.getByTestId('settings-location-subtitle')).toHaveText('Konum yok');
+  await settings.getByTestId('settings-visibility').click();
+  await expect(page.locator('.nav-page-top [data-testid=adhan-visibility]')).toBeVisible();
+  await page.locator('.nav-page-top').getByTestId('back').click();
+  await expect(settings).toBeVisible();
   await settings.getByTestId('settings-correction').click();
   await expect(page.locator('.nav-page-top [data-testid=manual-correction]')).toBeVisible();
   await page.locator('.nav-page-top').getByTestId('back').click();
   await expect(settings).toBeVisible();
   await settings.getByTestId('settings-location').click();
   await expect(page.getByTestId('bottom-sheet')).toBeVisible();
+  await expect(page.getByTestId('city-page-countries')).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'settings-city-sheet');
   expect(errors).toEqual([]);
 });

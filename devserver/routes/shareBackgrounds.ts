@@ -36,7 +36,9 @@ const DC_SYMBOLS = Array.from({ length: 12 }, (_, i) => i);
 const AC_SYMBOLS = [0x00, 0xf0, ...Array.from({ length: 160 }, (_, i) => ((i / 10) | 0) * 16 + (i % 10) + 1)];
 const AC_CODE = new Map(AC_SYMBOLS.map((s, i) => [s, i]));
 
-const COS = Array.from({ length: 8 }, (_, x) => Array.from({ length: 8 }, (_, u) => Math.cos(((2 * x + 1) * u * Math.PI) / 16)));
+const COS = Array.from({ length: 8 }, (_, x) =>
+  Array.from({ length: 8 }, (_, u) => Math.cos(((2 * x + 1) * u * Math.PI) / 16)),
+);
 const C = (u: number) => (u === 0 ? Math.SQRT1_2 : 1);
 
 class BitWriter {
@@ -125,7 +127,11 @@ function segment(marker: number, body: number[]): number[] {
 /** Encodes RGB pixels (3 bytes each, rows top to bottom) as a baseline JPEG. */
 export function encodeJpeg(rgb: Uint8Array, width: number, height: number): Uint8Array {
   const w = new BitWriter();
-  const planes = [new Float64Array(width * height), new Float64Array(width * height), new Float64Array(width * height)];
+  const planes = [
+    new Float64Array(width * height),
+    new Float64Array(width * height),
+    new Float64Array(width * height),
+  ];
   for (let i = 0; i < width * height; i++) {
     const r = rgb[i * 3];
     const g = rgb[i * 3 + 1];
@@ -154,8 +160,29 @@ export function encodeJpeg(rgb: Uint8Array, width: number, height: number): Uint
     0xff,
     0xd8,
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0x00, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    ...segment(0xdb, [0x00, ...ZIGZAG.map((i) => QUANT_LUMA[i]), 0x01, ...ZIGZAG.map((i) => QUANT_CHROMA[i])]),
-    ...segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1]),
+    ...segment(0xdb, [
+      0x00,
+      ...ZIGZAG.map((i) => QUANT_LUMA[i]),
+      0x01,
+      ...ZIGZAG.map((i) => QUANT_CHROMA[i]),
+    ]),
+    ...segment(0xc0, [
+      8,
+      height >> 8,
+      height & 0xff,
+      width >> 8,
+      width & 0xff,
+      3,
+      1,
+      0x11,
+      0,
+      2,
+      0x11,
+      1,
+      3,
+      0x11,
+      1,
+    ]),
     ...segment(0xc4, [0x00, ...dcBits, ...DC_SYMBOLS, 0x10, ...acBits, ...AC_SYMBOLS]),
     ...segment(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]),
     ...w.finish(),
@@ -168,12 +195,36 @@ export function encodeJpeg(rgb: Uint8Array, width: number, height: number): Uint
 // ---- The pictures ----
 
 const PALETTES: Array<[number[], number[], number[]]> = [
-  [[14, 140, 127], [8, 45, 69], [244, 180, 60]],
-  [[35, 64, 75], [92, 194, 181], [255, 246, 223]],
-  [[120, 46, 34], [232, 115, 90], [255, 214, 150]],
-  [[24, 40, 90], [70, 110, 190], [210, 220, 255]],
-  [[60, 30, 80], [170, 90, 150], [255, 210, 230]],
-  [[20, 80, 40], [120, 180, 90], [240, 250, 200]],
+  [
+    [14, 140, 127],
+    [8, 45, 69],
+    [244, 180, 60],
+  ],
+  [
+    [35, 64, 75],
+    [92, 194, 181],
+    [255, 246, 223],
+  ],
+  [
+    [120, 46, 34],
+    [232, 115, 90],
+    [255, 214, 150],
+  ],
+  [
+    [24, 40, 90],
+    [70, 110, 190],
+    [210, 220, 255],
+  ],
+  [
+    [60, 30, 80],
+    [170, 90, 150],
+    [255, 210, 230],
+  ],
+  [
+    [20, 80, 40],
+    [120, 180, 90],
+    [240, 250, 200],
+  ],
 ];
 
 /** Picture n: a diagonal gradient of its palette under a faint lattice of eight-pointed stars. */
@@ -189,11 +240,18 @@ export function drawShareBackground(n: number, size = SHARE_BACKGROUND_SIZE): Ui
   const rgb = new Uint8Array(size * size * 3);
   for (let y = 0; y < size; y++)
     for (let x = 0; x < size; x++) {
-      const t = Math.min(1, Math.max(0, ((x * Math.cos(turn * 6.28) + y * Math.sin(turn * 6.28)) / size + 1) / 2));
+      const t = Math.min(
+        1,
+        Math.max(0, ((x * Math.cos(turn * 6.28) + y * Math.sin(turn * 6.28)) / size + 1) / 2),
+      );
       // Distance to the nearest cell centre, folded into an eight-fold star outline.
-      const cx = ((x % cell) + cell) % cell - cell / 2;
-      const cy = ((y % cell) + cell) % cell - cell / 2;
-      const star = Math.min(Math.abs(cx) + Math.abs(cy) * 0.42, Math.abs(cy) + Math.abs(cx) * 0.42, (Math.abs(cx) + Math.abs(cy)) * 0.72);
+      const cx = (((x % cell) + cell) % cell) - cell / 2;
+      const cy = (((y % cell) + cell) % cell) - cell / 2;
+      const star = Math.min(
+        Math.abs(cx) + Math.abs(cy) * 0.42,
+        Math.abs(cy) + Math.abs(cx) * 0.42,
+        (Math.abs(cx) + Math.abs(cy)) * 0.72,
+      );
       const line = Math.exp(-(((star - cell * 0.28) / 1.6) ** 2));
       const dx = x / size - glowX;
       const dy = y / size - glowY;
@@ -219,7 +277,11 @@ export const routes: Route[] = defineRoutes(
         picture = drawShareBackground(n);
         drawn.set(n, picture);
       }
-      return { body: picture, contentType: 'image/jpeg', headers: { 'Cache-Control': 'public, max-age=3600' } };
+      return {
+        body: picture,
+        contentType: 'image/jpeg',
+        headers: { 'Cache-Control': 'public, max-age=3600' },
+      };
     },
   })),
 );

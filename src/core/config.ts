@@ -57,6 +57,19 @@ export const config = {
   get priceServiceUrl() {
     return setting('VITE_PRICE_SERVICE_URL', `${defaultOrigin()}/prices/today.json`);
   },
+  /** The maker's details in the about dialog; the lines stay out while unset. */
+  get developerName() {
+    return setting('VITE_DEVELOPER_NAME', 'tarvelo');
+  },
+  get developerPosition() {
+    return setting('VITE_DEVELOPER_POSITION', '');
+  },
+  get developerWebsite() {
+    return setting('VITE_DEVELOPER_WEBSITE', '');
+  },
+  get developerEmail() {
+    return setting('VITE_DEVELOPER_EMAIL', '');
+  },
   get contestSocketUrl() {
     return setting('VITE_CONTEST_SOCKET_URL', defaultOrigin());
   },

@@ -1,13 +1,14 @@
-import { useFirstScreenReady } from '../app/FirstScreen';
 import { resolveBrightness, useSystemDark } from '../app/theme';
 import { useProvided, useRead } from '../core/providers';
 import { LocationProvider } from '../prayer/location/LocationProvider';
 import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
 import { Home } from './Home';
 
-/** The first screen once the welcome pages are done: the home screen with the app's place. */
+/**
+ * The first screen once the welcome pages are done: the home screen with the app's place. It is
+ * marked ready by its home tab, once the prayer card is drawn.
+ */
 export default function DynamicDisplay() {
-  useFirstScreenReady();
   const global = useProvided(GlobalDependencyProvider);
   const location = useRead(LocationProvider);
   const isDark = resolveBrightness(global.themeMode, useSystemDark()) === 'dark';

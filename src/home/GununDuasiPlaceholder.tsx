@@ -7,7 +7,13 @@ export function GununDuasiPlaceholder({ onClose }: { onClose: () => void }) {
   const l = useAppLocale();
   return (
     <div className="gunun-duasi-card" data-testid="gunun-duasi">
-      <button type="button" className="gunun-duasi-close" aria-label={l.close} onClick={onClose} data-testid="gunun-duasi-close">
+      <button
+        type="button"
+        className="gunun-duasi-close"
+        aria-label={l.close}
+        onClick={onClose}
+        data-testid="gunun-duasi-close"
+      >
         <IonIcon icon={close} />
       </button>
       <h2>{l.bugun}</h2>

@@ -20,12 +20,13 @@ function HomeWithPlace() {
 
 const drawer = () => screen.getByTestId('drawer');
 
-/** One pan movement over the page, of `dx` pixels. */
+/** A pan over the page: past the slop (upwards), then one movement of `dx` pixels. */
 function pan(dx: number, from = 100) {
   const page = screen.getByTestId('home-page');
-  fireEvent.pointerDown(page, { clientX: from, pointerType: 'touch' });
-  fireEvent.pointerMove(page, { clientX: from + dx, pointerType: 'touch' });
-  fireEvent.pointerUp(page, { clientX: from + dx, pointerType: 'touch' });
+  fireEvent.pointerDown(page, { clientX: from, clientY: 400, pointerType: 'touch' });
+  fireEvent.pointerMove(page, { clientX: from, clientY: 370, pointerType: 'touch' });
+  fireEvent.pointerMove(page, { clientX: from + dx, clientY: 370, pointerType: 'touch' });
+  fireEvent.pointerUp(page, { clientX: from + dx, clientY: 370, pointerType: 'touch' });
 }
 
 describe('home screen drawer', () => {
@@ -52,6 +53,16 @@ describe('home screen drawer', () => {
     expect(drawer().dataset.open).toBe('false');
   });
 
+  it('leaves the drawer alone for movements within the slop, as in a tap', async () => {
+    await renderHomeView(<HomeWithPlace />);
+    const page = screen.getByTestId('home-page');
+    fireEvent.pointerDown(page, { clientX: 100, clientY: 400, pointerType: 'touch' });
+    for (const x of [104, 108, 112])
+      fireEvent.pointerMove(page, { clientX: x, clientY: 400, pointerType: 'touch' });
+    fireEvent.pointerUp(page, { clientX: 112, clientY: 400, pointerType: 'touch' });
+    expect(drawer().dataset.open).toBe('false');
+  });
+
   it('never opens in a right-to-left language, and has no top row there', async () => {
     await renderHomeView(<HomeWithPlace />, { prefs: { localization: 'ar' }, lang: 'ar' });
     expect(screen.queryByTestId('top-row')).toBeNull();
@@ -72,7 +83,9 @@ describe('home screen drawer', () => {
     expect(share.shares).toEqual([
       { kind: 'text', request: { subject: 'Namaz Vakti', text: drawerShareText(engAppLocale) } },
     ]);
-    expect(drawerShareText(engAppLocale)).toMatch(/^tarvelo uygulamasını indirebilirsiniz\.\nAndroid - https:\/\/\S+\nIOS - {2}https:\/\//);
+    expect(drawerShareText(engAppLocale)).toMatch(
+      /^tarvelo uygulamasını indirebilirsiniz\.\nAndroid - https:\/\/\S+\nIOS - {2}https:\/\//,
+    );
   });
 
   it('refreshes the device position at start without showing the finding state', async () => {
@@ -138,7 +151,9 @@ describe('battery-optimisation question', () => {
     expect(shouldAskBatteryOptimization('ios', global)).toBe(false);
     expect(shouldAskBatteryOptimization('web', global)).toBe(false);
     expect(shouldAskBatteryOptimization('android', await store({ nev_ask_bat_opt: true }))).toBe(false);
-    expect(shouldAskBatteryOptimization('android', await store({ isIgnoringBatteryOptimizations: true }))).toBe(false);
+    expect(
+      shouldAskBatteryOptimization('android', await store({ isIgnoringBatteryOptimizations: true })),
+    ).toBe(false);
   });
 
   it('stores the exemption on "okay", "never" on the third button, and nothing on "later"', async () => {

@@ -25,28 +25,39 @@ export function drawerShareText(l: AppLocalizations): string {
   return `${l.paylasicerik}Android - ${config.playStoreUrl}\nIOS -  ${appStorePageUrl(config.appStoreId)}`;
 }
 
+/** How far a pointer travels before its movements count as a pan (a tap or a scroll stays below). */
+export const PAN_SLOP = 18;
+
 /**
- * The drawer's pan: every movement of a pressed pointer decides on its own (see `panOpenFlag`).
- * Movements the browser takes for scrolling end in a pointercancel and decide nothing further.
+ * The drawer's pan: once a pressed pointer has travelled past the slop, every movement decides
+ * on its own (see `panOpenFlag`). Movements the browser takes for scrolling end in a
+ * pointercancel and decide nothing.
  */
 function usePanGesture(onPan: (open: boolean) => void) {
-  const last = useRef<number | null>(null);
-  const travelled = useRef(0);
+  const pan = useRef<{ x0: number; y0: number; lastX: number; active: boolean } | null>(null);
+  const travelled = useRef(false);
   const end = () => {
-    last.current = null;
+    pan.current = null;
   };
   return {
-    moved: () => travelled.current > 8,
+    moved: () => travelled.current,
     handlers: {
       onPointerDown: (e: ReactPointerEvent) => {
-        last.current = e.clientX;
-        travelled.current = 0;
+        pan.current = { x0: e.clientX, y0: e.clientY, lastX: e.clientX, active: false };
+        travelled.current = false;
       },
       onPointerMove: (e: ReactPointerEvent) => {
-        if (last.current === null || (e.pointerType === 'mouse' && e.buttons === 0)) return;
-        const dx = e.clientX - last.current;
-        last.current = e.clientX;
-        travelled.current += Math.abs(dx);
+        const p = pan.current;
+        if (!p || (e.pointerType === 'mouse' && e.buttons === 0)) return;
+        if (!p.active) {
+          if (Math.hypot(e.clientX - p.x0, e.clientY - p.y0) <= PAN_SLOP) return;
+          p.active = true;
+          travelled.current = true;
+          p.lastX = e.clientX;
+          return;
+        }
+        const dx = e.clientX - p.lastX;
+        p.lastX = e.clientX;
         const open = panOpenFlag(dx);
         if (open !== undefined) onPan(open);
       },
@@ -68,7 +79,10 @@ export function shouldAskBatteryOptimization(system: string, global: GlobalDepen
  */
 export function batteryDialogButtons(l: AppLocalizations, global: GlobalDependencyProvider): AlertButton[] {
   return [
-    { text: l.bttn_okay, handler: () => void Promise.resolve().then(() => global.ignoreBatteryOptimization(true)) },
+    {
+      text: l.bttn_okay,
+      handler: () => void Promise.resolve().then(() => global.ignoreBatteryOptimization(true)),
+    },
     { text: l.bttn_remind_me_later, role: 'cancel' },
     {
       text: l.bttn_never_ask_again,

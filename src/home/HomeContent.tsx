@@ -93,11 +93,7 @@ export function HomeContent({ toggleDrawer, drawerOpen, isDark }: HomeContentPro
   ];
 
   return (
-    <div
-      className="home-content"
-      data-testid="home-content"
-      data-tab={index}
-    >
+    <div className="home-content" data-testid="home-content" data-tab={index}>
       <div className="home-tab-view" ref={pager} onScroll={onScroll} data-testid="tab-view">
         {pages.map((render, i) => (
           <section
@@ -110,7 +106,12 @@ export function HomeContent({ toggleDrawer, drawerOpen, isDark }: HomeContentPro
           </section>
         ))}
       </div>
-      <TabBar tabs={tabs} index={index} onTab={onTab} center={<MemoriseButton label={l.hafiz} onPress={() => void openAyetHafiz(nav)} />} />
+      <TabBar
+        tabs={tabs}
+        index={index}
+        onTab={onTab}
+        center={<MemoriseButton label={l.hafiz} onPress={() => void openAyetHafiz(nav)} />}
+      />
     </div>
   );
 }
@@ -121,7 +122,17 @@ interface TabSpec {
   testId: string;
 }
 
-function TabBar({ tabs, index, onTab, center }: { tabs: TabSpec[]; index: number; onTab: (i: number) => void; center: ReactNode }) {
+function TabBar({
+  tabs,
+  index,
+  onTab,
+  center,
+}: {
+  tabs: TabSpec[];
+  index: number;
+  onTab: (i: number) => void;
+  center: ReactNode;
+}) {
   const button = (t: TabSpec, i: number) => (
     <button
       key={t.testId}
@@ -150,7 +161,12 @@ function TabBar({ tabs, index, onTab, center }: { tabs: TabSpec[]; index: number
 
 function MemoriseButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" className="home-memorise ion-activatable" onClick={onPress} data-testid="memorise-button">
+    <button
+      type="button"
+      className="home-memorise ion-activatable"
+      onClick={onPress}
+      data-testid="memorise-button"
+    >
       <IonIcon icon={person} aria-hidden="true" />
       <span>{label}</span>
       <IonRippleEffect />

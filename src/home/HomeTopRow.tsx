@@ -27,7 +27,13 @@ export function placeLabelText(
 /** Three bars that turn into an arrow as the drawer opens. */
 function MenuArrowIcon({ open }: { open: boolean }) {
   return (
-    <svg className={`menu-arrow-icon${open ? ' is-open' : ''}`} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+    <svg
+      className={`menu-arrow-icon${open ? ' is-open' : ''}`}
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      aria-hidden="true"
+    >
       <rect className="bar bar-top" x="3" y="5.5" width="18" height="2" rx="1" />
       <rect className="bar bar-middle" x="3" y="11" width="18" height="2" rx="1" />
       <rect className="bar bar-bottom" x="3" y="16.5" width="18" height="2" rx="1" />
@@ -72,14 +78,25 @@ export function HomeTopRow({ isScrolled, drawerOpen, onMenu }: HomeTopRowProps) 
     <div className={`home-top-row${isScrolled ? ' is-scrolled' : ''}`} data-testid="top-row">
       <div className="home-top-start">
         {!isScrolled && (
-          <button type="button" className="home-menu-button" aria-label={l.settings} onClick={onMenu} data-testid="menu-button">
+          <button
+            type="button"
+            className="home-menu-button"
+            aria-label={l.settings}
+            onClick={onMenu}
+            data-testid="menu-button"
+          >
             <MenuArrowIcon open={drawerOpen} />
           </button>
         )}
       </div>
       <div className="home-top-end" aria-hidden={isScrolled ? true : undefined}>
         <PlaceLabel />
-        <button type="button" className="home-daily-button" onClick={() => setDailyOpen(true)} data-testid="daily-button">
+        <button
+          type="button"
+          className="home-daily-button"
+          onClick={() => setDailyOpen(true)}
+          data-testid="daily-button"
+        >
           {l.bugun}
         </button>
       </div>

@@ -1,13 +1,22 @@
+import { config } from '../core/config';
 import { DialogFrame } from './ui/DialogFrame';
 import './AboutDialog.css';
 
-/** Who makes the app; the maker's own details. */
+/** Who makes the app: the maker's own details are build settings. */
 export const ABOUT_DEVELOPER = {
-  name: 'tarvelo',
-  position: 'Bağımsız yazılım geliştiricisi',
-  website: 'https://tarvelo.app',
-  email: 'iletisim@tarvelo.app',
-} as const;
+  get name() {
+    return config.developerName;
+  },
+  get position() {
+    return config.developerPosition;
+  },
+  get website() {
+    return config.developerWebsite;
+  },
+  get email() {
+    return config.developerEmail;
+  },
+};
 
 export const QURAN_TEXT_ATTRIBUTION =
   "Kur'an metni ve Türkçe meal (Diyanet İşleri Başkanlığı meali, tanzil.net aracılığıyla): quran-json, Risan Bagja Pradana, CC BY-SA 4.0 lisansıyla. Tefsir içeriği bulunmamaktadır.";
@@ -26,8 +35,12 @@ export function AboutDialog() {
         <h3>Geliştiriciler</h3>
         <p>
           {ABOUT_DEVELOPER.name}
-          <br />
-          <span className="about-position">{ABOUT_DEVELOPER.position}</span>
+          {ABOUT_DEVELOPER.position && (
+            <>
+              <br />
+              <span className="about-position">{ABOUT_DEVELOPER.position}</span>
+            </>
+          )}
         </p>
       </div>
       <p>
@@ -37,11 +50,13 @@ export function AboutDialog() {
       <p className="about-attribution" data-testid="about-attribution">
         {QURAN_TEXT_ATTRIBUTION}
       </p>
-      <p className="about-contact">
-        {ABOUT_DEVELOPER.website}
-        <br />
-        {ABOUT_DEVELOPER.email}
-      </p>
+      {(ABOUT_DEVELOPER.website || ABOUT_DEVELOPER.email) && (
+        <p className="about-contact">
+          {ABOUT_DEVELOPER.website}
+          {ABOUT_DEVELOPER.website && ABOUT_DEVELOPER.email && <br />}
+          {ABOUT_DEVELOPER.email}
+        </p>
+      )}
     </DialogFrame>
   );
 }

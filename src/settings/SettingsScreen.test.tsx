@@ -20,7 +20,7 @@ import {
 import { renderScreen } from '../test/render';
 import { QURAN_TEXT_ATTRIBUTION } from './AboutDialog';
 import { SettingsScreen } from './SettingsScreen';
-import { closeModalsAndCleanup, settle } from './ui/sheetTestUtils';
+import { closeModalsAndCleanup, gone, settle } from './ui/sheetTestUtils';
 
 /** A place store whose state the test sets; a non-silent look-up shows "finding" at once. */
 class FakeLocation extends LocationProvider {
@@ -234,7 +234,7 @@ describe('SettingsScreen', () => {
         await sheet.dismiss();
       });
       await settle(60);
-      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+      await gone('bottom-sheet');
       expect(switchOf('oto-location')).toBe('false');
       expect(screen.getByTestId('settings-location').textContent).toContain('Menuel Konum');
     });
@@ -334,7 +334,7 @@ describe('SettingsScreen', () => {
     expect(within(sheet).getByText('Hesabım')).toBeInTheDocument();
     fireEvent.click(within(sheet).getByTestId('back'));
     await settle(60);
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await gone('bottom-sheet');
     expect(screen.getByTestId('settings-screen')).toBeInTheDocument();
   });
 

@@ -291,7 +291,7 @@ function SettingsPage() {
           <SettingsClickable
             testId="settings-correction"
             title={l.adhan_manual_correction}
-            subtitle={adhan.manualCorrectionAll}
+            subtitle={<span dir="ltr">{adhan.manualCorrectionAll}</span>}
             leading={icon(timerOutline)}
             onTap={() => void nav?.push(ManualCorrectionScreen)}
           />
@@ -321,14 +321,14 @@ function SettingsPage() {
           <SettingsClickable
             testId="settings-arabic-size"
             title={l.arabic_font_size}
-            subtitle={fontSizeText(dua.arabicFontSize)}
+            subtitle={<span dir="ltr">{fontSizeText(dua.arabicFontSize)}</span>}
             leading={icon(textOutline)}
             onTap={() => fontSizeDialog(true)}
           />
           <SettingsClickable
             testId="settings-other-size"
             title={l.other_font_size}
-            subtitle={fontSizeText(dua.otherFontSize)}
+            subtitle={<span dir="ltr">{fontSizeText(dua.otherFontSize)}</span>}
             leading={icon(textOutline)}
             onTap={() => fontSizeDialog(false)}
           />

@@ -1,24 +1,16 @@
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { AppPage } from '../core/ui/AppPage';
-import { ComingSoonPage } from '../core/ui/ComingSoonPage';
 import { Loading } from '../home/views/Loading';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 
 /**
- * The screens the settings open, each loaded on first use. A screen that is not in the app yet
- * shows a "coming soon" page under its title; its own work swaps that line for the import.
+ * The prayer and place screens the settings open, each loaded on first use, so none of them is in
+ * the settings' own JavaScript. The account page comes from the home screen's entry points.
  */
 
 type Title = (l: AppLocalizations) => string;
 type Loader = () => Promise<ComponentType<object>>;
-
-function comingSoon(title: Title): Loader {
-  return async () =>
-    function ComingSoon() {
-      return <ComingSoonPage title={title(useAppLocale())} />;
-    };
-}
 
 /** A screen that fails to load or to draw shows a page that can be left. */
 class ScreenBoundary extends Component<{ title: Title; children: ReactNode }, { failed: boolean }> {
@@ -97,7 +89,7 @@ export const CitySelectionSheet = settingsScreen(
 export const AdhanVisibilityScreen = settingsScreen(
   'AdhanVisibilityScreen',
   (l) => l.adhan_visibility,
-  comingSoon((l) => l.adhan_visibility),
+  () => import('../prayer/settings/AdhanVisibilityScreen').then((m) => m.AdhanVisibilityScreen),
 );
 
 export const ManualCorrectionScreen = settingsScreen(

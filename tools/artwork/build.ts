@@ -11,7 +11,14 @@ import { appIcon, drawerBackground, homeTabBackground, logo, storeIcon, warning 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const assets = path.join(root, 'public', 'assets');
 
-async function draw(page: Page, source: string, width: number, height: number, file: string, type: 'png' | 'jpeg') {
+async function draw(
+  page: Page,
+  source: string,
+  width: number,
+  height: number,
+  file: string,
+  type: 'png' | 'jpeg',
+) {
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><img src="data:image/svg+xml;base64,${Buffer.from(source).toString('base64')}" width="${width}" height="${height}" style="display:block"></body></html>`,
@@ -33,20 +40,44 @@ async function main() {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const [name, source] of Object.entries(tileIcons)) {
       // Drawn at twice the grid, for sharp icons on dense screens.
-      await draw(page, source.replace('width="96" height="96"', 'width="192" height="192"'), 192, 192, path.join(assets, 'screen_icons', `${name}.png`), 'png');
+      await draw(
+        page,
+        source.replace('width="96" height="96"', 'width="192" height="192"'),
+        192,
+        192,
+        path.join(assets, 'screen_icons', `${name}.png`),
+        'png',
+      );
     }
     await draw(page, logo, 480, 480, path.join(assets, 'logo.png'), 'png');
     await draw(page, storeIcon, 100, 100, path.join(assets, 'storeicon.png'), 'png');
     await draw(page, appIcon, 192, 192, path.join(assets, 'icon.png'), 'png');
     await draw(page, warning, 312, 312, path.join(assets, 'warning.png'), 'png');
-    await draw(page, homeTabBackground(1080, 1920), 1080, 1920, path.join(assets, 'images', 'bg.jpg'), 'jpeg');
-    await draw(page, drawerBackground(1080, 1920), 1080, 1920, path.join(assets, 'images', 'bg1.jpg'), 'jpeg');
+    await draw(
+      page,
+      homeTabBackground(1080, 1920),
+      1080,
+      1920,
+      path.join(assets, 'images', 'bg.jpg'),
+      'jpeg',
+    );
+    await draw(
+      page,
+      drawerBackground(1080, 1920),
+      1080,
+      1920,
+      path.join(assets, 'images', 'bg1.jpg'),
+      'jpeg',
+    );
     writeFileSync(path.join(assets, 'check_anim.json'), `${JSON.stringify(checkAnimation)}\n`);
     writeFileSync(path.join(assets, 'worning_anim.json'), `${JSON.stringify(warningAnimation)}\n`);
     if (process.env.ARTWORK_PREVIEW) {
       // A contact sheet of the tiles on both card colours, to look at.
       const cells = Object.keys(tileIcons)
-        .map((n) => `<div style="display:inline-flex;flex-direction:column;align-items:center;margin:6px;width:110px;height:110px;justify-content:center;border-radius:16px;background:var(--c)"><img src="data:image/png;base64,${readFileSync(path.join(assets, 'screen_icons', n + '.png')).toString('base64')}" width="54"><span style="font:11px sans-serif;color:var(--t)">${n}</span></div>`)
+        .map(
+          (n) =>
+            `<div style="display:inline-flex;flex-direction:column;align-items:center;margin:6px;width:110px;height:110px;justify-content:center;border-radius:16px;background:var(--c)"><img src="data:image/png;base64,${readFileSync(path.join(assets, 'screen_icons', n + '.png')).toString('base64')}" width="54"><span style="font:11px sans-serif;color:var(--t)">${n}</span></div>`,
+        )
         .join('');
       await page.setViewportSize({ width: 900, height: 700 });
       await page.setContent(

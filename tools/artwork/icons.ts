@@ -243,7 +243,8 @@ export const tileIcons: Record<string, string> = {
     ${[0, 1, 2]
       .flatMap((r) =>
         [0, 1, 2].map(
-          (c) => `<rect x="${25 + c * 16}" y="${40 + r * 15}" width="12" height="11" rx="2.5" fill="${r === 2 && c === 2 ? gold : white}"/>`,
+          (c) =>
+            `<rect x="${25 + c * 16}" y="${40 + r * 15}" width="12" height="11" rx="2.5" fill="${r === 2 && c === 2 ? gold : white}"/>`,
         ),
       )
       .join('')}

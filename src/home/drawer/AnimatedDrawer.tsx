@@ -1,6 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useScreenSize } from '../useScreenSize';
-import { AnimatedDrawerDependency, DrawerDirection, RuntimeVariables, transformCss } from './AnimatedDrawerDependency';
+import {
+  AnimatedDrawerDependency,
+  DrawerDirection,
+  RuntimeVariables,
+  transformCss,
+} from './AnimatedDrawerDependency';
 import './AnimatedDrawer.css';
 
 interface AnimatedDrawerProps {
@@ -25,14 +30,17 @@ export function AnimatedDrawer({
   direction = DrawerDirection.left,
 }: AnimatedDrawerProps) {
   const { width, height } = useScreenSize();
-  RuntimeVariables.drawerDirection = direction;
   const geometry = useMemo(() => {
     const g = new AnimatedDrawerDependency();
-    if (isOpen) g.openDrawer();
+    if (isOpen) g.openDrawer(direction);
     else g.closeDrawer();
     return g;
-  }, [isOpen]);
-  geometry.initSize(width, height);
+  }, [isOpen, direction]);
+  // What the layers read of the last build: the side and the screen's size.
+  useLayoutEffect(() => {
+    RuntimeVariables.drawerDirection = direction;
+    geometry.initSize(width, height);
+  });
   const radius = `${geometry.getBorderRadius()}px`;
 
   return (

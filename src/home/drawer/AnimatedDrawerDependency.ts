@@ -38,9 +38,10 @@ export class AnimatedDrawerDependency {
   pageAngle = 0;
   isOpen = false;
 
-  openDrawer(): void {
+  /** Opens to the given side, by default the one the drawer last built with. */
+  openDrawer(direction: DrawerDirection = RuntimeVariables.drawerDirection): void {
     // Opening to the right mirrors the left-side values; the home screen only opens to the left.
-    const sign = RuntimeVariables.drawerDirection === DrawerDirection.right ? -1 : 1;
+    const sign = direction === DrawerDirection.right ? -1 : 1;
     this.shadowXOffset = 122 * sign;
     this.shadowYOffset = 110;
     this.shadowAngle = -0.275 * sign;

@@ -25,7 +25,11 @@ describe('feature tiles', () => {
     const cards = [...document.querySelectorAll<HTMLElement>('.nav-card')];
     expect(cards.map((c) => c.dataset.icon)).toEqual(tiles.map((t) => t.icon));
     expect(cards.map((c) => c.textContent)).toEqual(tiles.map((t) => tileTitle(t.title, engAppLocale)));
-    expect(cards.slice(12, 15).map((c) => c.textContent)).toEqual(['Yakındaki Camiler', 'Zekat Hesaplama', 'Kaza Namazları']);
+    expect(cards.slice(12, 15).map((c) => c.textContent)).toEqual([
+      'Yakındaki Camiler',
+      'Zekat Hesaplama',
+      'Kaza Namazları',
+    ]);
     const rows = [...document.querySelectorAll('.home-tile-row')].map((r) => r.children.length);
     expect(rows).toEqual([3, 3, 3, 3, 3, 3, 3, 0]);
     const icon = cards[0].querySelector('img')!;
@@ -73,7 +77,10 @@ describe('feature tiles', () => {
 
   it('chooses the prayer screen by automatic location at the tap', async () => {
     const nav = new RecordingNavigator();
-    await renderHomeView(tab, { prefs: { ...PLACE, oto_location: false, prayer_ramazanmi: true }, navigator: nav });
+    await renderHomeView(tab, {
+      prefs: { ...PLACE, oto_location: false, prayer_ramazanmi: true },
+      navigator: nav,
+    });
     fireEvent.click(screen.getByTestId('tile-ic_azan'));
     expect(nav.pushed.map((p) => p.name)).toEqual(['AdhanManuelScreen']);
   });
@@ -97,7 +104,9 @@ describe('feature tiles', () => {
     await settle();
     expect(nav.pushed).toEqual([]);
     // The snack bar says why.
-    expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(engAppLocale.no_location_available);
+    expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(
+      engAppLocale.no_location_available,
+    );
   });
 
   it('opens nothing while the place is being found', async () => {

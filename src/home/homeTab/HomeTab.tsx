@@ -1,5 +1,6 @@
 import { useIonToast } from '@ionic/react';
 import { Component, lazy, Suspense, type ReactNode, type UIEvent } from 'react';
+import { useFirstScreenReady } from '../../app/FirstScreen';
 import { config } from '../../core/config';
 import { useNavigator } from '../../core/navigator';
 import { useRead } from '../../core/providers';
@@ -21,7 +22,10 @@ const PrayerDashboard = lazy(() => import('../../prayer/dashboard'));
 export const DASHBOARD_WINDOW = 210;
 
 /** A dashboard that fails to draw leaves the rest of the tab usable. */
-class DashboardSlotBoundary extends Component<{ children: ReactNode; fallback: ReactNode }, { failed: boolean }> {
+class DashboardSlotBoundary extends Component<
+  { children: ReactNode; fallback: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
@@ -34,11 +38,18 @@ class DashboardSlotBoundary extends Component<{ children: ReactNode; fallback: R
   }
 }
 
+/** The home screen counts as ready once its prayer card is drawn (or has failed to be). */
+function FirstScreenReadyMark() {
+  useFirstScreenReady();
+  return null;
+}
+
 function DashboardFailed() {
   const l = useAppLocale();
   return (
     <div className="home-dashboard-message" data-testid="dashboard-failed">
       {l.error_occured}
+      <FirstScreenReadyMark />
     </div>
   );
 }
@@ -62,7 +73,11 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
     const state = location.locationState;
     if (state instanceof LocationAvailable) {
       const { latitude, longitude } = state.location;
-      void openFeedbackTaker(nav, nearbyMosquesAddress(config.mapSearchBase, latitude, longitude), NEARBY_MOSQUES_TITLE);
+      void openFeedbackTaker(
+        nav,
+        nearbyMosquesAddress(config.mapSearchBase, latitude, longitude),
+        NEARBY_MOSQUES_TITLE,
+      );
     } else {
       void presentToast({ message: l.no_location_available, duration: 2000, position: 'bottom' });
     }
@@ -76,6 +91,7 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
         <DashboardSlotBoundary fallback={<DashboardFailed />}>
           <Suspense fallback={<div className="home-dashboard-placeholder" />}>
             <PrayerDashboard />
+            <FirstScreenReadyMark />
           </Suspense>
         </DashboardSlotBoundary>
       </div>

@@ -39,9 +39,24 @@ export const tiles: readonly Tile[] = [
   { row: 6, title: { key: 'promter' }, icon: 'ic_promter', open: ({ nav }) => entry.openPromter(nav) },
   { row: 6, title: { text: 'Dini Sorular' }, icon: 'ic_soru', open: ({ nav }) => entry.openDiniSorular(nav) },
   { row: 6, title: { key: 'haberler' }, icon: 'ic_muktesep', open: ({ nav }) => entry.openHaberler(nav) },
-  { row: 7, title: { key: 'hicritakvim' }, icon: 'ic_calendar', open: ({ nav }) => entry.openHicriTakvim(nav) },
-  { row: 7, title: { text: 'Müktesep Hesaplama' }, icon: 'ic_muktes', open: ({ nav }) => entry.openMuktesep(nav) },
-  { row: 7, title: { key: 'diniRadyolar' }, icon: 'ic_radio', open: ({ nav }) => entry.openDiniRadyolar(nav) },
+  {
+    row: 7,
+    title: { key: 'hicritakvim' },
+    icon: 'ic_calendar',
+    open: ({ nav }) => entry.openHicriTakvim(nav),
+  },
+  {
+    row: 7,
+    title: { text: 'Müktesep Hesaplama' },
+    icon: 'ic_muktes',
+    open: ({ nav }) => entry.openMuktesep(nav),
+  },
+  {
+    row: 7,
+    title: { key: 'diniRadyolar' },
+    icon: 'ic_radio',
+    open: ({ nav }) => entry.openDiniRadyolar(nav),
+  },
 ];
 
 export function tileTitle(title: TileTitle, l: AppLocalizations): string {

@@ -35,13 +35,22 @@ export function backgroundAddress(host: string, n: number): string {
   return `${host.replace(/\/+$/, '')}/images/uygulamaarkaplan/${n}.jpg`;
 }
 
-// Signs and marks that do not change what letter a word is written with.
-const ARABIC_MARKS = /[\u0610-\u061A\u06D6-\u06ED\u0640\u064B-\u065F\u0670]/g;
+/** Signs and marks that do not change what letter a word is written with (and the tatweel). */
+function isArabicMark(code: number): boolean {
+  return (
+    (code >= 0x0610 && code <= 0x061a) ||
+    (code >= 0x06d6 && code <= 0x06ed) ||
+    code === 0x0640 ||
+    (code >= 0x064b && code <= 0x065f) ||
+    code === 0x0670
+  );
+}
 
 /** True when the word, stripped of marks and with letter variants folded, is Arabic letters only. */
 export function arapcaValidate(word: string): boolean {
-  const folded = word
-    .replace(ARABIC_MARKS, '')
+  const folded = Array.from(word)
+    .filter((c) => !isArabicMark(c.codePointAt(0)!))
+    .join('')
     .replace(/\u0624/g, '\u0648')
     .replace(/\u0629/g, '\u0647')
     .replace(/[\u064A\u0626]/g, '\u0649')

@@ -52,7 +52,9 @@ function BackgroundImage({ src }: { src: string }) {
         style={{ visibility: state === 'loaded' ? 'visible' : 'hidden' }}
       />
       {state === 'loading' && <IonSpinner name="circular" className="share-card-progress" />}
-      {state === 'failed' && <IonIcon icon={alertCircleOutline} className="share-card-error" aria-label="error" />}
+      {state === 'failed' && (
+        <IonIcon icon={alertCircleOutline} className="share-card-error" aria-label="error" />
+      )}
     </div>
   );
 }
@@ -93,7 +95,9 @@ export function SharePage({ content = '', secondary = '', label = '' }: SharePag
   const [fontSize] = useState(() => contentFontSize(content.length));
   const [secondaryLength] = useState(() => secondary.length);
   const [arabic] = useState(() => arapcaValidate(firstWord(content)));
-  const [background, setBackground] = useState(() => backgroundAddress(config.backendHost, pickBackgroundNumber()));
+  const [background, setBackground] = useState(() =>
+    backgroundAddress(config.backendHost, pickBackgroundNumber()),
+  );
 
   useEffect(() => {
     if (arabic) void ensureFontFamily(QURAN_FONT_FAMILY);
@@ -132,13 +136,23 @@ export function SharePage({ content = '', secondary = '', label = '' }: SharePag
     <AppPage title="" testId="share-page" contentClassName="share-page-content">
       <div className="share-page-column">
         <div className="share-actions">
-          <button type="button" className="share-action" onClick={() => void shareText()} data-testid="share-text">
+          <button
+            type="button"
+            className="share-action"
+            onClick={() => void shareText()}
+            data-testid="share-text"
+          >
             Yazıyı Paylaş
           </button>
           <button type="button" className="share-action" onClick={linkolustur} data-testid="share-change">
             Resmi Değiştir
           </button>
-          <button type="button" className="share-action" onClick={() => void shareCard()} data-testid="share-card-button">
+          <button
+            type="button"
+            className="share-action"
+            onClick={() => void shareCard()}
+            data-testid="share-card-button"
+          >
             Kartı Paylas
           </button>
         </div>

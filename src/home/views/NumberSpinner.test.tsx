@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BottomSheetScope, showAppDialog, useSheetHost } from '../../settings/ui/bottomSheet';
-import { closeModalsAndCleanup, settle } from '../../settings/ui/sheetTestUtils';
+import { closeModalsAndCleanup, gone, settle } from '../../settings/ui/sheetTestUtils';
 import { renderScreen } from '../../test/render';
 import { listFromRange, twoDigitNumberFormat } from './listFromRange';
 import { NumberSpinner } from './NumberSpinner';
@@ -60,7 +60,6 @@ async function open(min: number, max: number, value: number) {
 }
 
 const rows = () => screen.getAllByRole('option');
-const isOpen = () => screen.queryByTestId('number-spinner') !== null;
 
 describe('NumberSpinner', () => {
   it('-59 to 59 around 0: 119 rows, the row of 00 marked; a tap gives row - 59 and closes', async () => {
@@ -73,7 +72,7 @@ describe('NumberSpinner', () => {
     fireEvent.click(rows()[0]);
     await settle(60);
     expect(chosen).toEqual([-59]);
-    expect(isOpen()).toBe(false);
+    await gone('number-spinner');
   });
 
   it('the last row gives 59', async () => {
@@ -96,6 +95,6 @@ describe('NumberSpinner', () => {
     fireEvent.click(screen.getByTestId('number-spinner-close'));
     await settle(60);
     expect(chosen).toEqual([]);
-    expect(isOpen()).toBe(false);
+    await gone('number-spinner');
   });
 });

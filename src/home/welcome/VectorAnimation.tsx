@@ -51,9 +51,16 @@ export function shapeKeyframes(name: string, shape: VectorShape): string {
   const parts: string[] = [];
   const frame = (range: [number, number], from: string, to: string) =>
     `0%, ${pct(range[0])} { ${from} } ${pct(range[1])}, 100% { ${to} }`;
-  if (shape.draw) parts.push(`@keyframes ${name}-draw { ${frame(shape.draw, 'stroke-dashoffset: 1;', 'stroke-dashoffset: 0;')} }`);
-  if (shape.fade) parts.push(`@keyframes ${name}-fade { ${frame(shape.fade, 'opacity: 0;', 'opacity: 1;')} }`);
-  if (shape.grow) parts.push(`@keyframes ${name}-grow { ${frame(shape.grow, 'transform: scale(0);', 'transform: scale(1);')} }`);
+  if (shape.draw)
+    parts.push(
+      `@keyframes ${name}-draw { ${frame(shape.draw, 'stroke-dashoffset: 1;', 'stroke-dashoffset: 0;')} }`,
+    );
+  if (shape.fade)
+    parts.push(`@keyframes ${name}-fade { ${frame(shape.fade, 'opacity: 0;', 'opacity: 1;')} }`);
+  if (shape.grow)
+    parts.push(
+      `@keyframes ${name}-grow { ${frame(shape.grow, 'transform: scale(0);', 'transform: scale(1);')} }`,
+    );
   return parts.join('\n');
 }
 

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadAppLocalizations } from '../../l10n';
 import { useRead } from '../../core/providers';
 import { MemoryLocationService } from '../../platform/location';
 import { LocationMessages, LocationProvider } from '../../prayer/location/LocationProvider';
@@ -9,11 +12,23 @@ import { Keys } from '../../settings/keys';
 import { renderHomeView, resetHomeFakes, settle } from '../homeTestKit';
 import WelcomeScreen from './WelcomeScreen';
 
-afterEach(resetHomeFakes);
+// The closing pages' animations come from the app's own assets.
+beforeEach(() => {
+  vi.stubGlobal('fetch', async (url: string) => {
+    const file = path.join(process.cwd(), 'public', String(url));
+    return new Response(readFileSync(file), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  });
+});
+
+afterEach(() => {
+  resetHomeFakes();
+  vi.unstubAllGlobals();
+});
 
 const PLACE = { loc_lat: 41.0082, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' };
 const page = () => Number(screen.getByTestId('welcome').dataset.page);
-const title = (pageTestId: string) => screen.getByTestId(pageTestId).querySelector('[data-testid="welcome-title"]')?.textContent;
+const title = (pageTestId: string) =>
+  screen.getByTestId(pageTestId).querySelector('[data-testid="welcome-title"]')?.textContent;
 const skip = () => fireEvent.click(screen.getByTestId('welcome-skip'));
 const next = () => fireEvent.click(screen.getByTestId('welcome-next'));
 
@@ -65,6 +80,10 @@ describe('welcome pages', () => {
     next();
     next();
     expect(title('welcome-page-done')).toBe('Ayarlar bitti');
+    await settle();
+    const animation = screen.getByTestId('welcome-page-done').querySelector('[data-testid="welcome-anim"]')!;
+    expect(animation.getAttribute('data-src')).toBe('assets/check_anim.json');
+    expect(animation.querySelectorAll('path').length).toBeGreaterThan(1);
     fireEvent.click(screen.getByTestId('welcome-start'));
     await settle();
     expect(global.welcomeScreenShown).toBe(true);
@@ -127,12 +146,13 @@ describe('welcome pages', () => {
       change = (code) => global.changeGlobalLocale(code, new DuaDependencyProvider(), location);
       return null;
     }
-    const { global } = await renderHomeView(
+    const { global, positions } = await renderHomeView(
       <>
         <WelcomeScreen />
         <LanguageChanger />
       </>,
     );
+    await loadAppLocalizations('en');
     next();
     expect(title('welcome-page-location')).toBe('Konum');
     act(() => change!('en'));
@@ -141,11 +161,11 @@ describe('welcome pages', () => {
     expect(title('welcome-page-location')).toBe('Location');
     expect(screen.getByTestId('welcome-language-button').textContent).toBe('English');
     next();
-    expect(title('welcome-page-madhab')).toBe('Asr Calculation');
+    expect(title('welcome-page-madhab')).toBe('Asr Prayer');
     expect(title('welcome-page-language')).toBe('Dil Secin');
     expect(screen.getByTestId('welcome-skip').textContent).toBe('Atla');
     expect(screen.getByTestId('welcome-next').textContent).toBe('İleri');
     // The place is not looked up again before the welcome pages are done.
-    expect(Keys.welcomeShown.value).toBe(false);
+    expect(positions.calls).not.toContain('getCurrentPosition');
   });
 });

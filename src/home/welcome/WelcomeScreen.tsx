@@ -8,7 +8,11 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { AdhanDependencyProvider } from '../../prayer/AdhanDependencyProvider';
 import { LocationMessages, LocationProvider } from '../../prayer/location/LocationProvider';
-import { LocationAvailable, LocationFinding, LocationNotAvailable } from '../../prayer/location/LocationState';
+import {
+  LocationAvailable,
+  LocationFinding,
+  LocationNotAvailable,
+} from '../../prayer/location/LocationState';
 import { savedAddress } from '../../prayer/location/savedPlace';
 import { GlobalDependencyProvider } from '../../settings/GlobalDependencyProvider';
 import { BottomSheetHost, Loading, openCitySelectionSheet, openLanguagePickerSheet } from '../sharedViews';
@@ -54,9 +58,15 @@ function LanguagePage() {
       body={
         <>
           <p className="welcome-text-title-large welcome-pre-line">
-            {'Baslamadan önce bazı ayarları yapmamız gerekiyor. ayarlamak için yana kaydırın\nKendi dilinizi seciniz'}
+            {
+              'Baslamadan önce bazı ayarları yapmamız gerekiyor. ayarlamak için yana kaydırın\nKendi dilinizi seciniz'
+            }
           </p>
-          <IonButton className="welcome-raised" onClick={openLanguagePickerSheet} data-testid="welcome-language-button">
+          <IonButton
+            className="welcome-raised"
+            onClick={openLanguagePickerSheet}
+            data-testid="welcome-language-button"
+          >
             {languageNameOf(l)}
           </IonButton>
         </>
@@ -87,7 +97,11 @@ function LocationStateView() {
           {l.location_required}
         </IonButton>
         <span>{l.veya}</span>
-        <IonButton className="welcome-raised" onClick={openCitySelectionSheet} data-testid="welcome-manual-location">
+        <IonButton
+          className="welcome-raised"
+          onClick={openCitySelectionSheet}
+          data-testid="welcome-manual-location"
+        >
           {l.manuelKonum}
         </IonButton>
       </div>
@@ -172,7 +186,15 @@ function ClosingPage() {
       <PageViewModel
         testId="welcome-page-done"
         title="Ayarlar bitti"
-        image={<VectorAnimation src="assets/check_anim.json" width={175} height={175} reverse testId="welcome-anim" />}
+        image={
+          <VectorAnimation
+            src="assets/check_anim.json"
+            width={175}
+            height={175}
+            reverse
+            testId="welcome-anim"
+          />
+        }
         body={<p className="welcome-closing-text">Başlamak için başlaya tıklayınız</p>}
       />
     );
@@ -181,7 +203,15 @@ function ClosingPage() {
     <PageViewModel
       testId="welcome-page-no-place"
       title="Konum mevcut değil"
-      image={<VectorAnimation src="assets/worning_anim.json" width={175} height={175} reverse testId="welcome-anim" />}
+      image={
+        <VectorAnimation
+          src="assets/worning_anim.json"
+          width={175}
+          height={175}
+          reverse
+          testId="welcome-anim"
+        />
+      }
       body={
         <p className="welcome-closing-text welcome-pre-line" data-testid="welcome-no-place-text">
           {noPlaceBody(savedAddress.value)}
@@ -282,7 +312,11 @@ export default function WelcomeScreen() {
         </button>
         <div className="welcome-dots" aria-hidden="true">
           {Array.from({ length: WELCOME_PAGE_COUNT }, (_, i) => (
-            <span key={i} className={`welcome-dot${i === page ? ' is-current' : ''}`} data-testid={`welcome-dot-${i}`} />
+            <span
+              key={i}
+              className={`welcome-dot${i === page ? ' is-current' : ''}`}
+              data-testid={`welcome-dot-${i}`}
+            />
           ))}
         </div>
         {last ? (

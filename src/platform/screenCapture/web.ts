@@ -7,10 +7,13 @@ import type { CaptureOptions, ScreenCapture } from './index';
 export const webScreenCapture = {
   async capturePng(element: HTMLElement, { widthPx, backgroundColor }: CaptureOptions): Promise<Blob> {
     const { toBlob } = await import('html-to-image');
-    const width = element.getBoundingClientRect().width;
-    if (!(width > 0)) throw new Error('The element to capture is not laid out');
+    const { width, height } = element.getBoundingClientRect();
+    if (!(width > 0 && height > 0)) throw new Error('The element to capture is not laid out');
+    // The canvas is sized exactly (a pixel ratio of widthPx / width would round down to 999).
     const blob = await toBlob(element, {
-      pixelRatio: widthPx / width,
+      pixelRatio: 1,
+      canvasWidth: widthPx,
+      canvasHeight: Math.round((widthPx * height) / width),
       type: 'image/png',
       backgroundColor,
       // Pictures from the back-end are fetched again for the drawing; a cached copy would do too.

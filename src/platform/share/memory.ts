@@ -1,8 +1,7 @@
 import type { ShareFilesRequest, ShareOutcome, ShareSheet, ShareTextRequest } from './index';
 
 export type RecordedShare =
-  | { kind: 'text'; request: ShareTextRequest }
-  | { kind: 'files'; request: ShareFilesRequest };
+  { kind: 'text'; request: ShareTextRequest } | { kind: 'files'; request: ShareFilesRequest };
 
 /** Test sheet: records every share and answers `outcome`, or fails with `failure` when set. */
 export class MemoryShareSheet implements ShareSheet {

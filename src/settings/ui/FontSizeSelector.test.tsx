@@ -6,7 +6,7 @@ import { renderScreen } from '../../test/render';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
 import { BottomSheetScope, showAppDialog, useSheetHost } from './bottomSheet';
 import { FontSizeSelector, QURAN_TEXT_FONT, sliderFontSize } from './FontSizeSelector';
-import { closeModalsAndCleanup, settle } from './sheetTestUtils';
+import { closeModalsAndCleanup, gone, settle } from './sheetTestUtils';
 
 afterEach(closeModalsAndCleanup);
 
@@ -79,7 +79,7 @@ describe('FontSizeSelector', () => {
     fireEvent.click(screen.getByTestId('font-size-default'));
     await settle();
     expect(store.getDouble('dua_arabic_size')).toBe(26);
-    expect(screen.queryByTestId('font-size-selector')).toBeNull();
+    await gone('font-size-selector');
 
     fireEvent.click(screen.getByTestId('open'));
     await settle();
@@ -87,7 +87,7 @@ describe('FontSizeSelector', () => {
     fireEvent.click(screen.getByTestId('font-size-close'));
     await settle();
     expect(store.getDouble('dua_arabic_size')).toBe(12);
-    expect(screen.queryByTestId('font-size-selector')).toBeNull();
+    await gone('font-size-selector');
   });
 
   it('"default" of the other size is 20', async () => {

@@ -13,7 +13,7 @@ import {
   useCloseSheet,
   useSheetHost,
 } from './bottomSheet';
-import { closeModalsAndCleanup, settle } from './sheetTestUtils';
+import { closeModalsAndCleanup, gone, settle } from './sheetTestUtils';
 import { createContext, useContext } from 'react';
 
 afterEach(closeModalsAndCleanup);
@@ -72,7 +72,7 @@ describe('buildBottomSheet', () => {
     const back = screen.getByTestId('sheet-page').querySelector('[data-testid=back]')!;
     fireEvent.click(back);
     await settle(60);
-    expect(screen.queryByTestId('sheet-page')).toBeNull();
+    await gone('sheet-page');
     expect(screen.getByTestId('second')).toBeInTheDocument();
   });
 
@@ -115,7 +115,7 @@ describe('showAppDialog', () => {
     fireEvent.click(screen.getByTestId('close'));
     expect(host.openCount).toBe(0);
     await settle(60);
-    expect(screen.queryByTestId('close')).toBeNull();
+    await gone('close');
     expect(host.snapshot()).toEqual([]);
   });
 

@@ -8,6 +8,8 @@ import './choosingContainer.css';
 export const CHOOSER_INITIAL_SIZE = 0.9;
 export const CHOOSER_MIN_SIZE = 0.4;
 export const CHOOSER_MAX_SIZE = 1;
+/** Let go this far below the smallest size, the sheet closes. */
+export const CHOOSER_DISMISS_BELOW = CHOOSER_MIN_SIZE - 0.15;
 
 export interface ChoosingContainerProps {
   /** Gets the index of the tapped option. The sheet stays open. */
@@ -46,20 +48,26 @@ export function ChoosingContainer({
   const close = useCloseSheet();
   const room = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(CHOOSER_INITIAL_SIZE);
-  const drag = useRef<{ y: number; from: number; height: number } | null>(null);
+  const drag = useRef<{ y: number; from: number; height: number; wanted: number } | null>(null);
 
   const startDrag = (e: ReactPointerEvent<HTMLDivElement>) => {
     const el = room.current;
     if (!el) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = { y: e.clientY, from: size, height: Math.max(1, el.clientHeight) };
+    drag.current = { y: e.clientY, from: size, height: Math.max(1, el.clientHeight), wanted: size };
   };
   const moveDrag = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d) return;
-    setSize(clampSheetSize(d.from + (d.y - e.clientY) / d.height));
+    d.wanted = d.from + (d.y - e.clientY) / d.height;
+    setSize(clampSheetSize(d.wanted));
   };
   const endDrag = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (d && d.wanted < CHOOSER_DISMISS_BELOW) close();
+  };
+  const cancelDrag = () => {
     drag.current = null;
   };
 
@@ -80,7 +88,7 @@ export function ChoosingContainer({
             onPointerDown={startDrag}
             onPointerMove={moveDrag}
             onPointerUp={endDrag}
-            onPointerCancel={endDrag}
+            onPointerCancel={cancelDrag}
           >
             <Dragger />
             <h2 className="chooser-title">{title}</h2>

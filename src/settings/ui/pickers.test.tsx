@@ -10,7 +10,7 @@ import { GlobalDependencyProvider } from '../GlobalDependencyProvider';
 import { AppLanguagePicker } from './AppLanguagePicker';
 import { BottomSheetScope, buildBottomSheet, useSheetHost } from './bottomSheet';
 import { CHOOSER_INITIAL_SIZE, choosingContainer } from './choosingContainer';
-import { closeModalsAndCleanup, settle } from './sheetTestUtils';
+import { closeModalsAndCleanup, gone, settle } from './sheetTestUtils';
 import { ThemePicker } from './ThemePicker';
 
 afterEach(closeModalsAndCleanup);
@@ -176,7 +176,7 @@ describe('choosingContainer', () => {
     expect(sheetOpen()).toBe(true);
     fireEvent.click(screen.getByTestId('chooser'));
     await settle();
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await gone('bottom-sheet');
   });
 
   it('two-line options only with subtitles', async () => {
@@ -204,5 +204,16 @@ describe('choosingContainer', () => {
     fireEvent.pointerUp(grab, { pointerId: 1 });
     fireEvent.pointerMove(grab, { clientY: 5000, pointerId: 1 });
     expect(Number(sheet().dataset.size)).toBe(1);
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('let go well below the smallest size, the sheet closes', async () => {
+    await openInSheet(chooser([]));
+    const grab = screen.getByTestId('chooser-grab');
+    fireEvent.pointerDown(grab, { clientY: 0, pointerId: 1 });
+    fireEvent.pointerMove(grab, { clientY: 5000, pointerId: 1 });
+    fireEvent.pointerUp(grab, { clientY: 5000, pointerId: 1 });
+    await settle(60);
+    await gone('bottom-sheet');
   });
 });

@@ -1,4 +1,5 @@
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 
 /** Lets a modal present or leave, and pending store writes complete. */
 export const settle = (ms = 30) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
@@ -15,4 +16,9 @@ export async function closeModalsAndCleanup(): Promise<void> {
   }
   await settle();
   cleanup();
+}
+
+/** Waits until the element has left the document (a modal's leave animation takes a moment). */
+export function gone(testId: string): Promise<void> {
+  return waitFor(() => expect(screen.queryByTestId(testId)).toBeNull(), { timeout: 2000 });
 }
