@@ -3,6 +3,9 @@ const loaded = new Set<string>();
 
 const sources: Record<string, () => Promise<string>> = {
   lateef: () => import('@fontsource/amiri/files/amiri-arabic-400-normal.woff2?url').then((m) => m.default),
+  // The Quran text's family; Amiri Quran stands in for it.
+  KuranKerimFontNakis: () =>
+    import('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2?url').then((m) => m.default),
   Comic: () =>
     import('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2?url').then(
       (m) => m.default,
