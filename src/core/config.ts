@@ -30,7 +30,7 @@ export const config = {
   },
   /** Map search page for mosques near the place. */
   get mapSearchBase() {
-    return setting('VITE_MAP_SEARCH_BASE', 'https://www.google.com/maps/search/');
+    return setting('VITE_MAP_SEARCH_BASE', 'https://www.google.com');
   },
   get playStoreUrl() {
     return setting('VITE_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tarvelo.app');
