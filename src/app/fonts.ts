@@ -2,7 +2,11 @@
 const loaded = new Set<string>();
 
 const sources: Record<string, () => Promise<string>> = {
-  lateef: () => import('@fontsource/amiri/files/amiri-arabic-400-normal.woff2?url').then((m) => m.default),
+  // Scheherazade New comes from the same designers as Lateef.
+  lateef: () =>
+    import('@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url').then(
+      (m) => m.default,
+    ),
   // The Quran text's family; Amiri Quran stands in for it.
   KuranKerimFontNakis: () =>
     import('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2?url').then((m) => m.default),
