@@ -1,15 +1,45 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+/**
+ * Ionic's packages build their components with top-level calls that carry no pure annotation
+ * (`createForwardRef(...)`, `React.memo(...)` in @ionic/react, `proxyCustomElement(class ...)` in
+ * every @ionic/core component), so the bundler must keep each one that a kept module contains:
+ * a page with one IonButton still shipped ion-tabs, ion-tab-bar, ion-nav, ion-router-outlet and
+ * ion-back-button. The calls only build a class or a component, so marking them pure is safe; an
+ * unused one is then dropped.
+ */
+function pureIonicDefinitions(): Plugin {
+  const reactWrappers =
+    /^(const [\w$]+ = )(createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/gm;
+  const elementClasses = /([=,])([A-Za-z_$][\w$]*)\(class extends/g;
+  return {
+    name: 'pure-ionic-definitions',
+    enforce: 'pre',
+    transform: {
+      filter: {
+        id: /[\\/]node_modules[\\/]@ionic[\\/](react[\\/]dist[\\/]index|core[\\/]components[\\/][\w-]+)\.js$/,
+      },
+      handler(code, id) {
+        // Only comments are inserted, so the existing source map still fits (map: null).
+        if (/[\\/]@ionic[\\/]react[\\/]/.test(id)) {
+          return { code: code.replace(reactWrappers, '$1/*@__PURE__*/ $2('), map: null };
+        }
+        return { code: code.replace(elementClasses, '$1/*@__PURE__*/ $2(class extends'), map: null };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative URLs, so the same build runs from the Capacitor shell's local origin and from any folder.
   base: './',
-  plugins: [react()],
+  plugins: [pureIonicDefinitions(), react()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
   },
@@ -27,6 +57,11 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {
+      optimization: {
+        // ionicons/icons is one module of string constants: without inlining, every icon that any
+        // feature uses sits in the first screen's chunk. Inlined, each icon goes where it is drawn.
+        inlineConst: { mode: 'all', pass: 1 },
+      },
       treeshake: {
         // Ionic declares no "sideEffects"; without this every component it exports is kept.
         // Its CSS files are the exception: they must stay.

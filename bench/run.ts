@@ -18,10 +18,17 @@ const readyMarkTimeoutMs = 10_000;
  */
 type ReadyWindow = { __firstScreenReady?: number };
 
+interface Script {
+  url: string;
+  startedAt: number;
+  gzipBytes: number;
+}
+
 interface Run {
   readyMs: number;
   jsGzipBytes: number;
   jsFiles: number;
+  files: { name: string; gzipBytes: number }[];
 }
 
 function median(values: number[]): number {
@@ -49,17 +56,21 @@ async function measure(
   });
   // The home screen, not the welcome pages, is the first screen that counts.
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.welcome_shown', 'true'));
-  const scripts: Promise<{ startedAt: number; gzipBytes: number }>[] = [];
+  const scripts: Promise<Script | null>[] = [];
   // Context-wide, so scripts that workers load count too.
-  context.on('response', (response) => {
+  const onResponse = (response: Response) => {
     if (response.status() !== 200 || !isJavaScript(response)) return;
+    const startedAt = response.request().timing().startTime;
     scripts.push(
-      response.body().then((body) => ({
-        startedAt: response.request().timing().startTime,
-        gzipBytes: gzipSync(body).length,
-      })),
+      response.body().then(
+        (body) => ({ url: response.url(), startedAt, gzipBytes: gzipSync(body).length }),
+        // A script requested after the first screen (the idle SQLite warm-up, say) can still be
+        // arriving when the page closes; it is not counted anyway.
+        () => null,
+      ),
     );
-  });
+  };
+  context.on('response', onResponse);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
   if (useReadyMark) {
@@ -72,12 +83,19 @@ async function measure(
     const ready = mark ? (window as ReadyWindow).__firstScreenReady! : nav.loadEventEnd;
     return { readyMs: ready, timeOrigin: performance.timeOrigin };
   }, useReadyMark);
-  const loaded = (await Promise.all(scripts)).filter((s) => s.startedAt <= timeOrigin + readyMs);
+  context.off('response', onResponse);
+  const loaded = (await Promise.all(scripts)).filter(
+    (s): s is Script => s !== null && s.startedAt <= timeOrigin + readyMs,
+  );
   await context.close();
   return {
     readyMs,
     jsGzipBytes: loaded.reduce((sum, s) => sum + s.gzipBytes, 0),
     jsFiles: loaded.length,
+    files: loaded.map((s) => ({
+      name: new URL(s.url).pathname.split('/').pop() ?? s.url,
+      gzipBytes: s.gzipBytes,
+    })),
   };
 }
 
@@ -112,6 +130,11 @@ async function firstScreen(): Promise<void> {
     console.log(
       `first-screen interactive (median of ${runs}): ${median(results.map((r) => r.readyMs)).toFixed(0)} ms`,
     );
+    if (process.env.BENCH_FILES === '1') {
+      for (const file of [...results[0]!.files].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
+        console.log(`  ${(file.gzipBytes / 1000).toFixed(1).padStart(7)} kB  ${file.name}`);
+      }
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -133,9 +133,10 @@ test("the kind sheet changes a prayer's kind and offset, kept across a reload", 
     'Ezan vaktinden 05 dakika önce bana haber ver',
   );
   await sheet.getByTestId('notify-offset-row').click();
-  const spinner = page.getByTestId('minute-spinner');
-  await expect(spinner.locator('.minute-spinner-row.selected')).toHaveText('-05 dakika');
-  await spinner.getByTestId('minute-10').click();
+  const spinner = page.getByTestId('number-spinner');
+  await expect(spinner.locator('.number-spinner-row.selected')).toHaveText('-05 dakika');
+  // Row r of the spinner is r - 59 minutes.
+  await spinner.getByTestId('spinner-row-69').click();
   await expect(spinner).toHaveCount(0);
   await expect(sheet.getByTestId('notify-offset-text')).toHaveText(
     'Ezan vaktinden 10 dakika sonra bana haber ver',
@@ -143,7 +144,7 @@ test("the kind sheet changes a prayer's kind and offset, kept across a reload", 
 
   // Off Android the sample button plays nothing and changes nothing.
   await sheet.getByTestId('notify-sample-5').click();
-  await expect(sheet.getByTestId('notify-kind-5')).toHaveAttribute('data-playing', 'false');
+  await expect(sheet.getByTestId('notify-sample-5')).toHaveAttribute('data-playing', 'false');
 
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);

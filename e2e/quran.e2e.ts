@@ -50,8 +50,8 @@ async function timeSqliteWorker(page: Page): Promise<void> {
   });
 }
 
-/** From the worker's start, and from the "open" message, to the answer with the surah list. */
-async function openAndListTimes(page: Page) {
+/** Waits until the worker has answered the query of the surah list. */
+async function surahListAnswered(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -61,6 +61,11 @@ async function openAndListTimes(page: Page) {
       ),
     )
     .toBe(true);
+}
+
+/** From the worker's start, and from the "open" message, to the answer with the surah list. */
+async function openAndListTimes(page: Page) {
+  await surahListAnswered(page);
   return page.evaluate(() => {
     const { created, calls } = (window as unknown as { __sql: { created: number[]; calls: SqlCall[] } })
       .__sql;
@@ -148,15 +153,7 @@ test('opening the installed database and listing the surahs', async ({ page }) =
     document.addEventListener('click', () => (w.__tap = performance.now()), { capture: true, once: true });
   });
   await openQuran(page);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __sql: { calls: SqlCall[] } }).__sql.calls.some(
-          (c) => c.answered !== undefined && /^SELECT \* FROM Sure\b/.test(c.sql ?? ''),
-        ),
-      ),
-    )
-    .toBe(true);
+  await surahListAnswered(page);
   const reopened = await page.evaluate(() => {
     const w = window as unknown as { __sql: { calls: SqlCall[] }; __tap: number };
     const list = w.__sql.calls.find((c) => /^SELECT \* FROM Sure\b/.test(c.sql ?? ''))!;

@@ -6,5 +6,6 @@ import '@ionic/react/css/typography.css';
 import './app/app.css';
 import { startApp } from './app/main';
 
-setupIonicReact({ mode: 'md' });
+// The app answers the back button itself (appPlatform), so Ionic must not answer it too.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
 void startApp(document.getElementById('root')!);

@@ -37,6 +37,19 @@ function loadData(): void {
   homeWidget.getWidgetData('_counter').catch(logFailure('panel text not read'));
 }
 
+type Dismissible = HTMLElement & { dismiss(): Promise<boolean> };
+
+/** Ionic's open overlays (modals, alerts, popovers), newest last. */
+function dismissTopOverlay(): boolean {
+  const open = [
+    ...document.querySelectorAll<Dismissible>('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
+  ].filter((el) => !el.classList.contains('overlay-hidden') && typeof el.dismiss === 'function');
+  const top = open[open.length - 1];
+  if (!top) return false;
+  void top.dismiss();
+  return true;
+}
+
 export const appPlatform = {
   global,
 
@@ -79,11 +92,12 @@ export const appPlatform = {
     });
   },
 
-  /** The platform back button pops the innermost page. */
+  /** The platform back button closes the top dialog or sheet, else pops the innermost page. */
   onBackButton(handler: () => boolean): void {
     if (operatingSystem() === 'web') return;
     App.addListener('backButton', () => {
-      if (!handler()) void App.minimizeApp();
+      if (dismissTopOverlay() || handler()) return;
+      void App.minimizeApp();
     }).catch(logFailure('back button not wired'));
   },
 };

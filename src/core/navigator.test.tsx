@@ -3,7 +3,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier';
-import { StackNavigator, handleBackPress, useNavigator } from './navigator';
+import {
+  OVERLAY_BACK_DEPTH,
+  StackNavigator,
+  addBackHandler,
+  handleBackPress,
+  useNavigator,
+} from './navigator';
 import { Provide, useProvided, useRead } from './providers';
 
 afterEach(cleanup);
@@ -149,5 +155,50 @@ describe('back press with nested navigators', () => {
     expect(screen.queryByText('cover page')).toBeNull();
     // The module's own inner page is still there.
     expect(screen.getByText('inner page')).toBeInTheDocument();
+  });
+});
+
+describe('addBackHandler', () => {
+  it('asks the deepest handler first, the newest among equals, and stops at the first that takes it', () => {
+    const asked: string[] = [];
+    const handler = (name: string, takes: boolean) => () => {
+      asked.push(name);
+      return takes;
+    };
+    const removers = [
+      addBackHandler(handler('shallow', true), 1),
+      addBackHandler(handler('deep old', false), 5),
+      addBackHandler(handler('deep new', false), 5),
+      addBackHandler(handler('middle', true), 3),
+    ];
+    expect(handleBackPress()).toBe(true);
+    expect(asked).toEqual(['deep new', 'deep old', 'middle']);
+    removers.forEach((remove) => remove());
+    asked.length = 0;
+    expect(handleBackPress()).toBe(false);
+    expect(asked).toEqual([]);
+  });
+
+  it('an overlay handler takes the press before any navigator pops; once removed the page pops', () => {
+    render(<StackNavigator root={<Counter label="a" />} routes={routes} />);
+    fireEvent.click(screen.getByText('named-a'));
+    let overlayOpen = true;
+    const remove = addBackHandler(() => {
+      if (!overlayOpen) return false;
+      overlayOpen = false;
+      return true;
+    }, OVERLAY_BACK_DEPTH);
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    expect(overlayOpen).toBe(false);
+    expect(screen.getByText('detail x7')).toBeInTheDocument();
+    // A closed overlay declines, so the next press goes to the navigator.
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    expect(screen.queryByText('detail x7')).toBeNull();
+    remove();
+    expect(handleBackPress()).toBe(false);
   });
 });

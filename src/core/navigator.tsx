@@ -56,17 +56,34 @@ export function NavigatorScope({ navigator, children }: { navigator: Navigator; 
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
 
-/** Back presses go to the innermost navigator that can pop. */
+/** Back presses go to the innermost navigator that can pop; sheets and dialogs stand above them all. */
 interface BackHandler {
   depth: number;
   handle: () => boolean;
 }
 const backHandlers: BackHandler[] = [];
 
+/** The depth that open sheets and dialogs take: a back press closes them before any page pops. */
+export const OVERLAY_BACK_DEPTH = Number.MAX_SAFE_INTEGER;
+
+/**
+ * Asks `handle` on every back press until the returned function removes it. Handlers of a larger
+ * depth are asked first, and among equal depths the newest; the first that returns true takes
+ * the press. Navigators register with their nesting depth (the root one 0).
+ */
+export function addBackHandler(handle: () => boolean, depth = 0): () => void {
+  const handler: BackHandler = { depth, handle };
+  backHandlers.push(handler);
+  return () => {
+    const i = backHandlers.indexOf(handler);
+    if (i >= 0) backHandlers.splice(i, 1);
+  };
+}
+
 /** How deep a navigator is nested, and whether the page hosting it is on top. */
 const NestingContext = createContext<{ depth: number; onTop: boolean }>({ depth: 0, onTop: true });
 
-/** Called by the platform's back button; true when a page was popped. */
+/** Called by the platform's back button; true when a handler took the press. */
 export function handleBackPress(): boolean {
   // Innermost first; among equals, the newest.
   const ordered = backHandlers.map((h, i) => ({ h, i })).sort((a, b) => b.h.depth - a.h.depth || b.i - a.i);
@@ -177,22 +194,16 @@ export function StackNavigator({ root, routes = noRoutes, initialRoute, unknownR
     return nav;
   }, [build, store]);
 
-  useEffect(() => {
-    const handler: BackHandler = {
-      depth: nesting.depth,
+  useEffect(
+    () =>
       // A navigator inside a covered page leaves the press to the page on top.
-      handle: () => {
+      addBackHandler(() => {
         if (!onTop.current || !navigator.canPop()) return false;
         navigator.pop();
         return true;
-      },
-    };
-    backHandlers.push(handler);
-    return () => {
-      const i = backHandlers.indexOf(handler);
-      if (i >= 0) backHandlers.splice(i, 1);
-    };
-  }, [navigator, nesting.depth]);
+      }, nesting.depth),
+    [navigator, nesting.depth],
+  );
 
   return (
     <NavigatorContext.Provider value={navigator}>

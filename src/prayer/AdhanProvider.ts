@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../core/ChangeNotifier';
 import { now as clockNow } from '../core/clock';
 import { Adhan } from './Adhan';
 import type { AdhanDependencyProvider } from './AdhanDependencyProvider';
-import { type AdhanNames, getAdhanName } from './adhanName';
+import { LocalizeHelper, type AdhanNames } from '../settings/helpers/LocalizeHelper';
 import {
   ArgumentError,
   Coordinates,
@@ -34,6 +34,22 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
 /** Noon of the calendar day `days` after d's day: safe from daylight-saving shifts. */
 export function localDayOffset(d: Date, days: number): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, 12);
+}
+
+/**
+ * The same time of day `days` calendar days after d (negative goes back): counted in calendar
+ * days, not 24-hour steps, so a daylight-saving change cannot land it on the wrong day.
+ */
+export function sameTimeDaysLater(d: Date, days: number): Date {
+  return new Date(
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate() + days,
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
 }
 
 /** The entry that starts first, earlier list position winning a tie. */
@@ -116,7 +132,7 @@ export class AdhanProvider extends ChangeNotifier {
     index: number,
     now: Date = clockNow(),
   ): Adhan {
-    const title = getAdhanName(this.locale, index, start.getDay() === 5);
+    const title = LocalizeHelper.getAdhanName(this.locale, index, { isJummah: start.getDay() === 5 });
     return new Adhan(
       end,
       this.store.getManualCorrection(index),
@@ -190,16 +206,7 @@ export class AdhanProvider extends ChangeNotifier {
 
   /** Shows the day n days from today (negative goes back) and notifies. */
   changeDayOfDate(n: number): void {
-    const now = clockNow();
-    this.date = new Date(
-      now.getFullYear(),
-      now.getMonth(),
-      now.getDate() + n,
-      now.getHours(),
-      now.getMinutes(),
-      now.getSeconds(),
-      now.getMilliseconds(),
-    );
+    this.date = sameTimeDaysLater(clockNow(), n);
     this.notifyListeners();
   }
 }

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { QuranSurah, QuranVerse } from './quranText';
-import { turkishSurahNames } from './turkishSurahNames';
+import { turkishSurahNames } from '../../src/quran/db/turkishSurahNames';
 
 /** A hadith quoted from a known collection: Arabic wording, Turkish rendering, exact reference. */
 export interface DailyHadith {

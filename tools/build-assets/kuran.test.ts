@@ -15,7 +15,7 @@ import {
   type KuranBuildInput,
 } from './kuran';
 import { openDatabaseBytes } from './sqliteNode';
-import { turkishSurahNames } from './turkishSurahNames';
+import { turkishSurahNames } from '../../src/quran/db/turkishSurahNames';
 
 // The printed 604-page Madani mushaf: first page of each hizb quarter, eight quarters a juz.
 // prettier-ignore

@@ -14,7 +14,7 @@ import {
 import { buildDailyContentRows, readDailyContentFile, type DailyContentRow } from './dailyContent';
 import { loadQuranText, type QuranSurah } from './quranText';
 import { exportDatabase, openMemoryDatabase } from './sqliteNode';
-import { turkishSurahNames } from './turkishSurahNames';
+import { turkishSurahNames } from '../../src/quran/db/turkishSurahNames';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 

@@ -35,8 +35,20 @@ export function NumberSpinner({ value, title, min, max, onChange }: NumberSpinne
   // Opens with the current value's row at the top.
   useLayoutEffect(() => {
     const el = list.current;
-    const row = el?.querySelector<HTMLElement>(`[data-row="${currentRow}"]`);
-    if (el && row) el.scrollTop = row.offsetTop;
+    if (!el) return;
+    const scrollToCurrent = () => {
+      const row = el.querySelector<HTMLElement>(`[data-row="${currentRow}"]`);
+      if (!row || el.clientHeight === 0) return false;
+      el.scrollTop = row.offsetTop;
+      return true;
+    };
+    if (scrollToCurrent() || typeof ResizeObserver === 'undefined') return;
+    // A dialog that is still being presented has not laid the list out yet: scroll once it has.
+    const observer = new ResizeObserver(() => {
+      if (scrollToCurrent()) observer.disconnect();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
     // Only on opening: the list keeps where the user scrolled it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonDatetimeLazy } from '../../core/ui/ionLazy/IonDatetimeLazy';
 import { fromIsoDay, toIsoDay } from './dateFormat';
 import './rangePickers.css';
 
@@ -30,7 +31,7 @@ export function DatePickerDialog({
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="date-picker-dialog">
       {/* Mounted while presented only, so each opening starts from the shown day. */}
-      <IonDatetime
+      <IonDatetimeLazy
         data-testid="date-picker"
         presentation="date"
         locale={lang}

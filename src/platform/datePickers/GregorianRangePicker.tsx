@@ -1,5 +1,5 @@
-import { IonDatetime } from '@ionic/react';
 import { useMemo } from 'react';
+import { IonDatetimeLazy } from '../../core/ui/ionLazy/IonDatetimeLazy';
 import { fromIsoDay, toIsoDay } from './dateFormat';
 import {
   dateOfDayNumber,
@@ -45,7 +45,7 @@ export function GregorianRangePicker({ range, lang, onSelectionChanged, min, max
 
   return (
     <div className="range-picker gregorian-picker" data-testid={testId}>
-      <IonDatetime
+      <IonDatetimeLazy
         presentation="date"
         multiple
         locale={lang}

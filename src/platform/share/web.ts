@@ -11,6 +11,22 @@ function isRefused(error: unknown): boolean {
   return name === 'NotAllowedError' || name === 'TypeError';
 }
 
+/**
+ * Opens the system share sheet when `canUse` says the browser takes the data; null when it
+ * cannot or refused to, so the caller falls back.
+ */
+async function systemShare(data: ShareData, canUse: () => boolean): Promise<ShareOutcome | null> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function' || !canUse()) return null;
+  try {
+    await navigator.share(data);
+    return 'shared';
+  } catch (e) {
+    if (isAbort(e)) return 'dismissed';
+    if (!isRefused(e)) throw e;
+    return null;
+  }
+}
+
 function saveAsDownload(file: File): void {
   const url = URL.createObjectURL(file);
   const a = document.createElement('a');
@@ -30,15 +46,8 @@ function saveAsDownload(file: File): void {
 export const webShareSheet = {
   async shareText({ text, subject }: ShareTextRequest): Promise<ShareOutcome> {
     const data: ShareData = subject !== undefined ? { title: subject, text } : { text };
-    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-      try {
-        await navigator.share(data);
-        return 'shared';
-      } catch (e) {
-        if (isAbort(e)) return 'dismissed';
-        if (!isRefused(e)) throw e;
-      }
-    }
+    const shared = await systemShare(data, () => true);
+    if (shared) return shared;
     await Clipboard.write({ string: text });
     return 'copied';
   },
@@ -48,20 +57,12 @@ export const webShareSheet = {
     const data: ShareData = { files: list };
     if (title !== undefined) data.title = title;
     if (text !== undefined) data.text = text;
-    if (
-      typeof navigator !== 'undefined' &&
-      typeof navigator.share === 'function' &&
-      typeof navigator.canShare === 'function' &&
-      navigator.canShare(data)
-    ) {
-      try {
-        await navigator.share(data);
-        return 'shared';
-      } catch (e) {
-        if (isAbort(e)) return 'dismissed';
-        if (!isRefused(e)) throw e;
-      }
-    }
+    // Files only where the browser says it can share these.
+    const shared = await systemShare(
+      data,
+      () => typeof navigator.canShare === 'function' && navigator.canShare(data),
+    );
+    if (shared) return shared;
     list.forEach(saveAsDownload);
     return 'saved';
   },

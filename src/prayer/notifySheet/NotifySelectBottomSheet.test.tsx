@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { Provide } from '../../core/providers';
 import { MemoryMethodChannel, setAzanChannelForTest } from '../../platform/azanChannel';
 import { setOperatingSystemForTest } from '../../platform/system';
 import { flush } from '../../test/prefs';
+import { BottomSheetScope } from '../../settings/ui/bottomSheet';
+import { closeModalsAndCleanup, gone, settle } from '../../settings/ui/sheetTestUtils';
 import { renderScreen } from '../../test/render';
 import { Adhan } from '../Adhan';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
@@ -32,7 +34,7 @@ async function open(adhan: Adhan, prefs: Record<string, string | number | boolea
       return (
         <Provide value={store} type={AdhanDependencyProvider}>
           <Provide value={player} type={AdhanPlayBackProvider}>
-            {child}
+            <BottomSheetScope>{child}</BottomSheetScope>
           </Provide>
         </Provide>
       );
@@ -44,7 +46,8 @@ const marked = () =>
   [0, 1, 2, 3, 4, 5, 6].filter((k) => screen.getByTestId(`notify-kind-${k}`).dataset.selected === 'true');
 
 beforeEach(() => setFixedNow(NOW));
-afterEach(() => {
+afterEach(async () => {
+  await closeModalsAndCleanup();
   setFixedNow(null);
   setOperatingSystemForTest(null);
   setAzanChannelForTest(null);
@@ -79,13 +82,13 @@ describe('NotifySelectBottomSheet', () => {
 
   it('the switch sets five minutes before, and off again', async () => {
     await open(entry(4, 'Akşam', at(20, 40), at(22, 30)));
-    fireEvent.click(screen.getByTestId('notify-offset-switch'));
+    fireEvent.click(screen.getByTestId('notify-offset'));
     await act(flush);
     expect(store.getNotifyBefore(4)).toBe(-5);
     expect(screen.getByTestId('notify-offset-text')).toHaveTextContent(
       'Ezan vaktinden 05 dakika önce bana haber ver',
     );
-    fireEvent.click(screen.getByTestId('notify-offset-switch'));
+    fireEvent.click(screen.getByTestId('notify-offset'));
     await act(flush);
     expect(store.getNotifyBefore(4)).toBe(0);
     expect(screen.queryByTestId('notify-offset-row')).toBeNull();
@@ -98,6 +101,45 @@ describe('NotifySelectBottomSheet', () => {
     );
   });
 
+  it('the spinner sets the offset: ten minutes after, then 0 turns the switch off', async () => {
+    await open(entry(4, 'Akşam', at(20, 40), at(22, 30)));
+    fireEvent.click(screen.getByTestId('notify-offset'));
+    await act(flush);
+    fireEvent.click(screen.getByTestId('notify-offset-row'));
+    await settle();
+    const spinner = screen.getByTestId('number-spinner');
+    expect(within(spinner).getByText('Değiştirmek için tıklayın')).toBeInTheDocument();
+    // An entry of an hour or more offers up to 59; the current -5 is marked.
+    expect(within(spinner).getAllByRole('option')).toHaveLength(119);
+    expect(within(spinner).getByTestId('spinner-row-54')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(within(spinner).getByTestId('spinner-row-69'));
+    await act(flush);
+    expect(store.getNotifyBefore(4)).toBe(10);
+    expect(screen.getByTestId('notify-offset-text')).toHaveTextContent(
+      'Ezan vaktinden 10 dakika sonra bana haber ver',
+    );
+    await gone('number-spinner');
+
+    fireEvent.click(screen.getByTestId('notify-offset-row'));
+    await settle();
+    fireEvent.click(screen.getByTestId('spinner-row-59'));
+    await act(flush);
+    expect(store.getNotifyBefore(4)).toBe(0);
+    expect(screen.queryByTestId('notify-offset-row')).toBeNull();
+    expect(screen.getByTestId('notify-offset-switch')).toHaveAttribute('data-checked', 'false');
+  });
+
+  it("sunrise's fifteen minutes end the spinner at 13", async () => {
+    await open(entry(1, 'Güneş', at(5, 32), at(5, 47)), { notify_before_sunrise: -5 });
+    fireEvent.click(screen.getByTestId('notify-offset-row'));
+    await settle();
+    const rows = within(screen.getByTestId('number-spinner')).getAllByRole('option');
+    expect(rows).toHaveLength(73);
+    fireEvent.click(rows[72]);
+    await act(flush);
+    expect(store.getNotifyBefore(1)).toBe(13);
+  });
+
   it('plays a sample and shows its stop icon on that row only', async () => {
     setOperatingSystemForTest('android');
     const channel = new MemoryMethodChannel().answer('play', 4).answer('stop', -1);
@@ -106,7 +148,7 @@ describe('NotifySelectBottomSheet', () => {
     fireEvent.click(screen.getByTestId('notify-sample-4'));
     await act(flush);
     const playing = () =>
-      [2, 3, 4, 5, 6].filter((k) => screen.getByTestId(`notify-kind-${k}`).dataset.playing === 'true');
+      [2, 3, 4, 5, 6].filter((k) => screen.getByTestId(`notify-sample-${k}`).dataset.playing === 'true');
     expect(playing()).toEqual([4]);
     // The kind is not changed by a sample.
     expect(store.notifyID(0)).toBe(1);
@@ -121,6 +163,6 @@ describe('NotifySelectBottomSheet', () => {
     await open(entry(0, 'İmsak', at(3, 24), at(5, 32)));
     fireEvent.click(screen.getByTestId('notify-sample-4'));
     await act(flush);
-    expect(screen.getByTestId('notify-kind-4')).toHaveAttribute('data-playing', 'false');
+    expect(screen.getByTestId('notify-sample-4')).toHaveAttribute('data-playing', 'false');
   });
 });

@@ -1,16 +1,19 @@
-import { IonButton, IonIcon, IonToggle } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { play, stop, time } from 'ionicons/icons';
-import { useState } from 'react';
 import { useProvided } from '../../core/providers';
+import { NumberSpinner } from '../../home/views/NumberSpinner';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { showAppDialog, useSheetHost } from '../../settings/ui/bottomSheet';
+import { DraggableSheet } from '../../settings/ui/DraggableSheet';
+import { SettingsClickable, SettingsSection, SettingsToggle } from '../../settings/ui/SettingsTile';
 import type { Adhan } from '../Adhan';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { twoDigitFormat } from '../screens/formatDuration';
 import { AdhanPlayBackProvider } from './AdhanPlayBackProvider';
-import { MinuteSpinnerDialog } from './MinuteSpinnerDialog';
 import {
   DEFAULT_EARLY_OFFSET,
   maxOffset,
+  MIN_OFFSET,
   NOTIFY_KINDS,
   notifyKindIcon,
   notifyKindIconName,
@@ -25,7 +28,7 @@ export function NotifySelectBottomSheet({ entry }: { entry: Adhan }) {
   const l = useAppLocale();
   const store = useProvided(AdhanDependencyProvider);
   const playBack = useProvided(AdhanPlayBackProvider);
-  const [spinnerOpen, setSpinnerOpen] = useState(false);
+  const dialogs = useSheetHost();
   const index = entry.index;
   const kind = store.notifyID(index);
   const offset = store.getNotifyBefore(index);
@@ -34,103 +37,84 @@ export function NotifySelectBottomSheet({ entry }: { entry: Adhan }) {
   const sample = (k: number) =>
     playBack.playBack(k).catch((e: unknown) => console.info('The sample could not be played', e));
 
-  return (
-    <div className="notify-sheet" data-testid="notify-sheet" data-index={index}>
-      <div className="notify-sheet-dragger" />
-      <h2 className="notify-sheet-heading">
-        {entry.title} {l.notification}
-      </h2>
-
-      <section className="notify-section">
-        <h3 className="notify-section-title">{l.type}</h3>
-        {NOTIFY_KINDS.map((row) => {
-          const selected = row.kind === kind;
-          const isPlaying = playBack.playingKind === row.kind;
-          return (
-            <div
-              key={row.kind}
-              role="button"
-              tabIndex={0}
-              className={selected ? 'notify-row selected' : 'notify-row'}
-              aria-pressed={selected}
-              data-testid={`notify-kind-${row.kind}`}
-              data-selected={selected}
-              data-playing={isPlaying}
-              onClick={() => store.changeNotifyType(index, row.kind)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' || e.key === ' ') store.changeNotifyType(index, row.kind);
-              }}
-            >
-              <span className="notify-row-icon" data-icon={notifyKindIconName(row.kind)}>
-                <IonIcon icon={notifyKindIcon(row.kind)} />
-              </span>
-              <span className="notify-row-title">{l[row.textKey]}</span>
-              {row.hasSample && (
-                <IonButton
-                  fill="clear"
-                  className="notify-row-sample"
-                  data-testid={`notify-sample-${row.kind}`}
-                  aria-label={isPlaying ? 'stop' : 'play'}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void sample(row.kind);
-                  }}
-                >
-                  <IonIcon slot="icon-only" icon={isPlaying ? stop : play} />
-                </IonButton>
-              )}
-            </div>
-          );
-        })}
-      </section>
-
-      <section className="notify-section">
-        <h3 className="notify-section-title">{l.timing}</h3>
-        <div
-          className="notify-row"
-          role="button"
-          tabIndex={0}
-          data-testid="notify-offset-switch"
-          data-checked={offset !== 0}
-          onClick={() => store.changeNotifyDelay(index, offset !== 0 ? 0 : DEFAULT_EARLY_OFFSET)}
-        >
-          <span className="notify-row-title">{l.inexact_notify}</span>
-          <IonToggle
-            className="notify-row-toggle"
-            checked={offset !== 0}
-            aria-label={l.inexact_notify}
-            // The row handles the tap; the toggle only shows the value.
-            style={{ pointerEvents: 'none' }}
-          />
-        </div>
-        {offset !== 0 && (
-          <div
-            className="notify-row"
-            role="button"
-            tabIndex={0}
-            data-testid="notify-offset-row"
-            onClick={() => setSpinnerOpen(true)}
-          >
-            <IonIcon className="notify-row-icon" icon={time} />
-            <span className="notify-row-text">
-              <span className="notify-row-title" data-testid="notify-offset-text">
-                {offset < 0 ? l.notify_me_before(format(-offset)) : l.notify_me_after(format(offset))}
-              </span>
-              <span className="notify-row-subtitle">{l.click_to_change}</span>
-            </span>
-          </div>
-        )}
-      </section>
-
-      <MinuteSpinnerDialog
-        isOpen={spinnerOpen}
+  const editOffset = () =>
+    showAppDialog(
+      <NumberSpinner
         title={l.click_to_change}
         value={offset}
+        min={MIN_OFFSET}
         max={maxOffset(entry.timeOfWaqt)}
-        l={l}
-        onChoose={(v) => store.changeNotifyDelay(index, v)}
-        onClose={() => setSpinnerOpen(false)}
-      />
-    </div>
+        onChange={(minutes) => store.changeNotifyDelay(index, minutes)}
+      />,
+      dialogs,
+    );
+
+  return (
+    <DraggableSheet
+      testId="notify-sheet"
+      header={
+        <h2 className="notify-sheet-heading">
+          {entry.title} {l.notification}
+        </h2>
+      }
+    >
+      <div className="notify-sheet-body">
+        <SettingsSection title={l.type}>
+          {NOTIFY_KINDS.map((row) => {
+            const isPlaying = playBack.playingKind === row.kind;
+            return (
+              <SettingsClickable
+                key={row.kind}
+                testId={`notify-kind-${row.kind}`}
+                title={l[row.textKey]}
+                leading={<IonIcon icon={notifyKindIcon(row.kind)} data-icon={notifyKindIconName(row.kind)} />}
+                selected={row.kind === kind}
+                onTap={() => store.changeNotifyType(index, row.kind)}
+                trailing={
+                  row.hasSample && (
+                    <IonButton
+                      fill="clear"
+                      className="notify-sample"
+                      data-testid={`notify-sample-${row.kind}`}
+                      data-playing={isPlaying ? 'true' : 'false'}
+                      aria-label={isPlaying ? 'stop' : 'play'}
+                      onClick={(e) => {
+                        // The sample plays; the kind stays as it is.
+                        e.stopPropagation();
+                        void sample(row.kind);
+                      }}
+                    >
+                      <IonIcon slot="icon-only" icon={isPlaying ? stop : play} />
+                    </IonButton>
+                  )
+                }
+              />
+            );
+          })}
+        </SettingsSection>
+
+        <SettingsSection title={l.timing}>
+          <SettingsToggle
+            testId="notify-offset"
+            title={l.inexact_notify}
+            value={offset !== 0}
+            onToggle={(on) => store.changeNotifyDelay(index, on ? DEFAULT_EARLY_OFFSET : 0)}
+          />
+          {offset !== 0 && (
+            <SettingsClickable
+              testId="notify-offset-row"
+              leading={<IonIcon icon={time} />}
+              title={
+                <span data-testid="notify-offset-text">
+                  {offset < 0 ? l.notify_me_before(format(-offset)) : l.notify_me_after(format(offset))}
+                </span>
+              }
+              subtitle={l.click_to_change}
+              onTap={editOffset}
+            />
+          )}
+        </SettingsSection>
+      </div>
+    </DraggableSheet>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
-import { minuteLabels } from './MinuteSpinnerDialog';
+import { listFromRange, twoDigitNumberFormat } from '../../home/views/listFromRange';
 import { maxOffset, NOTIFY_KINDS, notifyKindIconName } from './notifyKinds';
 
 const MIN = 60_000;
@@ -49,6 +49,9 @@ describe('kinds', () => {
 
 describe('minute rows', () => {
   const tr = new AppLocalizationsTr();
+  // The spinner's rows, as the sheet asks for them.
+  const minuteLabels = (min: number, max: number, l: AppLocalizationsTr) =>
+    listFromRange(min, max, twoDigitNumberFormat(l.locale), l.minute);
   it('has a row per minute from -59, labelled with two digits and the unit', () => {
     const rows = minuteLabels(-59, 59, tr);
     expect(rows).toHaveLength(119);

@@ -1,9 +1,10 @@
-import { IonButton, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { now as clockNow } from '../../core/clock';
 import { useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
+import { IonFabButtonLazy, IonFabLazy } from '../../core/ui/ionLazy/IonFabLazy';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import {
   dateOfDayNumber,
@@ -13,14 +14,16 @@ import {
   type DayRange,
 } from '../../platform/datePickers';
 import { DateHelper } from '../../settings/helpers';
+import { useSheetHost } from '../../settings/ui/bottomSheet';
 import type { Adhan } from '../Adhan';
 import { AdhanProvider } from '../AdhanProvider';
-import { NotifySheetModal } from '../notifySheet/NotifySheetModal';
+import { openNotifySheet } from '../notifySheet/openNotifySheet';
 import { AdhanDateChanger } from './AdhanDateChanger';
 import { AdhanList } from './AdhanList';
 import { TODAY_PAGE } from './dayPager';
 import { bounceIn, type PageController } from './PageController';
 import { TimetableDialog, type GregorianChoice } from './TimetableDialog';
+import { AppBarCardButton } from './AppBarCardButton';
 import './AdhanScreens.css';
 
 const DAY_MS = 86_400_000;
@@ -47,7 +50,6 @@ function gregorianOf(range: DayRange): { start: Date; end: Date } {
 export function AdhanAvailableScreen({ controller }: { controller: PageController }) {
   const l = useAppLocale();
   const provider = useProvided(AdhanProvider);
-  const [sheetEntry, setSheetEntry] = useState<Adhan | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [gregorian, setGregorian] = useState(initialGregorian);
   const [hijri] = useState(() => {
@@ -55,7 +57,9 @@ export function AdhanAvailableScreen({ controller }: { controller: PageControlle
     return new HijriRangeController({ start: today, end: today + HIJRI_DAYS });
   });
   const [hijriGregorian, setHijriGregorian] = useState(() => gregorianOf(hijri.range));
-  const openSheet = useCallback((adhan: Adhan) => setSheetEntry(adhan), []);
+  // The sheet is drawn by the page's own sheet scope, under the page's providers.
+  const sheets = useSheetHost();
+  const openSheet = useCallback((adhan: Adhan) => openNotifySheet(adhan, sheets), [sheets]);
 
   return (
     <AppPage
@@ -63,14 +67,13 @@ export function AdhanAvailableScreen({ controller }: { controller: PageControlle
       testId="adhan-screen"
       contentClassName="adhan-available-content"
       actions={
-        <IonButton
-          fill="solid"
+        <AppBarCardButton
           className="adhan-timetable-button"
           data-testid="open-timetable"
           onClick={() => setDialogOpen(true)}
         >
           Aylık İmsakiye
-        </IonButton>
+        </AppBarCardButton>
       }
     >
       <div className="adhan-available">
@@ -78,16 +81,15 @@ export function AdhanAvailableScreen({ controller }: { controller: PageControlle
         <AdhanList controller={controller} onOpen={openSheet} />
       </div>
       {!DateHelper.isToday(provider.date) && (
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
+        <IonFabLazy slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButtonLazy
             data-testid="back-to-today"
             onClick={() => controller.animateToPage(TODAY_PAGE, 200, bounceIn)}
           >
             <IonIcon icon={refresh} />
-          </IonFabButton>
-        </IonFab>
+          </IonFabButtonLazy>
+        </IonFabLazy>
       )}
-      <NotifySheetModal entry={sheetEntry} onClose={() => setSheetEntry(null)} />
       <TimetableDialog
         open={dialogOpen}
         onClose={() => setDialogOpen(false)}

@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/render';
 import { flush } from '../../test/prefs';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { Coordinates, DateComponents, PrayerTimes } from '../calculation';
+import { FakeLocationProvider } from '../location/FakeLocationProvider.testutil';
 import { LocationProvider } from '../location/LocationProvider';
 import {
   LocationAvailable,
@@ -19,22 +20,6 @@ import {
 import { AdhanManuelScreen, AdhanScreen } from './AdhanScreens';
 
 process.env.TZ = 'Europe/Istanbul';
-
-/** A place provider whose state the test sets; locating again only records the call. */
-class FakeLocation extends LocationProvider {
-  gpsCalls: boolean[] = [];
-  constructor(public state: LocationState) {
-    super({ onPlaceAvailable: async () => {} });
-  }
-  override get locationState(): LocationState {
-    return this.state;
-  }
-  override async updateLocationWithGPS(silent: boolean): Promise<void> {
-    this.gpsCalls.push(silent);
-    this.state = new LocationFinding();
-    this.notifyListeners();
-  }
-}
 
 const istanbul = new LocationInfo(41.0082, 28.9784, 'İstanbul/Fatih');
 // Thursday 20 June 2024, 14:30 in Istanbul: asr has not begun, dhuhr is current.
@@ -49,7 +34,7 @@ async function show(
   state: LocationState,
   prefs: Record<string, string | number | boolean> = {},
 ) {
-  const location = new FakeLocation(state);
+  const location = new FakeLocationProvider(state);
   const result = await renderScreen(ui, {
     prefs,
     wrap: (child) => {

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Provide, useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
+import { UnknownErrorScreen } from '../../home/views/UnknownErrorScreen';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { BottomSheetScope } from '../../settings/ui/bottomSheet';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanProvider } from '../AdhanProvider';
 import { LocationProvider } from '../location/LocationProvider';
@@ -14,7 +16,7 @@ import {
 import { getPersistantLocation } from '../location/savedPlace';
 import { AdhanAvailableScreen } from './AdhanAvailableScreen';
 import { TODAY_PAGE } from './dayPager';
-import { LocationFindingScreen, LocationNotAvailableScreen, UnknownErrorScreen } from './LocationViews';
+import { LocationFindingScreen, LocationNotAvailableScreen } from './LocationViews';
 import { PageController } from './PageController';
 
 /** Shown by the saved-place screen while no complete place is saved. */
@@ -38,7 +40,9 @@ function AvailableContent({ location }: { location: LocationInfo }) {
   );
   return (
     <Provide value={provider} type={AdhanProvider}>
-      <AdhanAvailableScreen controller={controller} />
+      <BottomSheetScope>
+        <AdhanAvailableScreen controller={controller} />
+      </BottomSheetScope>
     </Provide>
   );
 }

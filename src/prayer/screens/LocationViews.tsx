@@ -4,7 +4,6 @@ import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider } from '../location/LocationProvider';
 import type { LocationNotAvailable } from '../location/LocationState';
 import locationPicture from './images/location_na.svg';
-import warningPicture from './images/warning.svg';
 import './AdhanScreens.css';
 
 /** While the device position is being found. */
@@ -36,18 +35,6 @@ export function LocationNotAvailableScreen({ state }: { state: LocationNotAvaila
       >
         {l.try_again}
       </IonButton>
-    </div>
-  );
-}
-
-/** For a place state of no known kind. */
-export function UnknownErrorScreen() {
-  return (
-    <div className="location-view" data-testid="unknown-error">
-      <img src={warningPicture} width={156} height={156} alt="" />
-      <h1 className="location-view-title">
-        UNKNOWN ERROR OCCURRED! Try re-installing the app from the play store
-      </h1>
     </div>
   );
 }

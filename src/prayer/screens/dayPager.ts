@@ -1,5 +1,6 @@
 import { now as clockNow } from '../../core/clock';
 import { DateHelper } from '../../settings/helpers';
+import { sameTimeDaysLater } from '../AdhanProvider';
 
 /** The day pager: today in the middle, a little over 54 years each way. */
 export const DAY_PAGE_COUNT = 40_001;
@@ -17,20 +18,11 @@ export function dayOffsetOfPage(page: number): number {
 }
 
 /**
- * The instant a page shows: now moved by the page's day offset, by calendar days so a
- * daylight-saving change cannot land it on the wrong day (the same rule as changeDayOfDate).
+ * The instant a page shows: now moved by the page's day offset in calendar days, the same rule
+ * as `AdhanProvider.changeDayOfDate`.
  */
 export function dateOfPage(page: number, now: Date = clockNow()): Date {
-  const n = dayOffsetOfPage(page);
-  return new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate() + n,
-    now.getHours(),
-    now.getMinutes(),
-    now.getSeconds(),
-    now.getMilliseconds(),
-  );
+  return sameTimeDaysLater(now, dayOffsetOfPage(page));
 }
 
 /** The page that shows the calendar day of `date`, kept inside the pager. */

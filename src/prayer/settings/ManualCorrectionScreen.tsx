@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import { useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
+import { IonItemLazy, IonLabelLazy, IonListLazy } from '../../core/ui/ionLazy/IonListLazy';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocalizeHelper } from '../../settings/helpers';
 import { twoDigitNumberFormat } from '../../home/views/listFromRange';
@@ -69,24 +70,24 @@ function CorrectionPage() {
         </>
       }
     >
-      <IonList className="prayer-settings-list" lines="full">
+      <IonListLazy className="prayer-settings-list" lines="full">
         {PRAYER_INDICES.map((index) => (
-          <IonItem
+          <IonItemLazy
             key={index}
             button
             detail={false}
             data-testid={`correction-${index}`}
             onClick={() => edit(index)}
           >
-            <IonLabel>
+            <IonLabelLazy>
               <h2>{LocalizeHelper.getAdhanName(l, index)}</h2>
               <p data-testid={`correction-value-${index}`}>
                 {format(store.getManualCorrection(index))} {l.minute}
               </p>
-            </IonLabel>
-          </IonItem>
+            </IonLabelLazy>
+          </IonItemLazy>
         ))}
-      </IonList>
+      </IonListLazy>
     </AppPage>
   );
 }

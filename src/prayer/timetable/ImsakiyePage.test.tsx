@@ -7,6 +7,7 @@ import { Provide } from '../../core/providers';
 import { flush } from '../../test/prefs';
 import { renderScreen } from '../../test/render';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
+import { FakeLocationProvider } from '../location/FakeLocationProvider.testutil';
 import { LocationProvider } from '../location/LocationProvider';
 import {
   LocationAvailable,
@@ -19,15 +20,6 @@ import { MemoryScreenCapture, setScreenCaptureForTest } from '../../platform/scr
 import { MemoryShareSheet, setShareSheetForTest } from '../../platform/share';
 
 process.env.TZ = 'Europe/Istanbul';
-
-class FakeLocation extends LocationProvider {
-  constructor(public state: LocationState) {
-    super({ onPlaceAvailable: async () => {} });
-  }
-  override get locationState(): LocationState {
-    return this.state;
-  }
-}
 
 const istanbul = new LocationInfo(41.0082, 28.9784, 'İstanbul/Fatih');
 const NOW = new Date(2024, 5, 20, 14, 30);
@@ -46,7 +38,7 @@ async function show(
       store = new AdhanDependencyProvider();
       return (
         <Provide value={store} type={AdhanDependencyProvider}>
-          <Provide value={new FakeLocation(state)} type={LocationProvider}>
+          <Provide value={new FakeLocationProvider(state)} type={LocationProvider}>
             {child}
           </Provide>
         </Provide>

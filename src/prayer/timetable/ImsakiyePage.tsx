@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useRef } from 'react';
 import { useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
@@ -6,6 +5,7 @@ import { engAppLocale } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { formatHijriTableDate, formatTableDate } from '../../platform/datePickers';
+import { LocalizeHelper } from '../../settings/helpers/LocalizeHelper';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanProvider } from '../AdhanProvider';
 import { LocationProvider } from '../location/LocationProvider';
@@ -15,6 +15,7 @@ import { UNCOMPUTABLE_ROW_TEXT } from '../screens/uncomputableDay';
 import headerPicture from '../screens/images/imsakiye.svg';
 import { shareCard } from './shareCard';
 import { doldur, type TimetableRow } from './timetableRows';
+import { AppBarCardButton } from '../screens/AppBarCardButton';
 import './ImsakiyePage.css';
 
 export interface ImsakiyeProps {
@@ -25,14 +26,8 @@ export interface ImsakiyeProps {
 
 type Calendar = 'gregorian' | 'hijri';
 
-const HEADING_KEYS = [
-  'adhan_fajr',
-  'adhan_sunrise',
-  'adhan_dhuhr',
-  'adhan_asr',
-  'adhan_magrib',
-  'adhan_isha',
-] as const;
+/** The columns: fajr to isha, by prayer index. */
+const COLUMN_PRAYERS = [0, 1, 2, 3, 4, 5] as const;
 /** Fajr and maghrib stand out: the fast begins and ends with them. */
 const EMPHASISED = new Set([0, 4]);
 
@@ -65,14 +60,13 @@ function TimetablePage({ start, end, calendar }: ImsakiyeProps & { calendar: Cal
       testId={calendar === 'gregorian' ? 'imsakiye-page' : 'hijri-imsakiye-page'}
       actions={
         place && (
-          <IonButton
-            fill="solid"
+          <AppBarCardButton
             className="imsakiye-share-button"
             data-testid="share-card"
             onClick={() => card.current && void shareCard(card.current)}
           >
             Karta Dönüştür
-          </IonButton>
+          </AppBarCardButton>
         )
       }
     >
@@ -106,9 +100,9 @@ function TimetablePage({ start, end, calendar }: ImsakiyeProps & { calendar: Cal
                 <div className="imsakiye-date-cell" role="columnheader">
                   Tarih
                 </div>
-                {HEADING_KEYS.map((key) => (
-                  <div key={key} className="imsakiye-time-cell" role="columnheader">
-                    {l[key]}
+                {COLUMN_PRAYERS.map((index) => (
+                  <div key={index} className="imsakiye-time-cell" role="columnheader">
+                    {LocalizeHelper.getAdhanName(l, index)}
                   </div>
                 ))}
               </div>

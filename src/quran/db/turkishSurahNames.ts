@@ -1,6 +1,7 @@
 /**
  * Turkish surah names indexed by surah number: entry n names surah n (entry 0 repeats Fâtiha so
- * the numbers need no shift).
+ * the numbers need no shift). The asset build writes entries 1 to 114 into `Sure.TurkishName`,
+ * so the database and the app's own labels cannot drift apart.
  */
 export const turkishSurahNames: readonly string[] = [
   'Fâtiha',

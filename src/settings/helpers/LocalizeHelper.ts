@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 const digitKeys = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'] as const;
 
+/** The keys of the prayer names, by prayer index 0 to 7. */
 const adhanKeys = [
   'adhan_fajr',
   'adhan_sunrise',
@@ -12,6 +13,11 @@ const adhanKeys = [
   'adhan_midnight',
   'adhan_third_night',
 ] as const;
+
+export type AdhanNameKey = (typeof adhanKeys)[number] | 'adhan_jummah';
+
+/** The part of the localisation table that names the prayer-list entries. */
+export type AdhanNames = Pick<AppLocalizations, AdhanNameKey>;
 
 export const hijriMonthKeys = [
   'arabic_month_muharram',
@@ -45,11 +51,7 @@ export const LocalizeHelper = {
     return l[digitKeys[digit]];
   },
 
-  getAdhanName(
-    l: AppLocalizations,
-    index: number,
-    { isJummah = false }: { isJummah?: boolean } = {},
-  ): string {
+  getAdhanName(l: AdhanNames, index: number, { isJummah = false }: { isJummah?: boolean } = {}): string {
     if (!Number.isInteger(index) || index < 0 || index > 7)
       throw new RangeError(`No prayer with index ${index}`);
     if (index === 2 && isJummah) return l.adhan_jummah;

@@ -1,6 +1,7 @@
-import { IonButton, IonRange } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { ensureFontFamily } from '../../app/fonts';
+import { IonRangeLazy } from '../../core/ui/ionLazy/IonRangeLazy';
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
@@ -90,7 +91,7 @@ export function FontSizeSelector({ isArabic }: { isArabic: boolean }) {
           </p>
         )}
         <div className="font-size-gap" />
-        <IonRange
+        <IonRangeLazy
           ref={slider}
           className="font-size-slider"
           data-testid="font-size-slider"

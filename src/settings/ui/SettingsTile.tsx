@@ -1,5 +1,6 @@
-import { IonRippleEffect, IonToggle } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { IonToggleLazy } from '../../core/ui/ionLazy/IonToggleLazy';
 import './SettingsTile.css';
 
 /** What every settings row shows. */
@@ -121,7 +122,7 @@ export function SettingsToggle({
         testId={testId}
         onTap={() => onToggle(!value)}
         trailing={
-          <IonToggle
+          <IonToggleLazy
             ref={toggle}
             checked={value}
             aria-label={typeof title === 'string' ? title : undefined}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { StackNavigator, useNavigator } from '../../core/navigator';
+import { handleBackPress, StackNavigator, useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import {
   appSheetHost,
@@ -74,6 +74,46 @@ describe('buildBottomSheet', () => {
     await settle(60);
     await gone('sheet-page');
     expect(screen.getByTestId('second')).toBeInTheDocument();
+  });
+
+  it('a back press closes the sheet, and the next one pops the page under it', async () => {
+    render(<StackNavigator root={<First />} />);
+    fireEvent.click(screen.getByTestId('push'));
+    fireEvent.click(screen.getByTestId('open-sheet'));
+    await settle();
+    expect(screen.getByTestId('sheet-page')).toBeInTheDocument();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    await settle(60);
+    await gone('sheet-page');
+    expect(screen.getByTestId('second')).toBeInTheDocument();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    expect(screen.queryByTestId('second')).toBeNull();
+    expect(screen.getByTestId('push')).toBeInTheDocument();
+  });
+
+  it('a dialog opened over a sheet closes first', async () => {
+    const host = new SheetHost();
+    render(<BottomSheetHost host={host} />);
+    buildBottomSheet(<p data-testid="under">sheet</p>, host);
+    await settle();
+    showAppDialog(<p data-testid="over">dialog</p>, host);
+    await settle();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    await settle(60);
+    await gone('over');
+    expect(screen.getByTestId('under')).toBeInTheDocument();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    await settle(60);
+    await gone('under');
+    expect(handleBackPress()).toBe(false);
   });
 
   it('without a scope it opens on the app-wide host', async () => {

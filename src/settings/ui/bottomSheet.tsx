@@ -4,13 +4,20 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { NavigatorScope, useMaybeNavigator, type Navigator } from '../../core/navigator';
+import {
+  addBackHandler,
+  NavigatorScope,
+  OVERLAY_BACK_DEPTH,
+  useMaybeNavigator,
+  type Navigator,
+} from '../../core/navigator';
 import { Loading } from '../../home/views/Loading';
 import './bottomSheet.css';
 
@@ -51,9 +58,11 @@ export class SheetHost {
     return key;
   }
 
-  close(key: number): void {
-    if (!this.entries.some((e) => e.key === key && e.open)) return;
+  /** Asks the overlay to close; false when it is not open (already closing or gone). */
+  close(key: number): boolean {
+    if (!this.entries.some((e) => e.key === key && e.open)) return false;
     this.set(this.entries.map((e) => (e.key === key ? { ...e, open: false } : e)));
+    return true;
   }
 
   /** Called once the modal has been dismissed, whoever dismissed it. */
@@ -159,8 +168,11 @@ export function sheetNavigator(outer: Navigator | null, close: () => void): Navi
 
 function Overlay({ entry, host, outer }: { entry: OpenOverlay; host: SheetHost; outer: Navigator | null }) {
   const { key, kind } = entry;
-  const close = useCallback(() => host.close(key), [host, key]);
+  const close = useCallback(() => void host.close(key), [host, key]);
   const navigator = useMemo(() => sheetNavigator(outer, close), [outer, close]);
+  // Opened after everything under it, so the newest overlay is asked first and closes; while it
+  // is leaving it declines, and the next press goes on to the overlay or the page beneath.
+  useEffect(() => addBackHandler(() => host.close(key), OVERLAY_BACK_DEPTH), [host, key]);
   return (
     <IonModal
       isOpen={entry.open}

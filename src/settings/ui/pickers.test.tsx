@@ -9,7 +9,8 @@ import { DuaDependencyProvider } from '../DuaDependencyProvider';
 import { GlobalDependencyProvider } from '../GlobalDependencyProvider';
 import { AppLanguagePicker } from './AppLanguagePicker';
 import { BottomSheetScope, buildBottomSheet, useSheetHost } from './bottomSheet';
-import { CHOOSER_INITIAL_SIZE, choosingContainer } from './choosingContainer';
+import { choosingContainer } from './choosingContainer';
+import { SHEET_INITIAL_SIZE } from './DraggableSheet';
 import { closeModalsAndCleanup, gone, settle } from './sheetTestUtils';
 import { ThemePicker } from './ThemePicker';
 
@@ -62,7 +63,7 @@ const marked = () =>
     .map((o, i) => (o.getAttribute('aria-selected') === 'true' ? i : -1))
     .filter((i) => i >= 0);
 
-const sheetOpen = () => screen.queryByTestId('bottom-sheet')?.querySelector('.chooser') != null;
+const sheetOpen = () => screen.queryByTestId('bottom-sheet')?.querySelector('.draggable-sheet') != null;
 
 describe('ThemePicker', () => {
   it('marks the stored mode; a choice is stored, the mark follows, the sheet stays open', async () => {
@@ -193,9 +194,9 @@ describe('choosingContainer', () => {
 
   it('opens at 0.9 and drags between 0.4 and the full height', async () => {
     await openInSheet(chooser([]));
-    const sheet = () => document.querySelector<HTMLElement>('.chooser-sheet')!;
-    const grab = screen.getByTestId('chooser-grab');
-    expect(Number(sheet().dataset.size)).toBe(CHOOSER_INITIAL_SIZE);
+    const sheet = () => document.querySelector<HTMLElement>('.draggable-sheet-panel')!;
+    const grab = screen.getByTestId('sheet-grab');
+    expect(Number(sheet().dataset.size)).toBe(SHEET_INITIAL_SIZE);
     fireEvent.pointerDown(grab, { clientY: 100, pointerId: 1 });
     fireEvent.pointerMove(grab, { clientY: 5000, pointerId: 1 });
     expect(Number(sheet().dataset.size)).toBe(0.4);
@@ -209,7 +210,7 @@ describe('choosingContainer', () => {
 
   it('let go well below the smallest size, the sheet closes', async () => {
     await openInSheet(chooser([]));
-    const grab = screen.getByTestId('chooser-grab');
+    const grab = screen.getByTestId('sheet-grab');
     fireEvent.pointerDown(grab, { clientY: 0, pointerId: 1 });
     fireEvent.pointerMove(grab, { clientY: 5000, pointerId: 1 });
     fireEvent.pointerUp(grab, { clientY: 5000, pointerId: 1 });
