@@ -1,8 +1,8 @@
-import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Navigator } from '../core/navigator';
 import { Provide } from '../core/providers';
-import { AppPage } from '../core/ui/AppPage';
 import { ComingSoonPage } from '../core/ui/ComingSoonPage';
+import { LoadingPage, ScreenBoundary, titleText, type ScreenTitle } from '../core/ui/ScreenBoundary';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 import { DuaDependencyProvider } from '../settings/DuaDependencyProvider';
@@ -19,12 +19,8 @@ import './entryPoints.css';
 /** What a pushed screen is placed under: a fresh settings store, nothing, or the feature's own store. */
 export type FeatureScope = 'settings' | 'none' | 'own';
 
-type Title = string | ((l: AppLocalizations) => string);
+type Title = ScreenTitle;
 type Loader<P> = () => Promise<ComponentType<P>>;
-
-function titleText(title: Title, l: AppLocalizations): string {
-  return typeof title === 'string' ? title : title(l);
-}
 
 /** A placeholder for a feature whose screens are not in the app yet. */
 function comingSoon<P extends object = object>(
@@ -55,43 +51,6 @@ export function FeatureScopeView({ scope, children }: { scope: FeatureScope; chi
   );
 }
 
-interface BoundaryProps {
-  title: Title;
-  children: ReactNode;
-}
-
-/** A feature that fails to load or to draw shows a page that can be left, not a blank screen. */
-class FeatureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('Error: the screen could not be shown', error, info.componentStack);
-  }
-  override render() {
-    return this.state.failed ? <FailedPage title={this.props.title} /> : this.props.children;
-  }
-}
-
-function FailedPage({ title }: { title: Title }) {
-  const l = useAppLocale();
-  return (
-    <AppPage title={titleText(title, l)} testId="feature-failed">
-      <p className="coming-soon">{l.error_occured}</p>
-    </AppPage>
-  );
-}
-
-function LoadingPage({ title }: { title: Title }) {
-  const l = useAppLocale();
-  return (
-    <AppPage title={titleText(title, l)} testId="feature-loading">
-      <Loading />
-    </AppPage>
-  );
-}
-
 export type FeaturePage<P extends object> = ComponentType<P> & { scope: FeatureScope; entry: string };
 
 /** A pushed full page: the feature under its scope, loaded on first use. */
@@ -103,13 +62,13 @@ function featurePage<P extends object>(
 ): FeaturePage<P> {
   const Feature = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
   const Page = (props: P) => (
-    <FeatureBoundary title={title}>
+    <ScreenBoundary title={title}>
       <FeatureScopeView scope={scope}>
         <Suspense fallback={<LoadingPage title={title} />}>
           <Feature {...props} />
         </Suspense>
       </FeatureScopeView>
-    </FeatureBoundary>
+    </ScreenBoundary>
   );
   Page.displayName = name;
   return Object.assign(Page, { scope, entry: name });
@@ -125,13 +84,13 @@ function featureView<P extends object>(
 ) {
   const Feature = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
   const View = (props: P) => (
-    <FeatureBoundary title={title}>
+    <ScreenBoundary title={title}>
       <FeatureScopeView scope={scope}>
         <Suspense fallback={fallback ?? <Loading />}>
           <Feature {...props} />
         </Suspense>
       </FeatureScopeView>
-    </FeatureBoundary>
+    </ScreenBoundary>
   );
   View.displayName = name;
   return Object.assign(View, { scope, entry: name });

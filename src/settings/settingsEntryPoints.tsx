@@ -1,8 +1,7 @@
-import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { AppPage } from '../core/ui/AppPage';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { LoadingPage, ScreenBoundary } from '../core/ui/ScreenBoundary';
 import { Loading } from '../home/views/Loading';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { useAppLocale } from '../l10n/LocalizationsProvider';
 
 /**
  * The prayer and place screens the settings open, each loaded on first use, so none of them is in
@@ -11,37 +10,6 @@ import { useAppLocale } from '../l10n/LocalizationsProvider';
 
 type Title = (l: AppLocalizations) => string;
 type Loader = () => Promise<ComponentType<object>>;
-
-/** A screen that fails to load or to draw shows a page that can be left. */
-class ScreenBoundary extends Component<{ title: Title; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('Error: the screen could not be shown', error, info.componentStack);
-  }
-  override render() {
-    return this.state.failed ? <FailedPage title={this.props.title} /> : this.props.children;
-  }
-}
-
-function FailedPage({ title }: { title: Title }) {
-  const l = useAppLocale();
-  return (
-    <AppPage title={title(l)} testId="screen-failed">
-      <p className="coming-soon">{l.error_occured}</p>
-    </AppPage>
-  );
-}
-
-function LoadingPage({ title }: { title: Title }) {
-  return (
-    <AppPage title={title(useAppLocale())} testId="screen-loading">
-      <Loading />
-    </AppPage>
-  );
-}
 
 /** A screen shown by the settings: pushed as a page, or drawn in a sheet (which waits without an app bar). */
 function settingsScreen(
