@@ -11,8 +11,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * (`createForwardRef(...)`, `React.memo(...)` in @ionic/react, `proxyCustomElement(class ...)` in
  * every @ionic/core component), so the bundler must keep each one that a kept module contains:
  * a page with one IonButton still shipped ion-tabs, ion-tab-bar, ion-nav, ion-router-outlet and
- * ion-back-button. The calls only build a class or a component, so marking them pure is safe; an
- * unused one is then dropped.
+ * ion-back-button. The calls only build a class or a component (createReactComponent also defines
+ * its element, which nothing needs when nothing renders it), so marking them pure is safe; an unused
+ * one is then dropped. Every `X(class extends` in @ionic/core/components is the runtime's
+ * proxyCustomElement.
  */
 function pureIonicDefinitions(): Plugin {
   const reactWrappers =

@@ -1,9 +1,10 @@
-import { IonAlert, type AlertButton } from '@ionic/react';
+import type { AlertButton } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { getOnBackgroundGradient } from '../app/theme';
 import { config } from '../core/config';
 import { useNavigator } from '../core/navigator';
 import { useRead } from '../core/providers';
+import { IonAlertLazy } from '../core/ui/ionLazy/IonAlertLazy';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 import { shareSheet } from '../platform/share';
@@ -106,7 +107,7 @@ function BatteryOptimizationDialog() {
     return () => cancelAnimationFrame(frame);
   }, [global]);
   return (
-    <IonAlert
+    <IonAlertLazy
       isOpen={open}
       header={l.disable_battery_optimization}
       message={l.disable_battery_optimization_desc}

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonSpinner, useIonAlert, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner, useIonToast } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRead, useWatch } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
+import { useIonAlertLazy } from '../../core/ui/ionLazy/IonAlertLazy';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { DuaDependencyProvider } from '../../settings/DuaDependencyProvider';
@@ -24,7 +25,7 @@ export function CitySelectionPage({ onClose }: CitySelectionPageProps) {
   useWatch(controller);
   const root = useRef<HTMLDivElement>(null);
   const [presentToast] = useIonToast();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useIonAlertLazy();
 
   useEffect(() => {
     controller.attach();

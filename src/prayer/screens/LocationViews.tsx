@@ -1,4 +1,5 @@
-import { IonButton, IonProgressBar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonProgressBarLazy } from '../../core/ui/ionLazy/IonProgressBarLazy';
 import { useRead } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider } from '../location/LocationProvider';
@@ -12,7 +13,7 @@ export function LocationFindingScreen() {
     <div className="location-view" data-testid="location-finding">
       <img src={locationPicture} width={156} height={156} alt="" />
       <h1 className="location-view-title">Finding Location...</h1>
-      <IonProgressBar type="indeterminate" className="location-view-progress" />
+      <IonProgressBarLazy type="indeterminate" className="location-view-progress" />
     </div>
   );
 }
