@@ -202,3 +202,23 @@ describe('addBackHandler', () => {
     expect(handleBackPress()).toBe(false);
   });
 });
+
+describe('provider lookup', () => {
+  it('finds a subclass instance and never creates a lazy provider it passes over', () => {
+    class Base extends ChangeNotifier {}
+    class Derived extends Base {}
+    let made = 0;
+    function View() {
+      return <span data-testid="found">{useRead(Base) instanceof Derived ? 'derived' : 'other'}</span>;
+    }
+    render(
+      <Provide type={Derived} create={() => new Derived()}>
+        <Provide type={Other} create={() => (made++, new Other())}>
+          <View />
+        </Provide>
+      </Provide>,
+    );
+    expect(screen.getByTestId('found').textContent).toBe('derived');
+    expect(made).toBe(0);
+  });
+});

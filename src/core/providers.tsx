@@ -65,24 +65,13 @@ export function Provide<T extends object>(
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
-/** Several providers in order, outermost first. */
-export function MultiProvide({
-  providers,
-  children,
-}: {
-  providers: Array<(child: ReactNode) => ReactNode>;
-  children: ReactNode;
-}) {
-  return <>{providers.reduceRight<ReactNode>((child, wrap) => wrap(child), children)}</>;
-}
-
 function lookup<T>(scope: Scope | null, type: Ctor<T>): T | undefined {
+  // By class, subclasses included, so a failed lookup never creates a lazy instance.
   for (let s = scope; s; s = s.parent) {
-    if (s.entry.type === type) return s.entry.get() as T;
-  }
-  for (let s = scope; s; s = s.parent) {
-    const v = s.entry.get();
-    if (v instanceof (type as unknown as new () => T)) return v as T; // subclasses
+    const provided = s.entry.type;
+    if (provided === type || provided.prototype instanceof (type as unknown as abstract new () => T)) {
+      return s.entry.get() as T;
+    }
   }
   return undefined;
 }
