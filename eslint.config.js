@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './scripts/importRules.js';
 
 // Plain JavaScript files here are Node scripts.
 const nodeGlobals = Object.fromEntries(
@@ -46,6 +47,13 @@ export default defineConfig(
     // Only the app has React hooks (Playwright's fixture callback is also named `use`).
     files: ['src/**/*.{ts,tsx}'],
     extends: [reactHooks.configs.flat.recommended],
+  },
+  {
+    // The layers of src/ (README, Layout): core and l10n at the bottom, then the platform layers, the
+    // subsystems (each reached by the others through its index.ts and entries.ts), src/app on top.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries: layersPlugin },
+    rules: { 'boundaries/layers': 'error' },
   },
   {
     files: ['**/*.{ts,tsx}'],

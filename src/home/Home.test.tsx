@@ -8,7 +8,7 @@ import { Keys } from '../settings/keys';
 import { webGlobalPlatform } from '../test/render';
 import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
 import { batteryDialogButtons, drawerShareText, Home, shouldAskBatteryOptimization } from './Home';
-import { renderHomeView, resetHomeFakes, settle } from './homeTestKit';
+import { renderHomeView, resetHomeFakes, settle } from '../test/home';
 import { LocationProvider } from '../prayer/location/LocationProvider';
 import { useRead } from '../core/providers';
 

@@ -1,13 +1,13 @@
 import { lazy } from 'react';
 import { Provide } from '../core/providers';
 import { DuaDependencyProvider } from '../settings/DuaDependencyProvider';
-import { buildBottomSheet } from '../settings/ui/bottomSheet';
+import { buildBottomSheet } from '../core/ui/bottomSheet';
 
 /**
  * The shared views and sheets the home screen and the welcome pages use, gathered in one place.
  */
-export { Loading } from './views/Loading';
-export { BottomSheetHost, buildBottomSheet } from '../settings/ui/bottomSheet';
+export { Loading } from '../core/ui/Loading';
+export { BottomSheetHost, buildBottomSheet } from '../core/ui/bottomSheet';
 
 const CitySelectionPage = lazy(() =>
   import('../prayer/city/CitySelectionPage').then((m) => ({ default: m.CitySelectionPage })),

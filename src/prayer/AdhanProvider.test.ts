@@ -6,7 +6,7 @@ import type { Adhan } from './Adhan';
 import { AdhanDependencyProvider } from './AdhanDependencyProvider';
 import { AdhanNotificationProvider } from './AdhanNotificationProvider';
 import { AdhanProvider } from './AdhanProvider';
-import type { AdhanNames } from '../settings/helpers/LocalizeHelper';
+import type { AdhanNames } from '../core/format/LocalizeHelper';
 import { Coordinates, DateComponents, PrayerTimes } from './calculation';
 import { inTimeZone } from './calculation/timeZone.testutil';
 import { LocationInfo } from './location/LocationState';

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../core/ChangeNotifier';
 import { now as clockNow } from '../core/clock';
 import { Adhan } from './Adhan';
 import type { AdhanDependencyProvider } from './AdhanDependencyProvider';
-import { LocalizeHelper, type AdhanNames } from '../settings/helpers/LocalizeHelper';
+import { LocalizeHelper, type AdhanNames } from '../core/format/LocalizeHelper';
 import {
   ArgumentError,
   Coordinates,

@@ -1,5 +1,5 @@
 import { config } from '../core/config';
-import { DialogFrame } from './ui/DialogFrame';
+import { DialogFrame } from '../core/ui/DialogFrame';
 import './AboutDialog.css';
 
 /** Who makes the app: the maker's own details are build settings. */

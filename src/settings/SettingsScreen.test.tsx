@@ -20,7 +20,7 @@ import {
 import { renderScreen } from '../test/render';
 import { QURAN_TEXT_ATTRIBUTION } from './AboutDialog';
 import { SettingsScreen } from './SettingsScreen';
-import { closeModalsAndCleanup, gone, settle } from './ui/sheetTestUtils';
+import { closeModalsAndCleanup, gone, settle } from '../test/sheets';
 
 /** A place store whose state the test sets; a non-silent look-up shows "finding" at once. */
 class FakeLocation extends LocationProvider {

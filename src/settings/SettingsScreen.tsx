@@ -51,9 +51,9 @@ import {
   ManualCorrectionScreen,
 } from './settingsEntryPoints';
 import { AppLanguagePicker } from './ui/AppLanguagePicker';
-import { BottomSheetScope, buildBottomSheet, showAppDialog, useSheetHost } from './ui/bottomSheet';
+import { BottomSheetScope, buildBottomSheet, showAppDialog, useSheetHost } from '../core/ui/bottomSheet';
 import { FontSizeSelector } from './ui/FontSizeSelector';
-import { SettingsClickable, SettingsSection, SettingsToggle } from './ui/SettingsTile';
+import { SettingsClickable, SettingsSection, SettingsToggle } from '../core/ui/SettingsTile';
 import { ThemePicker } from './ui/ThemePicker';
 import appIcon from './images/icon.svg';
 import './SettingsScreen.css';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { LoadingPage, ScreenBoundary } from '../core/ui/ScreenBoundary';
-import { Loading } from '../home/views/Loading';
+import { Loading } from '../core/ui/Loading';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 
 /**

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { useScreenSize } from '../useScreenSize';
+import { useScreenSize } from '../../core/ui/screenSize';
 import {
   AnimatedDrawerDependency,
   DrawerDirection,

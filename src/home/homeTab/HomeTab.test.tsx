@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../../core/navigator';
 import { engAppLocale } from '../../l10n';
 import { MemoryLocationService } from '../../platform/location';
-import { renderHomeView, resetHomeFakes, settle } from '../homeTestKit';
+import { renderHomeView, resetHomeFakes, settle } from '../../test/home';
 import { HomeTab } from './HomeTab';
 import { tiles, tileTitle } from './tiles';
 

@@ -8,7 +8,7 @@ import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider } from '../../prayer/location/LocationProvider';
 import { LocationAvailable } from '../../prayer/location/LocationState';
 import { openFeedbackTaker } from '../entryPoints';
-import { useScreenSize } from '../useScreenSize';
+import { useScreenSize } from '../../core/ui/screenSize';
 import { NavigationCard } from './NavigationCard';
 import { navigationCardSize } from './navigationCardSize';
 import { NEARBY_MOSQUES_TITLE, nearbyMosquesAddress } from './nearbyMosques';

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { engAppLocale } from '../../l10n';
-import { renderHomeView, resetHomeFakes, settle } from '../homeTestKit';
+import { renderHomeView, resetHomeFakes, settle } from '../../test/home';
 import { QURAN_FONT_FAMILY, SharePage } from './sharePage';
 
 afterEach(() => {

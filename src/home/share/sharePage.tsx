@@ -7,7 +7,7 @@ import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { screenCapture } from '../../platform/screenCapture';
 import { shareSheet } from '../../platform/share';
-import { useScreenSize } from '../useScreenSize';
+import { useScreenSize } from '../../core/ui/screenSize';
 import {
   arapcaValidate,
   backgroundAddress,

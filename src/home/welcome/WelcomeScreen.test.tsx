@@ -9,7 +9,7 @@ import { MemoryLocationService } from '../../platform/location';
 import { LocationMessages, LocationProvider } from '../../prayer/location/LocationProvider';
 import { DuaDependencyProvider } from '../../settings/DuaDependencyProvider';
 import { Keys } from '../../settings/keys';
-import { renderHomeView, resetHomeFakes, settle } from '../homeTestKit';
+import { renderHomeView, resetHomeFakes, settle } from '../../test/home';
 import WelcomeScreen from './WelcomeScreen';
 
 // The closing pages' animations come from the app's own assets.

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { DateHelper } from '../../settings/helpers';
+import { DateHelper } from '../../core/format';
+import { Keys } from '../../settings/keys';
 import { engAppLocale } from '../../l10n';
 import type { Adhan } from '../Adhan';
 import { adhanPicture } from '../screens/adhanImages';
@@ -32,7 +33,7 @@ export const PrayerCells = memo(function PrayerCells({
 
 function PrayerCell({ entry, marking, loose }: { entry: Adhan; marking: Marking; loose: boolean }) {
   // Turkish texts whatever the interface language: Western digits and the Turkish am/pm words.
-  const time = DateHelper.localizeTimeTo(entry.startTime, engAppLocale).trim();
+  const time = DateHelper.localizeTimeTo(entry.startTime, engAppLocale, Keys.prayerHour24.value).trim();
   return (
     <div
       className={`dash-cell dash-cell-${marking}${loose ? ' dash-cell-loose' : ''}`}

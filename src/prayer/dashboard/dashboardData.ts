@@ -2,7 +2,7 @@ import { now as clockNow } from '../../core/clock';
 import type { Adhan } from '../Adhan';
 import type { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanProvider } from '../AdhanProvider';
-import type { AdhanNames } from '../../settings/helpers/LocalizeHelper';
+import type { AdhanNames } from '../../core/format/LocalizeHelper';
 import type { LocationInfo } from '../location/LocationState';
 
 export type DashboardData =

@@ -1,8 +1,9 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { DateHelper } from '../../settings/helpers/DateHelper';
+import { DateHelper } from '../../core/format/DateHelper';
+import { Keys } from '../../settings/keys';
 import type { Adhan } from '../Adhan';
 
-const time = (d: Date, l: AppLocalizations) => DateHelper.localizeTimeTo(d, l);
+const time = (d: Date, l: AppLocalizations) => DateHelper.localizeTimeTo(d, l, Keys.prayerHour24.value);
 
 /**
  * The notification's HTML: every entry's name in the title and its time in the body, the

@@ -1,11 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { play, stop, time } from 'ionicons/icons';
 import { useProvided } from '../../core/providers';
-import { NumberSpinner } from '../../home/views/NumberSpinner';
+import { NumberSpinner } from '../../core/ui/NumberSpinner';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { showAppDialog, useSheetHost } from '../../settings/ui/bottomSheet';
-import { DraggableSheet } from '../../settings/ui/DraggableSheet';
-import { SettingsClickable, SettingsSection, SettingsToggle } from '../../settings/ui/SettingsTile';
+import { showAppDialog, useSheetHost } from '../../core/ui/bottomSheet';
+import { DraggableSheet } from '../../core/ui/DraggableSheet';
+import { SettingsClickable, SettingsSection, SettingsToggle } from '../../core/ui/SettingsTile';
 import type { Adhan } from '../Adhan';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { twoDigitFormat } from '../screens/formatDuration';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
-import { listFromRange, twoDigitNumberFormat } from '../../home/views/listFromRange';
+import { listFromRange, twoDigitNumberFormat } from '../../core/format/listFromRange';
 import { maxOffset, NOTIFY_KINDS, notifyKindIconName } from './notifyKinds';
 
 const MIN = 60_000;

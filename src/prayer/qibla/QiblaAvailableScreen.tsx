@@ -1,7 +1,8 @@
 import { useMemo, type CSSProperties } from 'react';
-import { Loading } from '../../home/views/Loading';
+import { Loading } from '../../core/ui/Loading';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { LocalizeHelper, layoutHelper } from '../../settings/helpers';
+import { LocalizeHelper } from '../../core/format';
+import { layoutHelper, useScreenSize } from '../../core/ui/screenSize';
 import type { LocationInfo } from '../location/LocationState';
 import { accuracyClass, isFacingQibla, qiblaBearing, toRadians } from './qiblaMath';
 import { SensorNotSupported } from './SensorNotSupported';
@@ -20,12 +21,13 @@ export function QiblaAvailableScreen({ location }: { location: LocationInfo }) {
   const l = useAppLocale();
   const bearing = useMemo(() => qiblaBearing(location.latitude, location.longitude), [location]);
   const { event, shown } = useCompassReading();
+  const screen = useScreenSize();
 
   if (!event) return <Loading />;
   if (event.heading === null) return <SensorNotSupported />;
 
   const facing = isFacingQibla(shown, bearing);
-  const dialSize = 0.9 * layoutHelper(window.innerWidth, window.innerHeight).minPanelSize;
+  const dialSize = 0.9 * layoutHelper(screen.width, screen.height).minPanelSize;
   return (
     <div
       className={`qibla-view${facing ? ' qibla-facing' : ''}`}

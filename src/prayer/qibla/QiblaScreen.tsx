@@ -5,7 +5,7 @@ import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider } from '../location/LocationProvider';
 import { LocationAvailable, LocationFinding, LocationNotAvailable } from '../location/LocationState';
-import { UnknownErrorScreen } from '../../home/views/UnknownErrorScreen';
+import { UnknownErrorScreen } from '../../core/ui/UnknownErrorScreen';
 import { LocationFindingScreen, LocationNotAvailableScreen } from '../screens/LocationViews';
 import { QiblaAvailableScreen } from './QiblaAvailableScreen';
 import { qiblaCalibraCard as QiblaCalibraCard } from './qiblaCalibraCard';

@@ -6,15 +6,9 @@ import { useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { IonFabButtonLazy, IonFabLazy } from '../../core/ui/ionLazy/IonFabLazy';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import {
-  dateOfDayNumber,
-  dayNumber,
-  HijriRangeController,
-  rangeEnd,
-  type DayRange,
-} from '../../platform/datePickers';
-import { DateHelper } from '../../settings/helpers';
-import { useSheetHost } from '../../settings/ui/bottomSheet';
+import { HijriRangeController } from '../../core/ui/datePickers';
+import { dateOfDayNumber, DateHelper, dayNumber, rangeEnd, type DayRange } from '../../core/format';
+import { useSheetHost } from '../../core/ui/bottomSheet';
 import type { Adhan } from '../Adhan';
 import { AdhanProvider } from '../AdhanProvider';
 import { openNotifySheet } from '../notifySheet/openNotifySheet';

@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { DateHelper } from '../../settings/helpers';
+import { DateHelper } from '../../core/format';
+import { Keys } from '../../settings/keys';
 import type { Adhan } from '../Adhan';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { notifyKindIcon, notifyKindIconName } from '../notifySheet/notifyKinds';
@@ -39,7 +40,7 @@ export function AdhanItem({ adhan, numberFormat, onOpen }: Props) {
         {adhan.title}
       </span>
       <span className="adhan-item-time" data-testid="adhan-time">
-        {DateHelper.localizeTimeTo(adhan.startTime, l)}
+        {DateHelper.localizeTimeTo(adhan.startTime, l, Keys.prayerHour24.value)}
       </span>
       <span className="adhan-item-length" data-testid="adhan-length">
         {getformatDuration(adhan.timeOfWaqt, numberFormat, ` ${l.hour} `, ` ${l.minute}`)}

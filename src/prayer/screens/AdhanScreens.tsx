@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Provide, useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
-import { UnknownErrorScreen } from '../../home/views/UnknownErrorScreen';
+import { UnknownErrorScreen } from '../../core/ui/UnknownErrorScreen';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { BottomSheetScope } from '../../settings/ui/bottomSheet';
+import { BottomSheetScope } from '../../core/ui/bottomSheet';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanProvider } from '../AdhanProvider';
 import { LocationProvider } from '../location/LocationProvider';

@@ -1,12 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { useNavigator } from '../../core/navigator';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import {
-  GregorianRangePicker,
-  HijriRangePicker,
-  type DayRange,
-  type HijriRangeController,
-} from '../../platform/datePickers';
+import type { DayRange } from '../../core/format';
+import { GregorianRangePicker, HijriRangePicker, type HijriRangeController } from '../../core/ui/datePickers';
 import { hijriimsakiyePage, imsakiyePage } from '../timetable/ImsakiyePage';
 import { PageOverlay } from './PageOverlay';
 

@@ -1,5 +1,5 @@
 import { now as clockNow } from '../../core/clock';
-import { DateHelper } from '../../settings/helpers';
+import { DateHelper } from '../../core/format';
 import { sameTimeDaysLater } from '../AdhanProvider';
 
 /** The day pager: today in the middle, a little over 54 years each way. */

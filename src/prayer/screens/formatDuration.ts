@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { StringHelper } from '../../settings/helpers';
+import { StringHelper } from '../../core/format';
 
 /** A two-digit number format ("00") in the digits of the language; the sign is kept: -05. */
 export type NumberFormat = (value: number) => string;

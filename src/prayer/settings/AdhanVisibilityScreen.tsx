@@ -1,8 +1,8 @@
 import { useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { LocalizeHelper } from '../../settings/helpers';
-import { SettingsToggle } from '../../settings/ui/SettingsTile';
+import { LocalizeHelper } from '../../core/format';
+import { SettingsToggle } from '../../core/ui/SettingsTile';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import './PrayerSettings.css';
 

@@ -1,6 +1,6 @@
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { choosingContainer } from '../../settings/ui/choosingContainer';
+import { choosingContainer } from '../../core/ui/choosingContainer';
 import { AdhanDependencyProvider, CALCULATION_METHODS } from '../AdhanDependencyProvider';
 
 /** Row subtitles, in the order of the "calc" setting (fixed texts in every language). */

@@ -1,6 +1,6 @@
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { choosingContainer } from '../../settings/ui/choosingContainer';
+import { choosingContainer } from '../../core/ui/choosingContainer';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 
 /** The asr-rule sheet: 0 Hanafi (later asr), 1 Shafi (earlier asr), as stored in "madhab". */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { Provide } from '../../core/providers';
-import { twoDigitNumberFormat } from '../../home/views/listFromRange';
+import { twoDigitNumberFormat } from '../../core/format/listFromRange';
 import { flush } from '../../test/prefs';
 import { renderScreen } from '../../test/render';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
+import { useScreenSize } from '../../core/ui/screenSize';
 import { engAppLocale } from '../../l10n';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { formatHijriTableDate, formatTableDate } from '../../platform/datePickers';
-import { LocalizeHelper } from '../../settings/helpers/LocalizeHelper';
+import { formatHijriTableDate, formatTableDate, LocalizeHelper } from '../../core/format';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanProvider } from '../AdhanProvider';
 import { LocationProvider } from '../location/LocationProvider';
@@ -44,8 +44,7 @@ function TimetablePage({ start, end, calendar }: ImsakiyeProps & { calendar: Cal
   const store = useProvided(AdhanDependencyProvider);
   const state = useProvided(LocationProvider).locationState;
   const card = useRef<HTMLDivElement>(null);
-  const width = typeof window === 'undefined' ? 412 : window.innerWidth;
-  const height = typeof window === 'undefined' ? 915 : window.innerHeight;
+  const { width, height } = useScreenSize();
   const columnWidth = width / 10;
   const rowHeight = height / 46;
 

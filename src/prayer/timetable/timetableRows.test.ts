@@ -3,7 +3,7 @@ import { setFixedNow } from '../../core/clock';
 import { engAppLocale } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { MemoryPreferenceBackend } from '../../platform/preferences/memory';
-import { formatHijriTableDate, formatTableDate } from '../../platform/datePickers';
+import { formatHijriTableDate, formatTableDate } from '../../core/format';
 import { initPreferences, resetPreferencesForTest } from '../../settings/preference';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanProvider } from '../AdhanProvider';

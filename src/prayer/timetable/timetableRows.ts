@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { DateHelper } from '../../settings/helpers';
+import { DateHelper } from '../../core/format';
+import { Keys } from '../../settings/keys';
 import type { AdhanDay } from '../AdhanProvider';
 
 /** The six prayer indices a timetable shows: fajr (imsak), sunrise, dhuhr, asr, maghrib, isha. */
@@ -64,7 +65,7 @@ export function doldur(
     }
     const times = TIMETABLE_PRAYERS.map((index) => {
       const entry = day.entries.find((e) => e.index === index);
-      return entry ? DateHelper.localizeTimeTo(entry.startTime, turkish).trim() : '';
+      return entry ? DateHelper.localizeTimeTo(entry.startTime, turkish, Keys.prayerHour24.value).trim() : '';
     });
     rows.push({
       c,

@@ -14,7 +14,7 @@ import { Get } from '../../core/registry';
 import { flush } from '../../test/prefs';
 import { SurahController } from '../controllers/SurahController';
 import { DatabaseHelper } from '../db/DatabaseHelper';
-import { recordingQuranDatabase } from './testDatabase';
+import { recordingQuranDatabase } from '../../test/quranDatabase';
 import { ModuleNavigator, OuterNavigatorScope } from './ModuleNavigator';
 import { lazyPage } from './pageLoaders';
 import { ModuleNavigatorHolder, ModuleNavigatorHolderScope, QuranRoute, useRouteInfo } from './QuranRoute';

@@ -7,7 +7,7 @@ import { Get } from '../../core/registry';
 import { renderScreen } from '../../test/render';
 import { SurahController } from '../controllers/SurahController';
 import { DatabaseHelper } from '../db/DatabaseHelper';
-import { recordingQuranDatabase } from './testDatabase';
+import { recordingQuranDatabase } from '../../test/quranDatabase';
 import { flush } from '../../test/prefs';
 import { setAppExitForTest } from './appExit';
 import { MyApp } from './MyApp';

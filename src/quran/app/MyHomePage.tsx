@@ -11,11 +11,11 @@ import {
 import { book, hardwareChip, home } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../core/navigator';
+import { useScreenSize } from '../../core/ui/screenSize';
 import { hubLayout } from './hubLayout';
 import { useOuterNavigator } from './ModuleNavigator';
 import { moduleScreens } from './moduleScreens';
 import { useModuleControllers } from './moduleControllers';
-import { useScreenWidth } from './useScreenWidth';
 import './MyHomePage.css';
 
 interface TileProps {
@@ -52,7 +52,7 @@ export function MyHomePage() {
   useModuleControllers();
   const nav = useNavigator();
   const outer = useOuterNavigator();
-  const { colourTile, wideButton, lowerTile } = hubLayout(useScreenWidth());
+  const { colourTile, wideButton, lowerTile } = hubLayout(useScreenSize().width);
   const open = (route: string) => () => void nav.pushNamed(route);
 
   const colour = (label: string, background: string, route: string | (() => void), testId: string) => (

@@ -1,4 +1,4 @@
-import { layoutHelper } from '../../settings/helpers';
+import { layoutHelper } from '../../core/ui/screenSize';
 
 /** The menu's tile sizes for a screen width, in CSS pixels. */
 export function hubLayout(screenWidth: number) {

@@ -4,7 +4,7 @@ import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider } from '../../prayer/location/LocationProvider';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
 import { GlobalDependencyProvider } from '../GlobalDependencyProvider';
-import { choosingContainer } from './choosingContainer';
+import { choosingContainer } from '../../core/ui/choosingContainer';
 
 /** The interface language chooser: the 18 languages by their own names, the stored one marked. */
 export function AppLanguagePicker() {

@@ -5,8 +5,8 @@ import { IonRangeLazy } from '../../core/ui/ionLazy/IonRangeLazy';
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
-import { useCloseSheet } from './bottomSheet';
-import { DialogFrame } from './DialogFrame';
+import { useCloseSheet } from '../../core/ui/bottomSheet';
+import { DialogFrame } from '../../core/ui/DialogFrame';
 import './FontSizeSelector.css';
 
 export const MIN_FONT_SIZE = 10;

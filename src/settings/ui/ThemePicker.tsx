@@ -1,8 +1,8 @@
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { GlobalDependencyProvider } from '../GlobalDependencyProvider';
-import { LocalizeHelper } from '../helpers';
-import { choosingContainer } from './choosingContainer';
+import { LocalizeHelper } from '../../core/format';
+import { choosingContainer } from '../../core/ui/choosingContainer';
 
 /** The theme chooser: follow the system, always light, always dark, for the stored 0, 1 and 2. */
 export function ThemePicker() {

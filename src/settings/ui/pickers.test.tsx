@@ -8,10 +8,10 @@ import { renderScreen } from '../../test/render';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
 import { GlobalDependencyProvider } from '../GlobalDependencyProvider';
 import { AppLanguagePicker } from './AppLanguagePicker';
-import { BottomSheetScope, buildBottomSheet, useSheetHost } from './bottomSheet';
-import { choosingContainer } from './choosingContainer';
-import { SHEET_INITIAL_SIZE } from './DraggableSheet';
-import { closeModalsAndCleanup, gone, settle } from './sheetTestUtils';
+import { BottomSheetScope, buildBottomSheet, useSheetHost } from '../../core/ui/bottomSheet';
+import { choosingContainer } from '../../core/ui/choosingContainer';
+import { SHEET_INITIAL_SIZE } from '../../core/ui/DraggableSheet';
+import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
 import { ThemePicker } from './ThemePicker';
 
 afterEach(closeModalsAndCleanup);

@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { useCloseSheet } from '../../settings/ui/bottomSheet';
-import { DialogFrame } from '../../settings/ui/DialogFrame';
-import { listFromRange, twoDigitNumberFormat } from './listFromRange';
+import { useCloseSheet } from './bottomSheet';
+import { DialogFrame } from './DialogFrame';
+import { listFromRange, twoDigitNumberFormat } from '../format/listFromRange';
 import './NumberSpinner.css';
 
 /** Row r stands for r - 59 whatever the smallest value: every caller's range starts at -59. */

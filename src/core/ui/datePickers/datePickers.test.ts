@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { formatHijriTableDate, formatLongDate, formatTableDate, fromIsoDay, toIsoDay } from './dateFormat';
+import {
+  formatHijriTableDate,
+  formatLongDate,
+  formatTableDate,
+  fromIsoDay,
+  toIsoDay,
+} from '../../format/dateFormat';
 import { HijriRangeController } from './HijriRangeController';
-import { addMonths, dayOfHijri, hijriOfDay, monthGrid, monthLength } from './hijriCalendar';
+import { addMonths, dayOfHijri, hijriOfDay, monthGrid, monthLength } from '../../format/hijriCalendar';
 import {
   dateOfDayNumber,
   dayNumber,
@@ -10,7 +16,7 @@ import {
   rangeEnd,
   selectDay,
   toggledDay,
-} from './rangeSelection';
+} from '../../format/rangeSelection';
 
 describe('dates by locale', () => {
   const friday = new Date(2024, 5, 21, 9, 0);

@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
-import { IonDatetimeLazy } from '../../core/ui/ionLazy/IonDatetimeLazy';
-import { fromIsoDay, toIsoDay } from './dateFormat';
+import { IonDatetimeLazy } from '../ionLazy/IonDatetimeLazy';
+import { fromIsoDay, toIsoDay } from '../../format/dateFormat';
 import './rangePickers.css';
 
 interface Props {

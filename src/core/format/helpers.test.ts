@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
-import { layoutHelper } from './layout';
 import { BoolParsing, DateHelper, IntHelper, LocalizeHelper, StringHelper } from './index';
 
 const tr = new AppLocalizationsTr();
@@ -99,14 +98,5 @@ describe('days and dates', () => {
   it('Friday is Friday', () => {
     expect(DateHelper.isJummahToday(new Date(2024, 5, 7))).toBe(true);
     expect(DateHelper.isJummahToday(new Date(2024, 5, 8))).toBe(false);
-  });
-});
-
-describe('layout', () => {
-  it('large screen rules', () => {
-    expect(layoutHelper(599.9, 800).isLargeScreen).toBe(false);
-    expect(layoutHelper(600, 800).isLargeScreen).toBe(true);
-    const l = layoutHelper(1000, 700);
-    expect([l.minPanelSize, l.contentPanelWidth, l.contentPanelRatio]).toEqual([600, 600, 0.6]);
   });
 });

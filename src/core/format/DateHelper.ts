@@ -1,15 +1,14 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { now } from '../../core/clock';
-import { toHijri } from '../../platform/hijri';
-import { Keys } from '../keys';
+import { now } from '../clock';
+import { hijriOfDate } from './hijri';
 import { LocalizeHelper } from './LocalizeHelper';
 import { IntHelper, StringHelper } from './StringHelper';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 export const DateHelper = {
-  /** The clock time in the stored clock form ("prayer_hour_24", read at each call). */
-  localizeTimeTo(date: Date, l: AppLocalizations, hour24: boolean = Keys.prayerHour24.value): string {
+  /** The clock time in 24-hour form or with the language's am/pm (callers pass "prayer_hour_24"). */
+  localizeTimeTo(date: Date, l: AppLocalizations, hour24: boolean): string {
     const h = date.getHours();
     const m = date.getMinutes();
     const text = hour24
@@ -32,7 +31,8 @@ export const DateHelper = {
   },
 
   getHizriDateForLocale(date: Date, l: AppLocalizations): string {
-    const h = toHijri({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+    const h = hijriOfDate(date);
+    if (!h) throw new RangeError(`No Hijri date for ${date.toDateString()}`);
     return `${IntHelper.localizeTo(h.day, l)}-${LocalizeHelper.getHijriMonthName(l, h.month)}-${IntHelper.localizeTo(h.year, l)}`;
   },
 

@@ -1,4 +1,4 @@
-import { toGregorian, toHijri, type CalendarDate } from '../hijri';
+import { hijriOfDate, toGregorian, type CalendarDate } from './hijri';
 import { dateOfDayNumber, dayNumber } from './rangeSelection';
 
 /** A Hijri month: year and month 1 to 12. */
@@ -41,12 +41,7 @@ export function monthLength(m: HijriMonth): number {
 
 /** The Hijri date of a day number, or null outside the tables. */
 export function hijriOfDay(day: number): CalendarDate | null {
-  const d = dateOfDayNumber(day);
-  try {
-    return toHijri({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() });
-  } catch {
-    return null;
-  }
+  return hijriOfDate(dateOfDayNumber(day));
 }
 
 /** Day number of a Hijri date. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { handleBackPress, StackNavigator, useNavigator } from '../../core/navigator';
-import { AppPage } from '../../core/ui/AppPage';
+import { handleBackPress, StackNavigator, useNavigator } from '../navigator';
+import { AppPage } from './AppPage';
 import {
   appSheetHost,
   BottomSheetHost,
@@ -13,7 +13,7 @@ import {
   useCloseSheet,
   useSheetHost,
 } from './bottomSheet';
-import { closeModalsAndCleanup, gone, settle } from './sheetTestUtils';
+import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
 import { createContext, useContext } from 'react';
 
 afterEach(closeModalsAndCleanup);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { IonDatetimeLazy } from '../../core/ui/ionLazy/IonDatetimeLazy';
-import { fromIsoDay, toIsoDay } from './dateFormat';
+import { IonDatetimeLazy } from '../ionLazy/IonDatetimeLazy';
+import { fromIsoDay, toIsoDay } from '../../format/dateFormat';
 import {
   dateOfDayNumber,
   dayNumber,
@@ -9,7 +9,7 @@ import {
   selectDay,
   toggledDay,
   type DayRange,
-} from './rangeSelection';
+} from '../../format/rangeSelection';
 import './rangePickers.css';
 
 interface Props {

@@ -14,3 +14,12 @@ export function toHijri(date: CalendarDate): CalendarDate {
 export function toGregorian(date: CalendarDate): CalendarDate {
   return hijriToGregorian(date);
 }
+
+/** The Hijri date of the local calendar day of `date`; null outside the tables (1343 to 1500 AH). */
+export function hijriOfDate(date: Date): CalendarDate | null {
+  try {
+    return toHijri({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+  } catch {
+    return null;
+  }
+}

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { IonToggleLazy } from '../../core/ui/ionLazy/IonToggleLazy';
+import { IonToggleLazy } from './ionLazy/IonToggleLazy';
 import './SettingsTile.css';
 
 /** What every settings row shows. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { ChangeNotifier } from '../../ChangeNotifier';
 import {
   addMonths,
   compareMonths,
@@ -6,8 +6,8 @@ import {
   hijriOfDay,
   LAST_HIJRI_MONTH,
   type HijriMonth,
-} from './hijriCalendar';
-import { selectDay, type DayRange } from './rangeSelection';
+} from '../../format/hijriCalendar';
+import { selectDay, type DayRange } from '../../format/rangeSelection';
 
 /**
  * What the Hijri range picker shows: the month on view and the selection. Kept by the page

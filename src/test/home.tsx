@@ -11,8 +11,8 @@ import { setOperatingSystemForTest } from '../platform/system';
 import { AdhanDependencyProvider } from '../prayer/AdhanDependencyProvider';
 import { LocationProvider } from '../prayer/location/LocationProvider';
 import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
-import { flush } from '../test/prefs';
-import { renderScreen } from '../test/render';
+import { flush } from './prefs';
+import { renderScreen } from './render';
 
 /** The texts follow the stored language, as the app shell has them follow it. */
 function LiveLanguage({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { IntHelper } from '../../settings/helpers';
+import { IntHelper } from '../format';
 import { digitLayers, easeIn, flipPositionValues } from './flipCounterMath';
 import './IntFlipCounter.css';
 

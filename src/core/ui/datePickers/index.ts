@@ -1,7 +1,4 @@
-// Date formatting by locale and the date pickers of both calendars.
-export * from './dateFormat';
-export * from './rangeSelection';
-export * from './hijriCalendar';
+// The date pickers of both calendars (their date rules are in core/format).
 export { HijriRangeController } from './HijriRangeController';
 export { HijriRangePicker } from './HijriRangePicker';
 export { GregorianRangePicker } from './GregorianRangePicker';

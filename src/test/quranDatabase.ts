@@ -1,4 +1,4 @@
-import type { AssetDatabase } from '../../core/sqlite';
+import type { AssetDatabase } from '../core/sqlite';
 
 /**
  * A stand-in for the Quran database in component tests, which run in a browser-like environment

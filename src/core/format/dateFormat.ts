@@ -1,4 +1,4 @@
-import { toHijri } from '../hijri';
+import { hijriOfDate } from './hijri';
 
 /**
  * Dates written by locale through Intl. Each pattern names its fields in the order the app
@@ -78,12 +78,8 @@ export const HIJRI_MONTH_NAMES_EN = [
 
 /** The Hijri date of d's calendar day as "Ramadan 1 1446"; null outside the calendar's tables. */
 export function formatHijriTableDate(date: Date): string | null {
-  try {
-    const h = toHijri({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
-    return `${HIJRI_MONTH_NAMES_EN[h.month - 1]} ${h.day} ${h.year}`;
-  } catch {
-    return null;
-  }
+  const h = hijriOfDate(date);
+  return h && `${HIJRI_MONTH_NAMES_EN[h.month - 1]} ${h.day} ${h.year}`;
 }
 
 /** "YYYY-MM-DD" of the local calendar day. */

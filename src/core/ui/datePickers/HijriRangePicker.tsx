@@ -1,12 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useWatch } from '../../core/providers';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { IntHelper, LocalizeHelper } from '../../settings/helpers';
-import { weekdayInitials } from './dateFormat';
+import { useWatch } from '../../providers';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { IntHelper, LocalizeHelper } from '../../format';
+import { weekdayInitials } from '../../format/dateFormat';
 import type { HijriRangeController } from './HijriRangeController';
-import { monthGrid } from './hijriCalendar';
-import { dateOfDayNumber, inRange, rangeEnd, type DayRange } from './rangeSelection';
+import { monthGrid } from '../../format/hijriCalendar';
+import { dateOfDayNumber, inRange, rangeEnd, type DayRange } from '../../format/rangeSelection';
 
 import './rangePickers.css';
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BottomSheetScope, showAppDialog, useSheetHost } from '../../settings/ui/bottomSheet';
-import { closeModalsAndCleanup, gone, settle } from '../../settings/ui/sheetTestUtils';
+import { BottomSheetScope, showAppDialog, useSheetHost } from './bottomSheet';
+import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
 import { renderScreen } from '../../test/render';
-import { listFromRange, twoDigitNumberFormat } from './listFromRange';
+import { listFromRange, twoDigitNumberFormat } from '../format/listFromRange';
 import { NumberSpinner } from './NumberSpinner';
 
 afterEach(closeModalsAndCleanup);

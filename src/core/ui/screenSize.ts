@@ -19,7 +19,24 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-/** The window's size in CSS pixels, live (the screen size the home screen's layout rules read). */
+/** The window's size in CSS pixels, live: the one way views read the screen size. */
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read, read);
 }
+
+/** Screen-size rules shared by the screens: large from 600 wide, panels of 0.6 of the width there. */
+export function layoutHelper(width: number, height: number) {
+  const isLargeScreen = width >= 600;
+  const smaller = Math.min(width, height);
+  return {
+    width,
+    height,
+    isLargeScreen,
+    smallerBetweenHeightAndWidth: smaller,
+    minPanelSize: isLargeScreen ? smaller - 100 : smaller,
+    contentPanelRatio: isLargeScreen ? 0.6 : 1.0,
+    contentPanelWidth: isLargeScreen ? width * 0.6 : width,
+  };
+}
+
+export type Layout = ReturnType<typeof layoutHelper>;

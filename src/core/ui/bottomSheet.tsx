@@ -17,8 +17,8 @@ import {
   OVERLAY_BACK_DEPTH,
   useMaybeNavigator,
   type Navigator,
-} from '../../core/navigator';
-import { Loading } from '../../home/views/Loading';
+} from '../navigator';
+import { Loading } from './Loading';
 import './bottomSheet.css';
 
 /** A modal bottom sheet, or a dialog in the middle of the screen. */
