@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { FileSystemStorage } from '../src/media/docstore/FileSystemStorage';
 import { writeJson } from '../src/media/docstore/jsonWriter';
 import { newObjectId } from '../src/media/docstore/objectId';
-import { downloadsFilePath } from '../src/media/docstore/storage';
-import { NodeFileStore } from '../src/media/docstore/storage/nodeFileStore';
+import { downloadsFilePath } from '../src/media/docstore/downloads';
+import { NodeFileStore } from '../src/test/NodeFileStore';
 import { Varnotek } from '../src/media/docstore/Varnotek';
 
 const DOCUMENTS = 10_000;

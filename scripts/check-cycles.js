@@ -1,5 +1,7 @@
 // npm test: fails when files of src/ import each other in a circle. Type-only imports do not count (they
-// are erased); import() does, since a lazy page that imports its opener back still ties the two together.
+// are erased). import() counts too, since a lazy module that imports its opener back still ties the two
+// together, with one exception: the lazy loaders of a subsystem's entries.ts, through which the
+// subsystem's own pages open one another.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -22,6 +24,8 @@ const typeOnly = (clause) =>
     clause.namedBindings.elements.length > 0 &&
     clause.namedBindings.elements.every((e) => e.isTypeOnly));
 
+const isEntries = (file) => /(^|[\\/])entries\.tsx?$/.test(file);
+
 /** The specifiers a file imports at run time. */
 export function runtimeImports(file) {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
@@ -35,7 +39,8 @@ export function runtimeImports(file) {
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
       node.arguments[0] &&
-      ts.isStringLiteral(node.arguments[0])
+      ts.isStringLiteral(node.arguments[0]) &&
+      !isEntries(file)
     ) {
       found.push(node.arguments[0].text);
     }

@@ -2,21 +2,21 @@ import { IonApp } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
 import { StackNavigator, type RouteTable } from '../core/navigator';
 import { useProvided } from '../core/providers';
-import { ComingSoonPage } from '../core/ui/ComingSoonPage';
+import { BottomSheetHost } from '../core/ui/SheetHost';
 import { resolveLocale } from '../l10n/AppLocale';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
-import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
-import { ensureFontFamily } from './fonts';
-import { resolveBrightness, useSystemDark } from './theme';
+import { DouaaScreen, JuzIndexScreen, MushafIndexScreen, MushafSearchScreen } from '../mushaf/entries';
+import { GlobalDependencyProvider } from '../settings';
+import { ensureFontFamily } from '../core/ui/fonts';
+import { resolveBrightness, useSystemDark } from '../core/ui/theme';
 import { FirstScreen } from './FirstScreen';
-import { OpenedPushDialog } from './pushDialog';
 
 /** The shell's named routes: the mushaf's indexes and pages. */
 export const azanRoutes: RouteTable = {
-  '/index': () => <ComingSoonPage title="Sureler" />,
-  '/juz-index': () => <ComingSoonPage title="Cüzler" />,
-  '/douaa': () => <ComingSoonPage title="Hatim Duası" />,
-  '/search': () => <ComingSoonPage title="Arama" />,
+  '/index': () => <MushafIndexScreen />,
+  '/juz-index': () => <JuzIndexScreen />,
+  '/douaa': () => <DouaaScreen />,
+  '/search': () => <MushafSearchScreen />,
 };
 
 /** The app shell: language, direction, theme, and the first screen. */
@@ -46,8 +46,8 @@ export function Azan({ first }: { first?: ReactNode }) {
         style={locale.fontFamily ? { fontFamily: `${locale.fontFamily}, var(--app-font)` } : undefined}
       >
         <IonApp className={`azan theme-${brightness} lang-${locale.languageCode}`}>
-          <StackNavigator root={first ?? <FirstScreen />} routes={azanRoutes} />
-          <OpenedPushDialog />
+          {/* The app-wide sheet host draws above every page, with the app's navigator. */}
+          <StackNavigator root={first ?? <FirstScreen />} routes={azanRoutes} overlay={<BottomSheetHost />} />
         </IonApp>
       </div>
     </LocalizationsProvider>

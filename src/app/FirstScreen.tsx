@@ -1,42 +1,13 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { useProvided } from '../core/providers';
-import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
-
-const DynamicDisplay = lazy(() => import('../home/DynamicDisplay'));
-const WelcomeScreen = lazy(() => import('../home/welcome/WelcomeScreen'));
+import { DynamicDisplay, WelcomeScreen } from '../home/entries';
+import { GlobalDependencyProvider } from '../settings';
 
 /** The welcome pages until they were completed once, then the home screen. */
 export function FirstScreen() {
   const global = useProvided(GlobalDependencyProvider);
+  // Nothing while the screen's code loads: the splash has just left.
   return (
     <Suspense fallback={null}>{global.welcomeScreenShown ? <DynamicDisplay /> : <WelcomeScreen />}</Suspense>
   );
-}
-
-/** Marks the moment the first screen is on screen and usable, for the benchmark. */
-export function useFirstScreenReady(): void {
-  useEffect(() => {
-    const w = window as unknown as { __firstScreenReady?: number };
-    if (w.__firstScreenReady === undefined) {
-      requestAnimationFrame(() => {
-        w.__firstScreenReady ??= performance.now();
-        document.body.dataset.firstScreen = 'ready';
-        warmUpWhenIdle();
-      });
-    }
-  }, []);
-}
-
-/**
- * Starting the SQLite engine takes a few hundred milliseconds (worker, WebAssembly, storage);
- * doing it once the first screen is up keeps that wait out of the first Quran or dua page.
- */
-function warmUpWhenIdle(): void {
-  const start = () =>
-    import('../core/sqlite').then(
-      (m) => m.startSqlite(),
-      (e: unknown) => console.error('Error: database engine not started', e),
-    );
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void start(), { timeout: 3000 });
-  else setTimeout(() => void start(), 1000);
 }

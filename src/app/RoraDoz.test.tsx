@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useProvided } from '../core/providers';
-import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
+import { GlobalDependencyProvider } from '../settings';
 import { freshPreferences } from '../test/prefs';
 import { RoraDoz } from './RoraDoz';
 
@@ -14,7 +14,6 @@ function Shell() {
 describe('RoraDoz', () => {
   it('shows the splash until start-up completes, then the shell; runs its own set-up first', async () => {
     await freshPreferences({ adhan_theme: 2 });
-    GlobalDependencyProvider.setPlatformFactory(() => ({}) as never);
     const order: string[] = [];
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Provide, useProvided } from '../core/providers';
-import { Keys } from '../settings/keys';
-import { themeModeOf } from '../settings/GlobalDependencyProvider';
-import { resolveBrightness, useSystemDark } from './theme';
+import { Keys, themeModeOf } from '../settings';
+import { resolveBrightness, useSystemDark } from '../core/ui/theme';
 import { AppInitProvider, type StartupStep } from './AppInitProvider';
 import { InnerProviders } from './appProviders';
 

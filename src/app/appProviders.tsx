@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
 import { Provide } from '../core/providers';
-import { DownloadsProvider } from '../media/books/DownloadsProvider';
-import { PlayerProvider } from '../media/radio/PlayerProvider';
-import {
-  BookMarkProvider,
-  Quran,
-  ShowOverlayProvider,
-  ToastProvider,
-} from '../mushaf/providers/mushafProviders';
-import { AdhanDependencyProvider } from '../prayer/AdhanDependencyProvider';
-import { LocationProvider } from '../prayer/location/LocationProvider';
-import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
-import type { PreferenceStore } from '../settings/preference';
+import { DownloadsProvider, PlayerProvider } from '../media';
+import { BookMarkProvider, Quran, ShowOverlayProvider, ToastProvider } from '../mushaf';
+import { AdhanDependencyProvider, LocationProvider } from '../prayer';
+import { GlobalDependencyProvider } from '../settings';
+import type { PreferenceStore } from '../core/preferences';
 import { ThemeProvider } from './AppInitProvider';
 
 function lazy<T>(create: () => T): () => T {

@@ -1,42 +1,27 @@
-import { IonContent, IonModal } from '@ionic/react';
-import { ChangeNotifier } from '../core/ChangeNotifier';
-import { useWatch } from '../core/providers';
+import { IonContent } from '@ionic/react';
+import { appSheetHost, showAppDialog } from '../core/ui/SheetHost';
 import type { PushMessage } from '../platform/push';
 
-/** The push that opened the app, shown over the current page until tapped away. */
-class OpenedPush extends ChangeNotifier {
-  shown: { title: string; body: string } | null = null;
-  show(message: PushMessage): void {
-    const n = message.notification;
-    if (!n || !n.hasAndroidDetails) return;
-    // A body may carry a second field after the first "@"; nothing acts on it yet.
-    this.shown = { title: n.title ?? '', body: n.body ?? '' };
-    this.notifyListeners();
-  }
-  close(): void {
-    this.shown = null;
-    this.notifyListeners();
-  }
+const PUSH_DIALOG = 'push-dialog';
+
+/** The push that opened the app, shown over the current page until tapped away; a newer one replaces it. */
+export function showOpenedPush(message: PushMessage): void {
+  const n = message.notification;
+  if (!n || !n.hasAndroidDetails) return;
+  const host = appSheetHost();
+  for (const open of host.snapshot()) if (open.options.testId === PUSH_DIALOG) host.close(open.key);
+  // A body may carry a second field after the first "@"; nothing acts on it yet.
+  showAppDialog(<OpenedPush title={n.title ?? ''} body={n.body ?? ''} />, host, {
+    className: PUSH_DIALOG,
+    testId: PUSH_DIALOG,
+  });
 }
 
-export const openedPush = new OpenedPush();
-
-export function OpenedPushDialog() {
-  const state = useWatch(openedPush);
+function OpenedPush({ title, body }: { title: string; body: string }) {
   return (
-    <IonModal
-      isOpen={state.shown !== null}
-      onDidDismiss={() => state.close()}
-      className="push-dialog"
-      backdropDismiss
-      data-testid="push-dialog"
-    >
-      {state.shown && (
-        <IonContent className="ion-padding">
-          <h2>{state.shown.title}</h2>
-          <p style={{ whiteSpace: 'pre-wrap' }}>{state.shown.body}</p>
-        </IonContent>
-      )}
-    </IonModal>
+    <IonContent className="ion-padding">
+      <h2>{title}</h2>
+      <p style={{ whiteSpace: 'pre-wrap' }}>{body}</p>
+    </IonContent>
   );
 }

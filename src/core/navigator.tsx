@@ -7,10 +7,12 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { ChangeNotifier } from './ChangeNotifier';
+import { useWatch } from './providers';
+import { Get, InstanceKey } from './registry';
 
 /**
  * One navigation API for the whole app: a stack of pages where the pages underneath
@@ -61,7 +63,7 @@ interface BackHandler {
   depth: number;
   handle: () => boolean;
 }
-const backHandlers: BackHandler[] = [];
+const BackHandlersKey = new InstanceKey('backHandlers', (): BackHandler[] => []);
 
 /** The depth that open sheets and dialogs take: a back press closes them before any page pops. */
 export const OVERLAY_BACK_DEPTH = Number.MAX_SAFE_INTEGER;
@@ -73,6 +75,7 @@ export const OVERLAY_BACK_DEPTH = Number.MAX_SAFE_INTEGER;
  */
 export function addBackHandler(handle: () => boolean, depth = 0): () => void {
   const handler: BackHandler = { depth, handle };
+  const backHandlers = Get.find(BackHandlersKey);
   backHandlers.push(handler);
   return () => {
     const i = backHandlers.indexOf(handler);
@@ -86,7 +89,9 @@ const NestingContext = createContext<{ depth: number; onTop: boolean }>({ depth:
 /** Called by the platform's back button; true when a handler took the press. */
 export function handleBackPress(): boolean {
   // Innermost first; among equals, the newest.
-  const ordered = backHandlers.map((h, i) => ({ h, i })).sort((a, b) => b.h.depth - a.h.depth || b.i - a.i);
+  const ordered = Get.find(BackHandlersKey)
+    .map((h, i) => ({ h, i }))
+    .sort((a, b) => b.h.depth - a.h.depth || b.i - a.i);
   for (const { h } of ordered) if (h.handle()) return true;
   return false;
 }
@@ -98,6 +103,8 @@ interface StackNavigatorProps {
   initialRoute?: string;
   /** Shown for a name the table does not have. */
   unknownRoute?: (name: string) => ReactNode;
+  /** Drawn above every page, with this navigator (the app's sheet host). */
+  overlay?: ReactNode;
 }
 
 let nextKey = 1;
@@ -108,27 +115,31 @@ const coveredByDepth: Array<{ depth: number; onTop: boolean }> = [];
 const deeperOnTop = (d: number) => (onTopByDepth[d] ??= { depth: d + 1, onTop: true });
 const deeperCovered = (d: number) => (coveredByDepth[d] ??= { depth: d + 1, onTop: false });
 
-/** The page stack; views read it through useSyncExternalStore. */
-class StackStore {
+/** The page stack; the navigator's view watches it. */
+class StackStore extends ChangeNotifier {
   entries: StackEntry[];
-  private listeners = new Set<() => void>();
   constructor(first: StackEntry) {
+    super();
     this.entries = [first];
   }
-  subscribe = (fn: () => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
-  snapshot = () => this.entries;
   set(entries: StackEntry[]) {
     this.entries = entries;
-    for (const fn of [...this.listeners]) fn();
+    this.notifyListeners();
   }
 }
 
+/** The name a page has on the stack (`data-route`): its display name, else its function's name. */
+export const pageName = (page: { displayName?: string; name: string }) => page.displayName ?? page.name;
+
 const noRoutes: RouteTable = {};
 
-export function StackNavigator({ root, routes = noRoutes, initialRoute, unknownRoute }: StackNavigatorProps) {
+export function StackNavigator({
+  root,
+  routes = noRoutes,
+  initialRoute,
+  unknownRoute,
+  overlay,
+}: StackNavigatorProps) {
   const nesting = useContext(NestingContext);
   const onTop = useRef(nesting.onTop);
   useEffect(() => {
@@ -152,7 +163,7 @@ export function StackNavigator({ root, routes = noRoutes, initialRoute, unknownR
         resolve: () => {},
       }),
   );
-  const stack = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+  const stack = useWatch(store).entries;
 
   const navigator = useMemo<Navigator>(() => {
     const pushEntry = <R,>(element: ReactNode, name?: string) =>
@@ -161,8 +172,7 @@ export function StackNavigator({ root, routes = noRoutes, initialRoute, unknownR
         store.set([...store.entries, entry]);
       });
     const nav: Navigator = {
-      push: (Page, props) =>
-        pushEntry(createElement(Page as AnyComponent, props ?? {}), Page.displayName ?? Page.name),
+      push: (Page, props) => pushEntry(createElement(Page as AnyComponent, props ?? {}), pageName(Page)),
       pushElement: (element, name) => pushEntry(element, name),
       pushNamed: (name, arg) => pushEntry(build(name, arg), name),
       pop(result) {
@@ -176,7 +186,10 @@ export function StackNavigator({ root, routes = noRoutes, initialRoute, unknownR
         const s = store.entries;
         const top = s[s.length - 1];
         const element = createElement(Page as AnyComponent, props ?? {});
-        store.set([...s.slice(0, -1), { key: nextKey++, element, name: Page.name, resolve: top.resolve }]);
+        store.set([
+          ...s.slice(0, -1),
+          { key: nextKey++, element, name: pageName(Page), resolve: top.resolve },
+        ]);
       },
       popUntil(predicate) {
         const s = store.entries;
@@ -226,37 +239,9 @@ export function StackNavigator({ root, routes = noRoutes, initialRoute, unknownR
           );
         })}
       </div>
+      {overlay}
     </NavigatorContext.Provider>
   );
-}
-
-/** Test navigator: records what was pushed and popped. */
-export class RecordingNavigator implements Navigator {
-  readonly pushed: Array<{ name?: string; props?: unknown; arg?: unknown }> = [];
-  readonly popped: unknown[] = [];
-  depth = 1;
-  push<R, P extends object>(page: ComponentType<P>, props?: P): Promise<R | undefined> {
-    this.pushed.push({ name: page.displayName ?? page.name, props });
-    return new Promise(() => {});
-  }
-  pushElement<R>(_element: ReactNode, name?: string): Promise<R | undefined> {
-    this.pushed.push({ name });
-    return new Promise(() => {});
-  }
-  pushNamed<R>(name: string, arg?: unknown): Promise<R | undefined> {
-    this.pushed.push({ name, arg });
-    return new Promise(() => {});
-  }
-  pop(result?: unknown) {
-    this.popped.push(result);
-  }
-  replace<P extends object>(page: ComponentType<P>, props?: P) {
-    this.pushed.push({ name: page.name, props });
-  }
-  popUntil() {}
-  canPop() {
-    return false;
-  }
 }
 
 export type { AnyComponent };

@@ -88,18 +88,21 @@ export function useMaybeRead<T>(type: Ctor<T>): T | undefined {
   return lookup(useContext(ScopeContext), type);
 }
 
-/** Re-render whenever the notifier notifies (also for a notification before subscribing). */
-export function useWatch<N extends ChangeNotifier>(notifier: N): N {
+/**
+ * Re-render whenever the notifier notifies (also for a notification before subscribing). Takes
+ * null or undefined too, for a notifier that may not be provided (`useMaybeRead`).
+ */
+export function useWatch<N extends ChangeNotifier | null | undefined>(notifier: N): N {
   useSyncExternalStore(
     useCallback(
       (onChange: () => void) => {
-        notifier.addListener(onChange);
-        return () => notifier.removeListener(onChange);
+        notifier?.addListener(onChange);
+        return () => notifier?.removeListener(onChange);
       },
       [notifier],
     ),
-    () => notifier.changeCount,
-    () => notifier.changeCount,
+    () => notifier?.changeCount ?? 0,
+    () => notifier?.changeCount ?? 0,
   );
   return notifier;
 }

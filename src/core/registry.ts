@@ -1,12 +1,28 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
 /**
- * Instances registered by their class, one per class: the Quran module's controllers and anything
- * else that pages share by type. No React here; `useController` ties a registration to a page.
+ * The one registry of shared instances, one per class or key. Views find UI-scoped state with
+ * `<Provide>`; everything the whole process shares lives here: the platform layers' services, the
+ * stores named with `getInstance()`, the app-wide sheet host, and the Quran module's controllers.
+ * No React here; `useController` ties a registration to a page. Tests start each case afresh
+ * (src/test/setup.ts calls `reset`).
  */
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Ctor<T> = abstract new (...args: any[]) => T;
+
+/**
+ * Names a shared instance that has no class of its own to be found by (a platform interface, a piece
+ * of state); `create` makes its default on first use.
+ */
+export class InstanceKey<T> {
+  constructor(
+    readonly name: string,
+    readonly create: () => T,
+  ) {}
+}
+
+export type Key<T> = Ctor<T> | InstanceKey<T>;
 
 /** What a registered instance may do when it is registered and when it is deleted. */
 export interface Lifecycle {
@@ -14,8 +30,16 @@ export interface Lifecycle {
   onClose?(): void;
 }
 
+interface Entry {
+  instance: unknown;
+  /** Kept by `deleteAll`: the process-wide instances, as opposed to a module's controllers. */
+  permanent: boolean;
+}
+
+const keyName = (key: Key<unknown>) => key.name;
+
 class Registry {
-  private readonly entries = new Map<Ctor<unknown>, object>();
+  private readonly entries = new Map<Key<unknown>, Entry>();
 
   /**
    * Registers `instance` under its class and runs its `onInit`, unless one of that class is
@@ -24,8 +48,8 @@ class Registry {
   put<T extends object>(instance: T): T {
     const type = instance.constructor as Ctor<T>;
     const existing = this.entries.get(type);
-    if (existing) return existing as T;
-    this.entries.set(type, instance);
+    if (existing) return existing.instance as T;
+    this.entries.set(type, { instance, permanent: false });
     try {
       (instance as Lifecycle).onInit?.();
     } catch (e) {
@@ -39,38 +63,67 @@ class Registry {
   /** Puts back an instance that was registered before, without starting it again. */
   restore<T extends object>(instance: T): void {
     const type = instance.constructor as Ctor<T>;
-    if (!this.entries.has(type)) this.entries.set(type, instance);
+    if (!this.entries.has(type)) this.entries.set(type, { instance, permanent: false });
   }
 
-  /** The registered instance of the class; fails when there is none. */
-  find<T>(type: Ctor<T>): T {
+  /**
+   * The registered instance of the class or key. A class must have been registered; a key gives
+   * its default, made now and kept, when nothing was put under it.
+   */
+  find<T>(type: Key<T>): T {
     const found = this.entries.get(type);
-    if (!found) throw new Error(`${type.name} is not registered`);
-    return found as T;
+    if (found) return found.instance as T;
+    if (type instanceof InstanceKey) return this.keep(type, type.create());
+    throw new Error(`${keyName(type)} is not registered`);
   }
 
-  isRegistered(type: Ctor<unknown>): boolean {
+  /**
+   * The one instance of the class for the whole process: the registered one, else the one that
+   * `create` makes now. `getInstance()` doors are this call and nothing more.
+   */
+  single<T>(type: Ctor<T>, create: () => T): T {
+    const found = this.entries.get(type);
+    return found ? (found.instance as T) : this.keep(type, create());
+  }
+
+  isRegistered(type: Key<unknown>): boolean {
     return this.entries.has(type);
   }
 
   /** Removes the class's instance, closing and disposing it; false when none was registered. */
-  delete(type: Ctor<unknown>): boolean {
+  delete(type: Key<unknown>): boolean {
     const found = this.entries.get(type);
     if (!found) return false;
     this.entries.delete(type);
-    close(found);
+    close(found.instance);
     return true;
   }
 
-  /** Removes every registered instance (the Quran hub does this when it goes away). */
+  /** Removes every registered instance but the process-wide ones (the Quran hub does this when it goes). */
   deleteAll(): void {
-    const all = [...this.entries.values()];
+    const removed = [...this.entries].filter(([, entry]) => !entry.permanent);
+    for (const [type] of removed) this.entries.delete(type);
+    for (const [, entry] of removed) close(entry.instance);
+  }
+
+  /** Tests: `instance` in place of whatever the key or class gives; null goes back to the default. */
+  replace<T>(type: Key<T>, instance: T | null): void {
+    if (instance === null) this.entries.delete(type);
+    else this.entries.set(type, { instance, permanent: true });
+  }
+
+  /** Tests: forget every instance and stand-in, so the next test starts from the defaults. */
+  reset(): void {
     this.entries.clear();
-    for (const instance of all) close(instance);
+  }
+
+  private keep<T>(type: Key<T>, instance: T): T {
+    this.entries.set(type, { instance, permanent: true });
+    return instance;
   }
 }
 
-function close(instance: object): void {
+function close(instance: unknown): void {
   (instance as Lifecycle).onClose?.();
   if (instance instanceof ChangeNotifier) instance.dispose();
 }

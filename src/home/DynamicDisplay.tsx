@@ -1,7 +1,7 @@
-import { resolveBrightness, useSystemDark } from '../app/theme';
+import { resolveBrightness, useSystemDark } from '../core/ui/theme';
 import { useProvided, useRead } from '../core/providers';
-import { LocationProvider } from '../prayer/location/LocationProvider';
-import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
+import { LocationProvider } from '../prayer';
+import { GlobalDependencyProvider } from '../settings';
 import { Home } from './Home';
 
 /**

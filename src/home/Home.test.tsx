@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingNavigator } from '../core/navigator';
+import { RecordingNavigator } from '../test/RecordingNavigator';
 import { engAppLocale } from '../l10n';
 import { MemoryLocationService } from '../platform/location';
-import { Keys } from '../settings/keys';
-import { webGlobalPlatform } from '../test/render';
-import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
+import { Get } from '../core/registry';
+import { OperatingSystemKey } from '../platform/system';
+import { GlobalDependencyProvider, Keys } from '../settings';
 import { batteryDialogButtons, drawerShareText, Home, shouldAskBatteryOptimization } from './Home';
 import { renderHomeView, resetHomeFakes, settle } from '../test/home';
-import { LocationProvider } from '../prayer/location/LocationProvider';
+import { LocationProvider } from '../prayer';
 import { useRead } from '../core/providers';
 
 afterEach(resetHomeFakes);
@@ -140,19 +140,21 @@ describe('battery-optimisation question', () => {
   async function store(prefs: Record<string, boolean> = {}) {
     const { freshPreferences } = await import('../test/prefs');
     await freshPreferences(prefs);
-    GlobalDependencyProvider.resetForTest();
-    GlobalDependencyProvider.setPlatformFactory(() => ({ ...webGlobalPlatform, system: () => 'android' }));
+    Get.replace(OperatingSystemKey, 'android');
+    Get.replace(GlobalDependencyProvider, null);
     return GlobalDependencyProvider.getInstance();
   }
+  /** What the battery layer answers on each system. */
+  const on = (system: 'android' | 'ios' | 'web') => ({ available: system === 'android' });
 
   it('is asked on Android only, while neither answer is stored', async () => {
     const global = await store();
-    expect(shouldAskBatteryOptimization('android', global)).toBe(true);
-    expect(shouldAskBatteryOptimization('ios', global)).toBe(false);
-    expect(shouldAskBatteryOptimization('web', global)).toBe(false);
-    expect(shouldAskBatteryOptimization('android', await store({ nev_ask_bat_opt: true }))).toBe(false);
+    expect(shouldAskBatteryOptimization(on('android'), global)).toBe(true);
+    expect(shouldAskBatteryOptimization(on('ios'), global)).toBe(false);
+    expect(shouldAskBatteryOptimization(on('web'), global)).toBe(false);
+    expect(shouldAskBatteryOptimization(on('android'), await store({ nev_ask_bat_opt: true }))).toBe(false);
     expect(
-      shouldAskBatteryOptimization('android', await store({ isIgnoringBatteryOptimizations: true })),
+      shouldAskBatteryOptimization(on('android'), await store({ isIgnoringBatteryOptimizations: true })),
     ).toBe(false);
   });
 
@@ -172,6 +174,6 @@ describe('battery-optimisation question', () => {
     (never.handler as () => void)();
     await settle();
     expect(Keys.neverAskBatteryOptimization.value).toBe(true);
-    expect(shouldAskBatteryOptimization('android', global)).toBe(false);
+    expect(shouldAskBatteryOptimization(on('android'), global)).toBe(false);
   });
 });

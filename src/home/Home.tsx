@@ -1,6 +1,6 @@
 import type { AlertButton } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { getOnBackgroundGradient } from '../app/theme';
+import { getOnBackgroundGradient } from '../core/ui/theme';
 import { config } from '../core/config';
 import { useNavigator } from '../core/navigator';
 import { useRead } from '../core/providers';
@@ -9,16 +9,14 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 import { shareSheet } from '../platform/share';
 import { appStorePageUrl, storeReview } from '../platform/storeReview';
-import { operatingSystem } from '../platform/system';
-import type { LocationProvider } from '../prayer/location/LocationProvider';
-import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
-import { rateAppRequest } from '../settings/settingsActions';
+import { battery, type BatteryOptimization } from '../platform/battery';
+import type { LocationProvider } from '../prayer';
+import { GlobalDependencyProvider, rateAppRequest } from '../settings';
+import { SettingsScreenPage } from '../settings/entries';
 import { AnimatedDrawer } from './drawer/AnimatedDrawer';
 import { panOpenFlag, toggledDrawerState } from './drawer/AnimatedDrawerDependency';
 import { Menu } from './drawer/Menu';
-import { openSettings } from './entryPoints';
 import { HomeContent } from './HomeContent';
-import { BottomSheetHost } from './sharedViews';
 import './Home.css';
 
 /** The drawer's invitation text: the localised line, then both stores' pages. */
@@ -69,9 +67,12 @@ function usePanGesture(onPan: (open: boolean) => void) {
   };
 }
 
-/** Whether the battery-optimisation question is asked at this start. */
-export function shouldAskBatteryOptimization(system: string, global: GlobalDependencyProvider): boolean {
-  return system === 'android' && global.needToShowDiableBatteryOptimizeDialog;
+/** Whether the battery-optimisation question is asked at this start: only where the system has it. */
+export function shouldAskBatteryOptimization(
+  optimization: Pick<BatteryOptimization, 'available'>,
+  global: GlobalDependencyProvider,
+): boolean {
+  return optimization.available && global.needToShowDiableBatteryOptimizeDialog;
 }
 
 /**
@@ -93,16 +94,16 @@ export function batteryDialogButtons(l: AppLocalizations, global: GlobalDependen
   ];
 }
 
-/** Asks once per start, on Android, to exempt the app from battery optimisation. */
+/** Asks once per start, where the system has battery optimisation, to exempt the app from it. */
 function BatteryOptimizationDialog() {
   const l = useAppLocale();
   const global = useRead(GlobalDependencyProvider);
   const [open, setOpen] = useState(false);
   useEffect(() => {
-    if (operatingSystem() !== 'android') return;
+    if (!battery().available) return;
     // After the first frame, as the home screen is on screen by then.
     const frame = requestAnimationFrame(() => {
-      if (shouldAskBatteryOptimization(operatingSystem(), global)) setOpen(true);
+      if (shouldAskBatteryOptimization(battery(), global)) setOpen(true);
     });
     return () => cancelAnimationFrame(frame);
   }, [global]);
@@ -147,16 +148,16 @@ export function Home({ locationProvider, isDark }: HomeProps) {
   const menu = (
     <Menu
       onShare={() =>
-        void shareSheet
+        void shareSheet()
           .shareText({ subject: l.app_name, text: drawerShareText(l) })
           .catch((e: unknown) => console.error('Error: the app could not be shared', e))
       }
       onRate={() =>
-        void storeReview
+        void storeReview()
           .openStoreListing(rateAppRequest())
           .catch((e: unknown) => console.error('Error: the store page could not be opened', e))
       }
-      onSettings={() => void openSettings(nav)}
+      onSettings={() => void nav.push(SettingsScreenPage)}
     />
   );
 
@@ -190,7 +191,6 @@ export function Home({ locationProvider, isDark }: HomeProps) {
         />
       </div>
       <BatteryOptimizationDialog />
-      <BottomSheetHost />
     </div>
   );
 }

@@ -3,7 +3,10 @@ import { bookOutline, home, person, settings, statsChart } from 'ionicons/icons'
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../core/navigator';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
-import { DiniGunler, DuaScreen, openAyetHafiz, SettingsScreen } from './entryPoints';
+import { DiniGunler } from '../calendar/entries';
+import { AyetHafiz } from '../memorise/entries';
+import { SettingsScreen } from '../settings/entries';
+import { DuaScreen } from '../worship/entries';
 import { HomeTab } from './homeTab/HomeTab';
 import { HomeTopRow } from './HomeTopRow';
 import './HomeContent.css';
@@ -110,7 +113,12 @@ export function HomeContent({ toggleDrawer, drawerOpen, isDark }: HomeContentPro
         tabs={tabs}
         index={index}
         onTab={onTab}
-        center={<MemoriseButton label={l.hafiz} onPress={() => void openAyetHafiz(nav)} />}
+        center={
+          <MemoriseButton
+            label={l.hafiz}
+            onPress={() => void nav.push(AyetHafiz, { useLocalizedTexts: true })}
+          />
+        }
       />
     </div>
   );

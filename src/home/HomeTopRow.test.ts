@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { engAppLocale as l } from '../l10n';
-import {
-  LocationAvailable,
-  LocationFinding,
-  LocationInfo,
-  LocationNotAvailable,
-} from '../prayer/location/LocationState';
+import { LocationAvailable, LocationFinding, LocationInfo, LocationNotAvailable } from '../prayer';
 import { placeLabelText } from './HomeTopRow';
 
 describe('place label', () => {

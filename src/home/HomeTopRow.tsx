@@ -1,14 +1,17 @@
-import { IonModal } from '@ionic/react';
-import { useState } from 'react';
 import { useProvided } from '../core/providers';
+import { buildBottomSheet, showAppDialog, useCloseSheet, useSheetHost } from '../core/ui/SheetHost';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
-import { LocationProvider } from '../prayer/location/LocationProvider';
-import { LocationAvailable, LocationFinding, type LocationState } from '../prayer/location/LocationState';
-import { savedAddress } from '../prayer/location/savedPlace';
-import { Keys } from '../settings/keys';
-import { GununDuasiCard } from './entryPoints';
-import { openCitySelectionSheet } from './sharedViews';
+import {
+  LocationAvailable,
+  LocationFinding,
+  LocationProvider,
+  savedAddress,
+  type LocationState,
+} from '../prayer';
+import { CitySelectionSheet } from '../prayer/entries';
+import { Keys } from '../settings';
+import { GununDuasiCard } from '../worship/entries';
 import './HomeTopRow.css';
 
 /** The place label's text: the live place with automatic location, else the saved address. */
@@ -45,11 +48,12 @@ function PlaceLabel() {
   const l = useAppLocale();
   // Watched here, not by the whole home screen: the label follows a place found after it was drawn.
   const location = useProvided(LocationProvider);
+  const sheets = useSheetHost();
   const automatic = Keys.otoLocation.value;
   const text = placeLabelText(automatic, location.locationState, savedAddress.value, l);
   const press = () => {
     if (Keys.otoLocation.value) void location.updateLocationWithGPS(false);
-    else openCitySelectionSheet();
+    else buildBottomSheet(<CitySelectionSheet />, sheets);
   };
   return (
     <button type="button" className="home-place-label" onClick={press} data-testid="place-label">
@@ -73,7 +77,10 @@ interface HomeTopRowProps {
 /** Over the home tab in left-to-right languages: the menu button, the place, the day's card. */
 export function HomeTopRow({ isScrolled, drawerOpen, onMenu }: HomeTopRowProps) {
   const l = useAppLocale();
-  const [dailyOpen, setDailyOpen] = useState(false);
+  const sheets = useSheetHost();
+  // Only the card's own close button closes it.
+  const openDaily = () =>
+    showAppDialog(<DailyCard />, sheets, { backdropDismiss: false, className: 'home-daily-dialog' });
   return (
     <div className={`home-top-row${isScrolled ? ' is-scrolled' : ''}`} data-testid="top-row">
       <div className="home-top-start">
@@ -91,25 +98,20 @@ export function HomeTopRow({ isScrolled, drawerOpen, onMenu }: HomeTopRowProps) 
       </div>
       <div className="home-top-end" aria-hidden={isScrolled ? true : undefined}>
         <PlaceLabel />
-        <button
-          type="button"
-          className="home-daily-button"
-          onClick={() => setDailyOpen(true)}
-          data-testid="daily-button"
-        >
+        <button type="button" className="home-daily-button" onClick={openDaily} data-testid="daily-button">
           {l.bugun}
         </button>
       </div>
-      <IonModal
-        isOpen={dailyOpen}
-        backdropDismiss={false}
-        onDidDismiss={() => setDailyOpen(false)}
-        className="home-daily-dialog"
-      >
-        <div className="home-daily-scroll">
-          <GununDuasiCard onClose={() => setDailyOpen(false)} />
-        </div>
-      </IonModal>
+    </div>
+  );
+}
+
+/** The day's card in its dialog, closed by the card itself. */
+function DailyCard() {
+  const close = useCloseSheet();
+  return (
+    <div className="home-daily-scroll">
+      <GununDuasiCard onClose={close} />
     </div>
   );
 }

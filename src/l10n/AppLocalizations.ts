@@ -244,9 +244,14 @@ export interface AppLocalizations {
   /** Sentence with `minutes` inserted unchanged; the caller formats the minutes. */
   notify_me_before(minutes: string): string;
   notify_me_after(minutes: string): string;
+  /** The line of a screen that is not in the app yet, with its title inserted unchanged. */
+  coming_soon(title: string): string;
 }
 
-export type LocalizationKey = Exclude<keyof AppLocalizations, 'notify_me_before' | 'notify_me_after'>;
+/** The sentences built around a value, which `localizationKeys` leaves out. */
+type Sentence = 'notify_me_before' | 'notify_me_after' | 'coming_soon';
+
+export type LocalizationKey = Exclude<keyof AppLocalizations, Sentence>;
 
 // A record rather than a plain list so the compiler rejects a missing or unknown key.
 const keySet: Record<LocalizationKey, true> = {
@@ -486,7 +491,7 @@ const keySet: Record<LocalizationKey, true> = {
   zero: true,
 };
 
-/** Every fixed-text key of the table (the two minute sentences excluded). */
+/** Every fixed-text key of the table (the sentences built around a value excluded). */
 export const localizationKeys: readonly LocalizationKey[] = Object.freeze(
   Object.keys(keySet) as LocalizationKey[],
 );

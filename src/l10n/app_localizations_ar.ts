@@ -252,4 +252,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'أخبرني بعد ' + minutes + ' دقيقة من وقت الأذان';
   }
+
+  coming_soon(title: string): string {
+    return title + ': هذا القسم قادم قريبًا.';
+  }
 }

@@ -255,4 +255,8 @@ export class AppLocalizationsAz implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Azan vaxtından {dk} dəqiqə sonra mənə xəbər ver'.split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + ': bu bölmə tezliklə gəlir.';
+  }
 }

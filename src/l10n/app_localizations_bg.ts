@@ -258,4 +258,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Уведоми ме {dk} мин. след езана'.split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + ': този раздел идва скоро.';
+  }
 }

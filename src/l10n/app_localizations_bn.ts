@@ -255,4 +255,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return '{dk} মিনিট আজানের পরে আমাকে জানান'.split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + ': এই অংশটি শীঘ্রই আসছে।';
+  }
 }

@@ -256,4 +256,8 @@ export class AppLocalizationsBs implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Obavijesti me {dk} minuta nakon ezana'.split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + ': ovaj dio uskoro dolazi.';
+  }
 }

@@ -258,4 +258,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Benachrichtige mich ' + minutes + ' Minuten nach der Gebetszeit';
   }
+
+  coming_soon(title: string): string {
+    return title + ': Dieser Bereich kommt bald.';
+  }
 }

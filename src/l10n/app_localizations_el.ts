@@ -258,4 +258,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Ειδοποίησέ με {dk} λεπτά μετά την ώρα του αζάν'.split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + ': αυτή η ενότητα έρχεται σύντομα.';
+  }
 }

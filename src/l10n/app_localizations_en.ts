@@ -259,4 +259,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Notify me ' + minutes + ' minutes after azan time';
   }
+
+  coming_soon(title: string): string {
+    return title + ': this section is coming soon.';
+  }
 }

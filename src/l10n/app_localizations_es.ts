@@ -258,4 +258,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Avisarme {dk} minutos después del adhan'.split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + ': esta sección llegará pronto.';
+  }
 }

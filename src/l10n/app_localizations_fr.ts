@@ -259,4 +259,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Me prévenir ' + minutes + " minutes après l'heure de la prière";
   }
+
+  coming_soon(title: string): string {
+    return title + ' : cette section arrive bientôt.';
+  }
 }

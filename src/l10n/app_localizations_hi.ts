@@ -252,4 +252,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return minutes + ' मिनट अज़ान के बाद मुझे सूचित करें';
   }
+
+  coming_soon(title: string): string {
+    return title + ': यह भाग जल्द ही आ रहा है।';
+  }
 }

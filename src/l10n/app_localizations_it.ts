@@ -257,4 +257,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return "Avvisami {dk} minuti dopo l'adhan".split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + ': questa sezione arriverà presto.';
+  }
 }

@@ -255,4 +255,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'アザーンの' + minutes + '分後に通知する';
   }
+
+  coming_soon(title: string): string {
+    return title + '：このセクションは近日公開予定です。';
+  }
 }

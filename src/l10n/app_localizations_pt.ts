@@ -258,4 +258,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Avisar-me ' + minutes + ' minutos depois do horário do adhan';
   }
+
+  coming_soon(title: string): string {
+    return title + ': esta seção chegará em breve.';
+  }
 }

@@ -255,4 +255,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Уведомить меня через {dk} мин после азана'.split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + ': этот раздел скоро появится.';
+  }
 }

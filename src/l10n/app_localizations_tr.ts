@@ -253,4 +253,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Ezan vaktinden {dk} dakika sonra bana haber ver'.split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + ': bu bölüm yakında geliyor.';
+  }
 }

@@ -256,4 +256,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return 'Thông báo cho tôi {dk} phút sau giờ Azan'.split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + ': mục này sắp ra mắt.';
+  }
 }

@@ -248,4 +248,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   notify_me_after(minutes: string): string {
     return '在宣礼时间后 {dk} 分钟提醒我'.split('{dk}').join(minutes);
   }
+
+  coming_soon(title: string): string {
+    return title + '：此部分即将推出。';
+  }
 }

@@ -85,6 +85,25 @@ describe('every language table', () => {
   });
 });
 
+describe('the coming-soon line', () => {
+  it.each(supportedLanguageCodes)('%s puts the title in once, with words of its own', async (code) => {
+    const table = await loadAppLocalizations(code);
+    for (const title of ['Sureler', 'Zekat Hesaplama', '$&']) {
+      const line = table.coming_soon(title);
+      expect(line.split(title)).toHaveLength(2);
+      expect(line.replace(title, '').trim().length).toBeGreaterThan(5);
+    }
+  });
+
+  it('speaks each language, keeping the Turkish line as it was', async () => {
+    const lines = await Promise.all(
+      supportedLanguageCodes.map(async (code) => (await loadAppLocalizations(code)).coming_soon('X')),
+    );
+    expect(new Set(lines).size).toBe(supportedLanguageCodes.length);
+    expect(lines[0]).toBe('X: bu bölüm yakında geliyor.');
+  });
+});
+
 describe('Turkish and English texts', () => {
   it('builds the minute sentences around the minutes', async () => {
     const tr = await loadAppLocalizations('tr');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { MemoryPreferenceBackend } from '../platform/preferences/memory';
-import { initPreferences, resetPreferencesForTest } from '../settings/preference';
+import { MemoryPreferenceBackend } from '../platform/preferences';
+import { initPreferences, resetPreferencesForTest } from '../core/preferences';
 import {
   AdhanDependencyProvider,
   type PersistentNotificationActions,

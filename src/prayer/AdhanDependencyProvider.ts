@@ -1,5 +1,5 @@
-import { DependencyProvider } from '../settings/DependencyProvider';
-import { BoolPreference, IntPreference } from '../settings/preference';
+import { DependencyProvider } from '../core/DependencyProvider';
+import { BoolPreference, IntPreference } from '../core/preferences';
 import {
   CalculationMethod,
   CalculationMethodExtensions,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setFixedNow } from '../core/clock';
-import { MemoryPreferenceBackend } from '../platform/preferences/memory';
-import { initPreferences, resetPreferencesForTest } from '../settings/preference';
+import { MemoryPreferenceBackend } from '../platform/preferences';
+import { initPreferences, resetPreferencesForTest } from '../core/preferences';
 import type { Adhan } from './Adhan';
 import { AdhanDependencyProvider } from './AdhanDependencyProvider';
 import { AdhanNotificationProvider } from './AdhanNotificationProvider';

@@ -1,4 +1,4 @@
-import { DependencyProvider } from './DependencyProvider';
+import { DependencyProvider } from '../core/DependencyProvider';
 import { Keys } from './keys';
 
 /** The general settings store; instances are cheap and all read the same values. */

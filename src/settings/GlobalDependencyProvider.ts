@@ -1,20 +1,16 @@
+import { DependencyProvider } from '../core/DependencyProvider';
+import { Get } from '../core/registry';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { DependencyProvider } from './DependencyProvider';
+import { battery } from '../platform/battery';
+import { foregroundService } from '../platform/foregroundService';
+import { packageInfo } from '../platform/packageInfo';
+import { operatingSystem } from '../platform/system';
 import type { DuaDependencyProvider } from './DuaDependencyProvider';
 import { Keys } from './keys';
 
-export type ThemeMode = 'light' | 'dark' | 'system';
+import type { ThemeMode } from '../core/ui/theme';
 
-/** What the process-wide store needs of the platform. */
-export interface GlobalPlatform {
-  system(): 'android' | 'ios' | 'web';
-  packageVersion(): Promise<string>;
-  isIgnoringBatteryOptimizations(): Promise<boolean>;
-  requestIgnoreBatteryOptimizations(): Promise<void>;
-  openBatteryOptimizationSettings(): Promise<void>;
-  startForegroundService(): Promise<boolean>;
-  stopForegroundService(): Promise<boolean>;
-}
+export type { ThemeMode } from '../core/ui/theme';
 
 /** Anything that can take the place from the device position again. */
 export interface LocationRefresher {
@@ -25,36 +21,17 @@ export function themeModeOf(index: number): ThemeMode {
   return index === 1 ? 'light' : index === 2 ? 'dark' : 'system';
 }
 
+/** The app-wide settings store: language, theme, welcome pages, running in the background. */
 export class GlobalDependencyProvider extends DependencyProvider {
-  private static instance: GlobalDependencyProvider | null = null;
-  private static platformFactory: (() => GlobalPlatform) | null = null;
   private packageVersion: string | null = null;
 
-  constructor(private readonly platform: GlobalPlatform) {
-    super();
-  }
-
-  /** Start-up registers how the one instance reaches the platform. */
-  static setPlatformFactory(factory: () => GlobalPlatform): void {
-    GlobalDependencyProvider.platformFactory = factory;
-  }
-
+  /** The one instance of the process. */
   static getInstance(): GlobalDependencyProvider {
-    if (!GlobalDependencyProvider.instance) {
-      const factory = GlobalDependencyProvider.platformFactory;
-      if (!factory) throw new Error('GlobalDependencyProvider platform not set');
-      GlobalDependencyProvider.instance = new GlobalDependencyProvider(factory());
-    }
-    return GlobalDependencyProvider.instance;
-  }
-
-  /** Tests: forget the process-wide instance. */
-  static resetForTest(): void {
-    GlobalDependencyProvider.instance = null;
+    return Get.single(GlobalDependencyProvider, () => new GlobalDependencyProvider());
   }
 
   async init(): Promise<void> {
-    this.packageVersion = await this.platform.packageVersion();
+    this.packageVersion = await packageInfo().version();
   }
 
   get version(): string {
@@ -123,8 +100,8 @@ export class GlobalDependencyProvider extends DependencyProvider {
    * exempt so the user can revoke it there.
    */
   ignoreBatteryOptimization(enable: boolean): void {
-    const p = this.platform;
-    const system = p.system();
+    // The choice itself works differently on each system.
+    const system = operatingSystem();
     // The stored choice does not depend on the platform's answers.
     const store = () => {
       Keys.isIgnoringBatteryOptimizations
@@ -135,16 +112,17 @@ export class GlobalDependencyProvider extends DependencyProvider {
     const swallow = (e: unknown) => console.error('Error: battery optimisation call failed', e);
     try {
       if (!enable && system === 'ios') {
-        p.stopForegroundService().then(store, swallow);
+        foregroundService().stop().then(store, swallow);
         return;
       }
       if (enable && system !== 'android') {
-        p.startForegroundService().then(store, swallow);
+        foregroundService().start().then(store, swallow);
         return;
       }
-      void p.isIgnoringBatteryOptimizations().then((exempt) => {
-        if (enable && !exempt) void p.requestIgnoreBatteryOptimizations();
-        if (!enable && exempt) void p.openBatteryOptimizationSettings();
+      const optimization = battery();
+      void optimization.isIgnoringBatteryOptimizations().then((exempt) => {
+        if (enable && !exempt) void optimization.requestIgnoreBatteryOptimizations();
+        if (!enable && exempt) void optimization.openBatteryOptimizationSettings();
       });
       store();
     } catch (e) {

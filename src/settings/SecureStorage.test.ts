@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemorySecureStore, setSecureStoreForTest } from '../platform/secureStorage';
+import { MemorySecureStore, SecureStoreKey } from '../platform/secureStorage';
 import { SecureKeys, SecureStorage } from './SecureStorage';
+import { Get } from '../core/registry';
 
-afterEach(() => setSecureStoreForTest(null));
+afterEach(() => Get.replace(SecureStoreKey, null));
 
 describe('SecureStorage', () => {
   it('serves a read issued after a slow write only once the write is stored', async () => {
@@ -49,7 +50,7 @@ describe('SecureStorage', () => {
 
   it('uses the app store when none is given', async () => {
     const store = new MemorySecureStore();
-    setSecureStoreForTest(store);
+    Get.replace(SecureStoreKey, store);
     await new SecureStorage().writeSecureData(SecureKeys.hatirlathafiz, 'true');
     expect(store.data.get('hatirlathafiz')).toBe('true');
   });

@@ -38,7 +38,7 @@ export class SecureStorage {
   private readonly store: SecureKeyValueStore;
 
   constructor(store?: SecureKeyValueStore) {
-    this.store = store ?? secureStore;
+    this.store = store ?? secureStore();
   }
 
   readSecureData(key: string): Promise<string | null> {

@@ -2,25 +2,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../core/config';
-import { RecordingNavigator } from '../core/navigator';
+import { RecordingNavigator } from '../test/RecordingNavigator';
 import { Provide } from '../core/providers';
-import { MemoryShareSheet, setShareSheetForTest } from '../platform/share';
-import { MemoryStoreReview, setStoreReviewForTest } from '../platform/storeReview';
-import { setOperatingSystemForTest } from '../platform/system';
-import { MemoryUrlLauncher, setUrlLauncherForTest } from '../platform/urlLauncher';
-import { AdhanDependencyProvider } from '../prayer/AdhanDependencyProvider';
-import { LocationProvider } from '../prayer/location/LocationProvider';
+import { MemoryShareSheet, ShareSheetKey } from '../platform/share';
+import { MemoryStoreReview, StoreReviewKey } from '../platform/storeReview';
+import { BatteryKey } from '../platform/battery';
+import { OperatingSystemKey } from '../platform/system';
+import { MemoryUrlLauncher, UrlLauncherKey } from '../platform/urlLauncher';
 import {
+  AdhanDependencyProvider,
+  LocationProvider,
   LocationAvailable,
   LocationFinding,
   LocationInfo,
   LocationNotAvailable,
   type LocationState,
-} from '../prayer/location/LocationState';
+} from '../prayer';
 import { renderScreen } from '../test/render';
 import { QURAN_TEXT_ATTRIBUTION } from './AboutDialog';
 import { SettingsScreen } from './SettingsScreen';
 import { closeModalsAndCleanup, gone, settle } from '../test/sheets';
+import { Get } from '../core/registry';
 
 /** A place store whose state the test sets; a non-silent look-up shows "finding" at once. */
 class FakeLocation extends LocationProvider {
@@ -46,19 +48,19 @@ let review: MemoryStoreReview;
 let launcher: MemoryUrlLauncher;
 
 beforeEach(() => {
-  setShareSheetForTest((share = new MemoryShareSheet()));
-  setStoreReviewForTest((review = new MemoryStoreReview()));
-  setUrlLauncherForTest((launcher = new MemoryUrlLauncher()));
+  Get.replace(ShareSheetKey, (share = new MemoryShareSheet()));
+  Get.replace(StoreReviewKey, (review = new MemoryStoreReview()));
+  Get.replace(UrlLauncherKey, (launcher = new MemoryUrlLauncher()));
   // The city selection asks the place-name service; it never answers here.
   vi.stubGlobal('fetch', () => new Promise(() => {}));
 });
 
 afterEach(async () => {
   await closeModalsAndCleanup();
-  setShareSheetForTest(null);
-  setStoreReviewForTest(null);
-  setUrlLauncherForTest(null);
-  setOperatingSystemForTest(null);
+  Get.replace(ShareSheetKey, null);
+  Get.replace(StoreReviewKey, null);
+  Get.replace(UrlLauncherKey, null);
+  Get.replace(OperatingSystemKey, null);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -156,12 +158,14 @@ describe('SettingsScreen', () => {
   });
 
   it('the run-in-background switch is on Android only', async () => {
-    setOperatingSystemForTest('ios');
+    Get.replace(OperatingSystemKey, 'ios');
     await open();
     expect(rowsOf('global')).toBe(5);
     expect(screen.queryByTestId('settings-background')).toBeNull();
     await closeModalsAndCleanup();
-    setOperatingSystemForTest('android');
+    Get.replace(OperatingSystemKey, 'android');
+    // The battery layer is chosen for the system when first asked: ask again.
+    Get.replace(BatteryKey, null);
     await open();
     expect(rowsOf('global')).toBe(6);
     expect(screen.getByTestId('settings-background-subtitle').textContent).toBe(

@@ -21,58 +21,45 @@ import {
   timerOutline,
   batteryChargingOutline,
 } from 'ionicons/icons';
-import { useCallback, useState, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../core/ChangeNotifier';
+import { useState } from 'react';
 import { useMaybeNavigator } from '../core/navigator';
-import { Provide, useMaybeRead, useProvided } from '../core/providers';
+import { Provide, useMaybeRead, useProvided, useWatch } from '../core/providers';
 import { AppPage } from '../core/ui/AppPage';
-import { HesapSayfasi } from '../home/entryPoints';
+import { HesapSayfasi } from '../community/entries';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 import { shareSheet } from '../platform/share';
 import { storeReview } from '../platform/storeReview';
-import { operatingSystem } from '../platform/system';
+import { battery } from '../platform/battery';
 import { urlLauncher } from '../platform/urlLauncher';
 import { config } from '../core/config';
-import { AdhanDependencyProvider } from '../prayer/AdhanDependencyProvider';
-import { LocationProvider } from '../prayer/location/LocationProvider';
-import { LocationAvailable, LocationFinding, type LocationState } from '../prayer/location/LocationState';
-import { savedAddress } from '../prayer/location/savedPlace';
-import { AboutDialog } from './AboutDialog';
-import { DuaDependencyProvider } from './DuaDependencyProvider';
-import { GlobalDependencyProvider } from './GlobalDependencyProvider';
-import { QuranPageColorToggle } from './QuranPageColorToggle';
-import { rateAppRequest, shareAppText } from './settingsActions';
+import {
+  AdhanDependencyProvider,
+  LocationAvailable,
+  LocationFinding,
+  LocationProvider,
+  savedAddress,
+  type LocationState,
+} from '../prayer';
 import {
   AdhanVisibilityScreen,
   CalcMethodChooser,
   CitySelectionSheet,
   MadhabChooser,
   ManualCorrectionScreen,
-} from './settingsEntryPoints';
+} from '../prayer/entries';
+import { AboutDialog } from './AboutDialog';
+import { DuaDependencyProvider } from './DuaDependencyProvider';
+import { GlobalDependencyProvider } from './GlobalDependencyProvider';
+import { QuranPageColorToggle } from './QuranPageColorToggle';
+import { rateAppRequest, shareAppText } from './settingsActions';
 import { AppLanguagePicker } from './ui/AppLanguagePicker';
-import { BottomSheetScope, buildBottomSheet, showAppDialog, useSheetHost } from '../core/ui/bottomSheet';
+import { BottomSheetScope, buildBottomSheet, showAppDialog, useSheetHost } from '../core/ui/SheetHost';
 import { FontSizeSelector } from './ui/FontSizeSelector';
 import { SettingsClickable, SettingsSection, SettingsToggle } from '../core/ui/SettingsTile';
 import { ThemePicker } from './ui/ThemePicker';
 import appIcon from './images/icon.svg';
 import './SettingsScreen.css';
-
-/** Re-renders on each notification of the notifier, when there is one. */
-function useMaybeWatch(notifier: ChangeNotifier | undefined): void {
-  useSyncExternalStore(
-    useCallback(
-      (onChange: () => void) => {
-        if (!notifier) return () => {};
-        notifier.addListener(onChange);
-        return () => notifier.removeListener(onChange);
-      },
-      [notifier],
-    ),
-    () => notifier?.changeCount ?? 0,
-    () => notifier?.changeCount ?? 0,
-  );
-}
 
 /** A font size as the rows show it: two decimals and " px". */
 export function fontSizeText(size: number): string {
@@ -140,7 +127,7 @@ function SettingsPage() {
   const adhan = useProvided(AdhanDependencyProvider);
   const dua = useProvided(DuaDependencyProvider);
   const location = useMaybeRead(LocationProvider);
-  useMaybeWatch(location);
+  useWatch(location);
   const sheets = useSheetHost();
   const nav = useMaybeNavigator();
   const [presentToast] = useIonToast();
@@ -160,16 +147,18 @@ function SettingsPage() {
   };
 
   const shareApp = () => {
-    shareSheet.shareText({ text: shareAppText(l), subject: l.app_name }).then(
-      (outcome) => {
-        if (outcome === 'copied') void presentToast({ message: l.copy_dua_action, duration: 2000 });
-      },
-      (e: unknown) => console.error('Error: the app could not be shared', e),
-    );
+    shareSheet()
+      .shareText({ text: shareAppText(l), subject: l.app_name })
+      .then(
+        (outcome) => {
+          if (outcome === 'copied') void presentToast({ message: l.copy_dua_action, duration: 2000 });
+        },
+        (e: unknown) => console.error('Error: the app could not be shared', e),
+      );
   };
 
   const openAddress = (url: string) => {
-    urlLauncher
+    urlLauncher()
       .launchUrl(url)
       .catch((e: unknown) => console.error('Error: the address could not be opened', e));
   };
@@ -241,7 +230,7 @@ function SettingsPage() {
               )
             }
           />
-          {operatingSystem() === 'android' && (
+          {battery().available && (
             <SettingsToggle
               testId="settings-background"
               title={l.run_in_background}
@@ -348,7 +337,7 @@ function SettingsPage() {
             subtitle={l.rate_on_play_store_desc}
             leading={icon(starOutline)}
             onTap={() =>
-              void storeReview
+              void storeReview()
                 .openStoreListing(rateAppRequest())
                 .catch((e: unknown) => console.error('Error: the store could not be opened', e))
             }

@@ -1,4 +1,4 @@
-import { Parent } from '../community/models/Parent';
+import { Parent } from '../community';
 import { SecureKeys, SecureStorage } from './SecureStorage';
 
 let held: Parent | null = null;

@@ -1,4 +1,4 @@
-import { BoolPreference, DoublePreference, IntPreference, StringPreference } from './preference';
+import { BoolPreference, DoublePreference, IntPreference, StringPreference } from '../core/preferences';
 
 /** The shell's settings, each under its fixed key with its default. */
 export const Keys = {

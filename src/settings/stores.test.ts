@@ -2,26 +2,39 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsTr } from '../l10n/app_localizations_tr';
 import { flush, freshPreferences } from '../test/prefs';
 import { DuaDependencyProvider } from './DuaDependencyProvider';
-import { GlobalDependencyProvider, type GlobalPlatform } from './GlobalDependencyProvider';
+import { Get } from '../core/registry';
+import { BatteryKey, type BatteryOptimization } from '../platform/battery';
+import { ForegroundServiceKey, type ForegroundService } from '../platform/foregroundService';
+import { MemoryPackageInfo, PackageInfoKey } from '../platform/packageInfo';
+import { OperatingSystemKey } from '../platform/system';
+import { GlobalDependencyProvider } from './GlobalDependencyProvider';
 import { Keys } from './keys';
-import { IntPreference, StringPreference, preferenceStore } from './preference';
+import { IntPreference, StringPreference, preferenceStore } from '../core/preferences';
 
+/** Puts a system and recording battery and foreground-service layers in place of the app's. */
 function fakePlatform(system: 'android' | 'ios' | 'web', exempt = false) {
   const calls: string[] = [];
   let answer!: (v: boolean) => void;
-  const platform: GlobalPlatform = {
-    system: () => system,
-    packageVersion: async () => '2.3.4',
+  const battery: BatteryOptimization = {
+    available: system === 'android',
     isIgnoringBatteryOptimizations: () => {
       calls.push('query');
       return new Promise<boolean>((r) => (answer = r));
     },
     requestIgnoreBatteryOptimizations: async () => void calls.push('request'),
     openBatteryOptimizationSettings: async () => void calls.push('settings'),
-    startForegroundService: async () => (calls.push('start'), true),
-    stopForegroundService: async () => (calls.push('stop'), true),
   };
-  return { platform, calls, answer: () => answer(exempt) };
+  const service: ForegroundService = {
+    configure: async () => {},
+    start: async () => (calls.push('start'), true),
+    stop: async () => (calls.push('stop'), true),
+    isRunning: async () => false,
+  };
+  Get.replace(OperatingSystemKey, system);
+  Get.replace(PackageInfoKey, new MemoryPackageInfo('2.3.4'));
+  Get.replace(BatteryKey, battery);
+  Get.replace(ForegroundServiceKey, service);
+  return { calls, answer: () => answer(exempt) };
 }
 
 describe('typed preferences', () => {
@@ -31,7 +44,8 @@ describe('typed preferences', () => {
 
   it('reads every default on a fresh install', () => {
     const d = new DuaDependencyProvider();
-    const g = new GlobalDependencyProvider(fakePlatform('web').platform);
+    fakePlatform('web');
+    const g = new GlobalDependencyProvider();
     expect(g.locale).toBe('tr');
     expect(g.welcomeScreenShown).toBe(false);
     expect(g.themeMode).toBe('system');
@@ -139,7 +153,8 @@ describe('GlobalDependencyProvider', () => {
   });
 
   it('names the theme mode and maps stored values', async () => {
-    const g = new GlobalDependencyProvider(fakePlatform('web').platform);
+    fakePlatform('web');
+    const g = new GlobalDependencyProvider();
     const l = new AppLocalizationsTr();
     for (const [stored, mode, text] of [
       [1, 'light', l.always_light],
@@ -156,7 +171,8 @@ describe('GlobalDependencyProvider', () => {
   });
 
   it('changing to the current language does nothing', () => {
-    const g = new GlobalDependencyProvider(fakePlatform('web').platform);
+    fakePlatform('web');
+    const g = new GlobalDependencyProvider();
     const l = vi.fn();
     g.addListener(l);
     const location = { updateLocationWithGPS: vi.fn() };
@@ -165,7 +181,8 @@ describe('GlobalDependencyProvider', () => {
   });
 
   it('another language notifies at once, then after the write; follows dua language; place only after welcome', async () => {
-    const g = new GlobalDependencyProvider(fakePlatform('web').platform);
+    fakePlatform('web');
+    const g = new GlobalDependencyProvider();
     const l = vi.fn();
     g.addListener(l);
     const location = { updateLocationWithGPS: vi.fn() };
@@ -182,7 +199,8 @@ describe('GlobalDependencyProvider', () => {
   });
 
   it('version needs init', async () => {
-    const g = new GlobalDependencyProvider(fakePlatform('web').platform);
+    fakePlatform('web');
+    const g = new GlobalDependencyProvider();
     expect(() => g.version).toThrow();
     await g.init();
     expect(g.version).toBe('2.3.4');
@@ -190,7 +208,7 @@ describe('GlobalDependencyProvider', () => {
 
   it('switching off on Android only stores false and never asks for the exemption', async () => {
     const f = fakePlatform('android', false);
-    const g = new GlobalDependencyProvider(f.platform);
+    const g = new GlobalDependencyProvider();
     const l = vi.fn();
     g.addListener(l);
     await Keys.isIgnoringBatteryOptimizations.updateValue(true);
@@ -205,7 +223,7 @@ describe('GlobalDependencyProvider', () => {
 
   it('switching off while exempt opens the battery settings', async () => {
     const f = fakePlatform('android', true);
-    const g = new GlobalDependencyProvider(f.platform);
+    const g = new GlobalDependencyProvider();
     g.ignoreBatteryOptimization(false);
     f.answer();
     await flush();
@@ -214,14 +232,14 @@ describe('GlobalDependencyProvider', () => {
 
   it('switching on asks Android for the exemption when not exempt; elsewhere starts the service', async () => {
     const f = fakePlatform('android', false);
-    new GlobalDependencyProvider(f.platform).ignoreBatteryOptimization(true);
+    new GlobalDependencyProvider().ignoreBatteryOptimization(true);
     f.answer();
     await flush();
     expect(f.calls).toEqual(['query', 'request']);
     expect(Keys.isIgnoringBatteryOptimizations.value).toBe(true);
 
     const ios = fakePlatform('ios');
-    const g = new GlobalDependencyProvider(ios.platform);
+    const g = new GlobalDependencyProvider();
     g.ignoreBatteryOptimization(true);
     await flush();
     expect(ios.calls).toEqual(['start']);
@@ -231,7 +249,8 @@ describe('GlobalDependencyProvider', () => {
   });
 
   it('hides the battery dialog once either flag is set', async () => {
-    const g = new GlobalDependencyProvider(fakePlatform('android').platform);
+    fakePlatform('android');
+    const g = new GlobalDependencyProvider();
     g.setNeverAskDisableBatteryOptimize();
     await flush();
     expect(g.needToShowDiableBatteryOptimizeDialog).toBe(false);

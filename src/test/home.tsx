@@ -1,18 +1,19 @@
 import { act } from '@testing-library/react';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import type { RecordingNavigator } from '../core/navigator';
+import type { RecordingNavigator } from './RecordingNavigator';
 import { Provide, useProvided } from '../core/providers';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
-import { setGeocoderForTest, MemoryGeocoder } from '../platform/geocoder';
-import { MemoryLocationService, setLocationServiceForTest } from '../platform/location';
-import { MemoryScreenCapture, setScreenCaptureForTest } from '../platform/screenCapture';
-import { MemoryShareSheet, setShareSheetForTest } from '../platform/share';
-import { setOperatingSystemForTest } from '../platform/system';
+import { GeocoderKey, MemoryGeocoder } from '../platform/geocoder';
+import { MemoryLocationService, LocationServiceKey } from '../platform/location';
+import { MemoryScreenCapture, ScreenCaptureKey } from '../platform/screenCapture';
+import { MemoryShareSheet, ShareSheetKey } from '../platform/share';
+import { OperatingSystemKey } from '../platform/system';
 import { AdhanDependencyProvider } from '../prayer/AdhanDependencyProvider';
 import { LocationProvider } from '../prayer/location/LocationProvider';
 import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
 import { flush } from './prefs';
 import { renderScreen } from './render';
+import { Get } from '../core/registry';
 
 /** The texts follow the stored language, as the app shell has them follow it. */
 function LiveLanguage({ children }: { children: ReactNode }) {
@@ -41,12 +42,12 @@ export interface HomeRenderOptions {
  */
 export async function renderHomeView(ui: ReactElement, options: HomeRenderOptions = {}) {
   const positions = options.positions ?? new MemoryLocationService();
-  setLocationServiceForTest(positions);
-  setGeocoderForTest(new MemoryGeocoder());
+  Get.replace(LocationServiceKey, positions);
+  Get.replace(GeocoderKey, new MemoryGeocoder());
   const share = new MemoryShareSheet();
-  setShareSheetForTest(share);
+  Get.replace(ShareSheetKey, share);
   const capture = new MemoryScreenCapture();
-  setScreenCaptureForTest(capture);
+  Get.replace(ScreenCaptureKey, capture);
   const location = new LocationProvider({ onPlaceAvailable: async () => {} });
   const adhan = new AdhanDependencyProvider();
   let mounted = false;
@@ -84,9 +85,9 @@ export async function settle(rounds = 5): Promise<void> {
 }
 
 export function resetHomeFakes(): void {
-  setLocationServiceForTest(null);
-  setGeocoderForTest(null);
-  setShareSheetForTest(null);
-  setScreenCaptureForTest(null);
-  setOperatingSystemForTest(null);
+  Get.replace(LocationServiceKey, null);
+  Get.replace(GeocoderKey, null);
+  Get.replace(ShareSheetKey, null);
+  Get.replace(ScreenCaptureKey, null);
+  Get.replace(OperatingSystemKey, null);
 }

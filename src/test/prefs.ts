@@ -1,5 +1,5 @@
 import { MemoryPreferenceBackend } from '../platform/preferences/memory';
-import { initPreferences, resetPreferencesForTest } from '../settings/preference';
+import { initPreferences, resetPreferencesForTest } from '../core/preferences';
 
 /** A fresh preference store over a recording memory backend; values are given as plain values. */
 export async function freshPreferences(values: Record<string, string | number | boolean> = {}) {

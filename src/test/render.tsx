@@ -1,22 +1,14 @@
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { NavigatorScope, RecordingNavigator, StackNavigator } from '../core/navigator';
+import { NavigatorScope, StackNavigator } from '../core/navigator';
 import { Provide } from '../core/providers';
 import { loadAppLocalizations } from '../l10n';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
-import { DuaDependencyProvider } from '../settings/DuaDependencyProvider';
-import { GlobalDependencyProvider, type GlobalPlatform } from '../settings/GlobalDependencyProvider';
+import { Get } from '../core/registry';
+import { MemoryPackageInfo, PackageInfoKey } from '../platform/packageInfo';
+import { DuaDependencyProvider, GlobalDependencyProvider } from '../settings';
 import { freshPreferences } from './prefs';
-
-export const webGlobalPlatform: GlobalPlatform = {
-  system: () => 'web',
-  packageVersion: async () => '1.0.0',
-  isIgnoringBatteryOptimizations: async () => false,
-  requestIgnoreBatteryOptimizations: async () => {},
-  openBatteryOptimizationSettings: async () => {},
-  startForegroundService: async () => true,
-  stopForegroundService: async () => true,
-};
+import type { RecordingNavigator } from './RecordingNavigator';
 
 interface Options {
   /** Preference values before the screen is built. */
@@ -37,8 +29,8 @@ export async function renderScreen(ui: ReactElement, options: Options = {}) {
   const lang =
     options.lang ?? (typeof options.prefs?.localization === 'string' ? options.prefs.localization : 'tr');
   await loadAppLocalizations(lang);
-  GlobalDependencyProvider.resetForTest();
-  GlobalDependencyProvider.setPlatformFactory(() => webGlobalPlatform);
+  Get.replace(PackageInfoKey, new MemoryPackageInfo('1.0.0'));
+  Get.replace(GlobalDependencyProvider, null);
   const global = GlobalDependencyProvider.getInstance();
   const dua = new DuaDependencyProvider();
   const nav = options.navigator ?? 'stack';

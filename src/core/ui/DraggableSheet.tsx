@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { useCloseSheet } from './bottomSheet';
+import { useCloseSheet } from './SheetHost';
 import './DraggableSheet.css';
 
 /** The sheet's height as a share of the room it has: at the start, at least, at most. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BottomSheetScope, showAppDialog, useSheetHost } from './bottomSheet';
+import { BottomSheetScope, showAppDialog, useSheetHost } from './SheetHost';
 import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
 import { renderScreen } from '../../test/render';
 import { listFromRange, twoDigitNumberFormat } from '../format/listFromRange';

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { useCloseSheet } from './bottomSheet';
+import { useCloseSheet } from './SheetHost';
 import { DialogFrame } from './DialogFrame';
 import { listFromRange, twoDigitNumberFormat } from '../format/listFromRange';
 import './NumberSpinner.css';

@@ -3,6 +3,7 @@ import { Loading } from './Loading';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { AppPage } from './AppPage';
+import './ComingSoonPage.css';
 
 /** A page title: a fixed text, or one taken from the texts of the interface language. */
 export type ScreenTitle = string | ((l: AppLocalizations) => string);

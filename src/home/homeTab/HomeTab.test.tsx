@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingNavigator } from '../../core/navigator';
+import { RecordingNavigator } from '../../test/RecordingNavigator';
 import { engAppLocale } from '../../l10n';
 import { MemoryLocationService } from '../../platform/location';
 import { renderHomeView, resetHomeFakes, settle } from '../../test/home';

@@ -1,22 +1,19 @@
 import { useIonToast } from '@ionic/react';
-import { Component, lazy, Suspense, type ReactNode, type UIEvent } from 'react';
-import { useFirstScreenReady } from '../../app/FirstScreen';
+import { Component, Suspense, type ReactNode, type UIEvent } from 'react';
+import { useFirstScreenReady } from '../firstScreenReady';
 import { config } from '../../core/config';
 import { useNavigator } from '../../core/navigator';
 import { useRead } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { LocationProvider } from '../../prayer/location/LocationProvider';
-import { LocationAvailable } from '../../prayer/location/LocationState';
-import { openFeedbackTaker } from '../entryPoints';
+import { LocationProvider, LocationAvailable } from '../../prayer';
+import { openFeedbackTaker } from '../../media/entries';
+import { PrayerDashboard } from '../../prayer/entries';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { NavigationCard } from './NavigationCard';
 import { navigationCardSize } from './navigationCardSize';
 import { NEARBY_MOSQUES_TITLE, nearbyMosquesAddress } from './nearbyMosques';
 import { tileRows, tileTitle, type TileContext } from './tiles';
 import './HomeTab.css';
-
-/** The prayer card of the user's place; its own chunk, so the tiles do not wait for it. */
-const PrayerDashboard = lazy(() => import('../../prayer/dashboard'));
 
 /** Height of the transparent top of the list, through which the dashboard shows. */
 export const DASHBOARD_WINDOW = 210;
@@ -89,6 +86,7 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
       {!isDark && <img className="home-tab-background" src="assets/images/bg.jpg" alt="" />}
       <div className="home-dashboard-slot" data-testid="dashboard-slot">
         <DashboardSlotBoundary fallback={<DashboardFailed />}>
+          {/* The card is its own chunk, so the tiles do not wait for it. */}
           <Suspense fallback={<div className="home-dashboard-placeholder" />}>
             <PrayerDashboard />
             <FirstScreenReadyMark />

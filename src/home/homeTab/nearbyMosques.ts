@@ -1,4 +1,4 @@
-import { coordinateText } from '../../prayer/location/LocationProvider';
+import { coordinateText } from '../../prayer';
 
 export const NEARBY_MOSQUES_TITLE = 'Etrafımdaki Camiler';
 

@@ -1,6 +1,21 @@
+import { HicriTakvimPage } from '../../calendar/entries';
+import { HatimSayfasiPage } from '../../community/entries';
 import type { Navigator } from '../../core/navigator';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import * as entry from '../entryPoints';
+import { kuranOgrenPage, tecvidHomePage } from '../../learn/entries';
+import { FetvaPagePage, newsHomePage, RadioHomePagePage, TabScreenPage } from '../../media/entries';
+import { HomeScreen as MushafHomeScreen } from '../../mushaf/entries';
+import { openAdhan, QiblaScreenPage } from '../../prayer/entries';
+import { MyCategoryPagePage, YarismaWelcomeScreenPage } from '../../quiz/entries';
+import { MyAppPage } from '../../quran/entries';
+import {
+  CalculatorScreenPage,
+  MuktesepSayfasiPage,
+  openDualar,
+  openKazaNamaz,
+  PromterSayfasiPage,
+  TasbihScreenPage,
+} from '../../worship/entries';
 
 /** A tile's title: a localisation key, or a fixed text shown in every language. */
 export type TileTitle = { key: keyof AppLocalizations } | { text: string };
@@ -19,43 +34,58 @@ export interface Tile {
   open: (context: TileContext) => unknown;
 }
 
-/** The 21 feature tiles, three to a row, in order. */
+/** The 21 feature tiles, three to a row, in order; each opens a page of a subsystem's entries. */
 export const tiles: readonly Tile[] = [
-  { row: 1, title: { key: 'adhan' }, icon: 'ic_azan', open: ({ nav }) => entry.openAdhan(nav) },
-  { row: 1, title: { key: 'qibla' }, icon: 'ic_qibla', open: ({ nav }) => entry.openQibla(nav) },
-  { row: 1, title: { key: 'kutuphane' }, icon: 'ic_kutuphane', open: ({ nav }) => entry.openKutuphane(nav) },
-  { row: 2, title: { key: 'kuran' }, icon: 'ic_kuran', open: ({ nav }) => entry.openKuran(nav) },
-  { row: 2, title: { key: 'kuranmushaf' }, icon: 'ic_fetva', open: ({ nav }) => entry.openKuranMushaf(nav) },
-  { row: 2, title: { key: 'hatim' }, icon: 'ic_hatim', open: ({ nav }) => entry.openHatim(nav) },
-  { row: 3, title: { key: 'fetva' }, icon: 'ic_fatwa', open: ({ nav }) => entry.openFetva(nav) },
-  { row: 3, title: { key: 'elifba' }, icon: 'ic_elifba', open: ({ nav }) => entry.openElifba(nav) },
-  { row: 3, title: { key: 'dualar' }, icon: 'ic_dua', open: ({ nav }) => entry.openDualar(nav) },
-  { row: 4, title: { key: 'yarisma' }, icon: 'ic_yarisma', open: ({ nav }) => entry.openYarisma(nav) },
-  { row: 4, title: { key: 'tasbih' }, icon: 'ic_tasbih', open: ({ nav }) => entry.openTasbih(nav) },
-  { row: 4, title: { key: 'tecvid' }, icon: 'ic_tecvid', open: ({ nav }) => entry.openTecvid(nav) },
+  { row: 1, title: { key: 'adhan' }, icon: 'ic_azan', open: ({ nav }) => openAdhan(nav) },
+  { row: 1, title: { key: 'qibla' }, icon: 'ic_qibla', open: ({ nav }) => nav.push(QiblaScreenPage) },
+  { row: 1, title: { key: 'kutuphane' }, icon: 'ic_kutuphane', open: ({ nav }) => nav.push(TabScreenPage) },
+  { row: 2, title: { key: 'kuran' }, icon: 'ic_kuran', open: ({ nav }) => nav.push(MyAppPage) },
+  { row: 2, title: { key: 'kuranmushaf' }, icon: 'ic_fetva', open: ({ nav }) => nav.push(MushafHomeScreen) },
+  { row: 2, title: { key: 'hatim' }, icon: 'ic_hatim', open: ({ nav }) => nav.push(HatimSayfasiPage) },
+  { row: 3, title: { key: 'fetva' }, icon: 'ic_fatwa', open: ({ nav }) => nav.push(FetvaPagePage) },
+  { row: 3, title: { key: 'elifba' }, icon: 'ic_elifba', open: ({ nav }) => nav.push(kuranOgrenPage) },
+  { row: 3, title: { key: 'dualar' }, icon: 'ic_dua', open: ({ nav }) => openDualar(nav) },
+  {
+    row: 4,
+    title: { key: 'yarisma' },
+    icon: 'ic_yarisma',
+    open: ({ nav }) => nav.push(YarismaWelcomeScreenPage),
+  },
+  { row: 4, title: { key: 'tasbih' }, icon: 'ic_tasbih', open: ({ nav }) => nav.push(TasbihScreenPage) },
+  { row: 4, title: { key: 'tecvid' }, icon: 'ic_tecvid', open: ({ nav }) => nav.push(tecvidHomePage) },
   { row: 5, title: { key: 'nearby' }, icon: 'nearby', open: ({ openNearbyMosques }) => openNearbyMosques() },
-  { row: 5, title: { text: 'Zekat Hesaplama' }, icon: 'ic_zekat', open: ({ nav }) => entry.openZekat(nav) },
-  { row: 5, title: { key: 'kazanamaz' }, icon: 'ic_qadha', open: ({ nav }) => entry.openKazaNamaz(nav) },
-  { row: 6, title: { key: 'promter' }, icon: 'ic_promter', open: ({ nav }) => entry.openPromter(nav) },
-  { row: 6, title: { text: 'Dini Sorular' }, icon: 'ic_soru', open: ({ nav }) => entry.openDiniSorular(nav) },
-  { row: 6, title: { key: 'haberler' }, icon: 'ic_muktesep', open: ({ nav }) => entry.openHaberler(nav) },
+  {
+    row: 5,
+    title: { text: 'Zekat Hesaplama' },
+    icon: 'ic_zekat',
+    open: ({ nav }) => nav.push(CalculatorScreenPage),
+  },
+  { row: 5, title: { key: 'kazanamaz' }, icon: 'ic_qadha', open: ({ nav }) => openKazaNamaz(nav) },
+  { row: 6, title: { key: 'promter' }, icon: 'ic_promter', open: ({ nav }) => nav.push(PromterSayfasiPage) },
+  {
+    row: 6,
+    title: { text: 'Dini Sorular' },
+    icon: 'ic_soru',
+    open: ({ nav }) => nav.push(MyCategoryPagePage),
+  },
+  { row: 6, title: { key: 'haberler' }, icon: 'ic_muktesep', open: ({ nav }) => nav.push(newsHomePage) },
   {
     row: 7,
     title: { key: 'hicritakvim' },
     icon: 'ic_calendar',
-    open: ({ nav }) => entry.openHicriTakvim(nav),
+    open: ({ nav }) => nav.push(HicriTakvimPage),
   },
   {
     row: 7,
     title: { text: 'Müktesep Hesaplama' },
     icon: 'ic_muktes',
-    open: ({ nav }) => entry.openMuktesep(nav),
+    open: ({ nav }) => nav.push(MuktesepSayfasiPage),
   },
   {
     row: 7,
     title: { key: 'diniRadyolar' },
     icon: 'ic_radio',
-    open: ({ nav }) => entry.openDiniRadyolar(nav),
+    open: ({ nav }) => nav.push(RadioHomePagePage),
   },
 ];
 

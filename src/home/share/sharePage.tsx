@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { ensureFontFamily } from '../../app/fonts';
+import { ensureFontFamily } from '../../core/ui/fonts';
 import { config } from '../../core/config';
 import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -107,7 +107,7 @@ export function SharePage({ content = '', secondary = '', label = '' }: SharePag
 
   const shareText = async () => {
     try {
-      const outcome = await shareSheet.shareText({ text: shareTextOf(content, secondary, label) });
+      const outcome = await shareSheet().shareText({ text: shareTextOf(content, secondary, label) });
       if (outcome === 'copied') void presentToast({ message: l.copy_dua_action, duration: 2000 });
     } catch (e) {
       console.error('error while sharing: ', e);
@@ -118,8 +118,8 @@ export function SharePage({ content = '', secondary = '', label = '' }: SharePag
     try {
       const el = card.current;
       if (!el) throw new Error('the card is not on screen');
-      const png = await screenCapture.capturePng(el, { widthPx: CAPTURE_WIDTH_PX });
-      await shareSheet.shareFiles({
+      const png = await screenCapture().capturePng(el, { widthPx: CAPTURE_WIDTH_PX });
+      await shareSheet().shareFiles({
         files: [{ fileName: CARD_FILE_NAME, mimeType: CARD_MIME_TYPE, data: png }],
         title: 'tarvelo',
         text: 'tarvelo',

@@ -5,12 +5,12 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAppLocalizations } from '../../l10n';
 import { useRead } from '../../core/providers';
-import { MemoryLocationService } from '../../platform/location';
-import { LocationMessages, LocationProvider } from '../../prayer/location/LocationProvider';
-import { DuaDependencyProvider } from '../../settings/DuaDependencyProvider';
-import { Keys } from '../../settings/keys';
+import { LocationServiceKey, MemoryLocationService } from '../../platform/location';
+import { LocationMessages, LocationProvider } from '../../prayer';
+import { DuaDependencyProvider, Keys } from '../../settings';
 import { renderHomeView, resetHomeFakes, settle } from '../../test/home';
 import WelcomeScreen from './WelcomeScreen';
+import { Get } from '../../core/registry';
 
 // The closing pages' animations come from the app's own assets.
 beforeEach(() => {
@@ -100,8 +100,7 @@ describe('welcome pages', () => {
     positions.permission = 'deniedForever';
     const refused = new MemoryLocationService();
     refused.permission = 'deniedForever';
-    const { setLocationServiceForTest } = await import('../../platform/location');
-    setLocationServiceForTest(refused);
+    Get.replace(LocationServiceKey, refused);
     await act(async () => location.updateLocationWithGPS(false));
     await settle();
     expect(location.locationState).toMatchObject({ message: LocationMessages.permissionDeniedForever });

@@ -1,21 +1,25 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle, language as languageIcon, location as locationIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useFirstScreenReady } from '../../app/FirstScreen';
+import { useFirstScreenReady } from '../firstScreenReady';
 import { useProvided } from '../../core/providers';
 import { AppLocale } from '../../l10n/AppLocale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { AdhanDependencyProvider } from '../../prayer/AdhanDependencyProvider';
-import { LocationMessages, LocationProvider } from '../../prayer/location/LocationProvider';
+import { Loading } from '../../core/ui/Loading';
+import { buildBottomSheet } from '../../core/ui/SheetHost';
 import {
+  AdhanDependencyProvider,
   LocationAvailable,
   LocationFinding,
+  LocationMessages,
   LocationNotAvailable,
-} from '../../prayer/location/LocationState';
-import { savedAddress } from '../../prayer/location/savedPlace';
-import { GlobalDependencyProvider } from '../../settings/GlobalDependencyProvider';
-import { BottomSheetHost, Loading, openCitySelectionSheet, openLanguagePickerSheet } from '../sharedViews';
+  LocationProvider,
+  savedAddress,
+} from '../../prayer';
+import { CitySelectionSheet } from '../../prayer/entries';
+import { GlobalDependencyProvider } from '../../settings';
+import { AppLanguagePickerSheet } from '../../settings/entries';
 import { FitText } from './FitText';
 import { PageViewModel } from './PageViewModel';
 import { VectorAnimation } from './VectorAnimation';
@@ -64,7 +68,7 @@ function LanguagePage() {
           </p>
           <IonButton
             className="welcome-raised"
-            onClick={openLanguagePickerSheet}
+            onClick={() => buildBottomSheet(<AppLanguagePickerSheet />)}
             data-testid="welcome-language-button"
           >
             {languageNameOf(l)}
@@ -99,7 +103,7 @@ function LocationStateView() {
         <span>{l.veya}</span>
         <IonButton
           className="welcome-raised"
-          onClick={openCitySelectionSheet}
+          onClick={() => buildBottomSheet(<CitySelectionSheet />)}
           data-testid="welcome-manual-location"
         >
           {l.manuelKonum}
@@ -339,7 +343,6 @@ export default function WelcomeScreen() {
           </button>
         )}
       </footer>
-      <BottomSheetHost />
     </div>
   );
 }

@@ -9,8 +9,8 @@ import { type JsonObject, real } from './jsonValue';
 import { JsonWriteError } from './jsonWriter';
 import { Op } from './Op';
 import type { Query } from './query';
-import type { FileStore } from './storage';
-import { NodeFileStore } from './storage/nodeFileStore';
+import type { FileStore } from '../../platform/fileStore';
+import { NodeFileStore } from '../../test/NodeFileStore';
 
 let folder: string;
 let warn: ReturnType<typeof vi.spyOn>;

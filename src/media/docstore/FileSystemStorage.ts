@@ -10,7 +10,7 @@ import { Op } from './Op';
 import type { Query } from './query';
 import { encodeQuery } from './queryCodec';
 import { applyChanges } from './replay';
-import type { FileStore, RandomAccessFile, StoredFile } from './storage';
+import type { FileStore, RandomAccessFile, StoredFile } from '../../platform/fileStore';
 import { StorageInterface } from './StorageInterface';
 
 const encoder = new TextEncoder();

@@ -8,7 +8,7 @@ import { FileSystemStorage } from './FileSystemStorage';
 import { type JsonObject, type JsonValue, Real, real } from './jsonValue';
 import { Op } from './Op';
 import type { Query } from './query';
-import { NodeFileStore } from './storage/nodeFileStore';
+import { NodeFileStore } from '../../test/NodeFileStore';
 import { Varnotek } from './Varnotek';
 
 let folder: string;

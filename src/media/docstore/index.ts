@@ -11,4 +11,4 @@ export { Op, type OpName } from './Op';
 export type { Query, QueryObject, QueryValue } from './query';
 export { StorageInterface } from './StorageInterface';
 export { Varnotek } from './Varnotek';
-export { downloadsFilePath, type FileStore, type RandomAccessFile, type StoredFile } from './storage';
+export { downloadsFilePath } from './downloads';

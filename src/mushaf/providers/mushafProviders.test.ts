@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshPreferences } from '../../test/prefs';
-import { makeAppNotifiers } from '../../app/appProviders';
 import { BookMarkProvider, Quran, ToastProvider } from './mushafProviders';
 
 describe('mushaf notifiers', () => {
@@ -48,16 +47,5 @@ describe('mushaf notifiers', () => {
     expect(t.isToastVisible).toBe(false);
     t.update(1);
     expect(seen).toEqual([true, false]);
-  });
-
-  it('the app root feeds the bookmark and the toast from the page shown', async () => {
-    const { store } = await freshPreferences();
-    const n = makeAppNotifiers(store);
-    const b = n.bookMark();
-    const t = n.toast();
-    expect(t.isToastVisible).toBe(true);
-    n.quran().changePage(5);
-    expect(b.currentPage).toBe(5);
-    expect(t.lastHizbQuarter).toBe(2);
   });
 });

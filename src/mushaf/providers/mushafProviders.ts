@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import type { PreferenceStore } from '../../settings/preference';
+import type { PreferenceStore } from '../../core/preferences';
 import { getSurahNameArabic, gethizbText, quranPages } from '../tables/quranPages';
 
 /** Moves the viewer's carousel; the viewer binds itself to it when it opens. */

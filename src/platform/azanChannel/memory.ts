@@ -1,4 +1,4 @@
-import { AZAN_CHANNEL_NAME, type MethodChannel } from './MethodChannel';
+import { AZAN_CHANNEL_NAME, type MethodChannel } from './types';
 
 type Answer = { value: unknown } | { error: Error };
 

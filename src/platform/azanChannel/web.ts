@@ -1,5 +1,5 @@
 import { operatingSystem } from '../system';
-import { AZAN_CHANNEL_NAME, UnimplementedError, type MethodChannel } from './MethodChannel';
+import { AZAN_CHANNEL_NAME, UnimplementedError, type MethodChannel } from './types';
 
 /** No Android side in the browser: every method fails as unimplemented. */
 export const webAzanChannel = {

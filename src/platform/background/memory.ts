@@ -1,4 +1,4 @@
-import type { BackgroundTasks, OneOffTask, TaskHandler } from './index';
+import type { BackgroundTasks, OneOffTask, TaskHandler } from './types';
 
 /** Test runner: records every call in order, keeps the pending tasks, and runs them on demand. */
 export class MemoryBackgroundTasks implements BackgroundTasks {

@@ -1,5 +1,5 @@
-import { logOnce } from '../system/logOnce';
-import type { BackgroundTasks, OneOffTask, TaskHandler } from './index';
+import { logOnce } from '../system';
+import type { BackgroundTasks, OneOffTask, TaskHandler } from './types';
 
 let dispatcher: (() => void) | null = null;
 let handler: TaskHandler | null = null;

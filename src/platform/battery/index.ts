@@ -1,21 +1,15 @@
-import { webBattery } from './web';
+import { Get, InstanceKey } from '../../core/registry';
+import { operatingSystem } from '../system';
+import { androidBattery, webBattery } from './web';
+import type { BatteryOptimization } from './types';
 
-/** Android's battery optimisation for this app. */
-export interface BatteryOptimization {
-  /** Whether the app is exempt from battery optimisation. */
-  isIgnoringBatteryOptimizations(): Promise<boolean>;
-  /** Asks the system for the exemption (the system shows its own dialog). */
-  requestIgnoreBatteryOptimizations(): Promise<void>;
-  /** Opens the system's battery optimisation settings. */
-  openBatteryOptimizationSettings(): Promise<void>;
-}
+export * from './types';
 
-/** The service the app uses. Read it at call time: tests may replace it. */
-export let battery: BatteryOptimization = webBattery;
+/** The battery optimisation service the app uses. Tests put a fake in its place with `Get.replace(BatteryKey, fake)`. */
+export const BatteryKey = new InstanceKey<BatteryOptimization>('BatteryOptimization', () =>
+  operatingSystem() === 'android' ? androidBattery : webBattery,
+);
 
-/** Tests: use the given service; null restores the app's. */
-export function setBatteryForTest(service: BatteryOptimization | null): void {
-  battery = service ?? webBattery;
-}
+export const battery = (): BatteryOptimization => Get.find(BatteryKey);
 
 export { MemoryBattery } from './memory';

@@ -1,8 +1,9 @@
-import type { BatteryOptimization } from './index';
+import type { BatteryOptimization } from './types';
 
 /** Test service: records calls; a request grants the exemption when `grantOnRequest` is set. */
 export class MemoryBattery implements BatteryOptimization {
   readonly calls: string[] = [];
+  available = true;
   ignoring: boolean;
   grantOnRequest = true;
 

@@ -1,30 +1,12 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { webCompass } from './web';
+import type { Compass } from './types';
 
-/** One reading of the compass sensor. */
-export interface CompassEvent {
-  /** Degrees clockwise from north; null when the device has no compass. May be negative. */
-  readonly heading: number | null;
-  /** Degrees of uncertainty; null when the sensor does not say. */
-  readonly accuracy: number | null;
-}
+export * from './types';
 
-export type CompassListener = (event: CompassEvent) => void;
+/** The compass the app uses. Tests put a fake in its place with `Get.replace(CompassKey, fake)`. */
+export const CompassKey = new InstanceKey<Compass>('Compass', () => webCompass);
 
-/** The device's compass. */
-export interface Compass {
-  /**
-   * Starts listening; the listener gets every reading (the last one known at once, if any).
-   * Returns the function that stops it.
-   */
-  watch(listener: CompassListener): () => void;
-}
-
-/** The compass the app uses. Read it at call time: tests may replace it. */
-export let compass: Compass = webCompass;
-
-/** Tests: use the given compass; null restores the app's. */
-export function setCompassForTest(replacement: Compass | null): void {
-  compass = replacement ?? webCompass;
-}
+export const compass = (): Compass => Get.find(CompassKey);
 
 export { MemoryCompass } from './memory';

@@ -1,4 +1,4 @@
-import type { Compass, CompassEvent, CompassListener } from './index';
+import type { Compass, CompassEvent, CompassListener } from './types';
 
 /** Test compass: readings are pushed by the test; records how often it was watched. */
 export class MemoryCompass implements Compass {

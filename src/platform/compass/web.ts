@@ -1,5 +1,5 @@
-import { logOnce } from '../system/logOnce';
-import type { Compass, CompassEvent, CompassListener } from './index';
+import { logOnce } from '../system';
+import type { Compass, CompassEvent, CompassListener } from './types';
 
 /** Without any reading by then, the device is taken to have no compass. */
 export const NO_SENSOR_AFTER_MS = 3000;

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLogOnceForTest } from '../system/logOnce';
-import { MemoryForegroundService, setForegroundServiceForTest, type ForegroundService } from './index';
+import { MemoryForegroundService, ForegroundServiceKey, type ForegroundService } from '.';
 import { FOREGROUND_SERVICE_CONFIG, initAndroidBackgroundService } from './initAndroidBackgroundService';
 import { webForegroundService } from './web';
+import { Get } from '../../core/registry';
 
-afterEach(() => setForegroundServiceForTest(null));
+afterEach(() => Get.replace(ForegroundServiceKey, null));
 
 describe('initAndroidBackgroundService', () => {
   it('configures the service with the app settings', async () => {
     const service = new MemoryForegroundService();
-    setForegroundServiceForTest(service);
+    Get.replace(ForegroundServiceKey, service);
     await initAndroidBackgroundService();
     expect(service.calls).toEqual(['configure']); // configured only, never started
     expect(service.config).toMatchObject({
@@ -29,11 +29,17 @@ describe('initAndroidBackgroundService', () => {
       stop: async () => true,
       isRunning: async () => false,
     });
-    setForegroundServiceForTest(service(() => new Promise(() => {})));
+    Get.replace(
+      ForegroundServiceKey,
+      service(() => new Promise(() => {})),
+    );
     await initAndroidBackgroundService();
 
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    setForegroundServiceForTest(service(() => Promise.reject(new Error('no service'))));
+    Get.replace(
+      ForegroundServiceKey,
+      service(() => Promise.reject(new Error('no service'))),
+    );
     await initAndroidBackgroundService();
     await new Promise((r) => setTimeout(r, 0));
     expect(errors).toHaveBeenCalledTimes(1);
@@ -51,7 +57,6 @@ describe.each([
   ['memory', () => new MemoryForegroundService()],
 ])('%s foreground service', (_n, make) => {
   it('gives false when it is already in the wanted state', async () => {
-    resetLogOnceForTest();
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const s = make();
     expect(await s.stop()).toBe(false);

@@ -1,4 +1,5 @@
-import { foregroundService, type ForegroundServiceConfig } from './index';
+import { foregroundService } from './foregroundService';
+import type { ForegroundServiceConfig } from './types';
 
 /** The app's foreground service: configured at start-up, started only by the run-in-background choice. */
 export const FOREGROUND_SERVICE_CONFIG: ForegroundServiceConfig = {
@@ -28,7 +29,7 @@ export const FOREGROUND_SERVICE_CONFIG: ForegroundServiceConfig = {
 
 /** Configures the foreground service; completes at once, a failure is only logged. */
 export function initAndroidBackgroundService(): Promise<void> {
-  foregroundService
+  foregroundService()
     .configure(FOREGROUND_SERVICE_CONFIG)
     .catch((e: unknown) => console.error('Foreground service configuration failed', e));
   return Promise.resolve();

@@ -1,4 +1,4 @@
-import type { ForegroundService, ForegroundServiceConfig } from './index';
+import type { ForegroundService, ForegroundServiceConfig } from './types';
 
 /** Test service: records calls and keeps the running state. */
 export class MemoryForegroundService implements ForegroundService {

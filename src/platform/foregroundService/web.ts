@@ -1,5 +1,5 @@
-import { logOnce } from '../system/logOnce';
-import type { ForegroundService } from './index';
+import { logOnce } from '../system';
+import type { ForegroundService } from './types';
 
 const say = () => logOnce('There is no foreground service in the browser; its calls do nothing.');
 

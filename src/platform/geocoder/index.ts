@@ -1,30 +1,12 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { webGeocoder } from './web';
+import type { Geocoder } from './types';
 
-/** One place found for a position; parts the geocoder does not know are absent. */
-export interface Placemark {
-  country?: string | null;
-  /** Province or state. */
-  administrativeArea?: string | null;
-  /** District or county. */
-  subAdministrativeArea?: string | null;
-  locality?: string | null;
-}
+export * from './types';
 
-/** Reverse geocoding: the places at a position, named in the given locale ("tr", "en", …). */
-export interface Geocoder {
-  placemarkFromCoordinates(
-    latitude: number,
-    longitude: number,
-    localeIdentifier: string,
-  ): Promise<Placemark[]>;
-}
+/** The geocoder the app uses. Tests put a fake in its place with `Get.replace(GeocoderKey, fake)`. */
+export const GeocoderKey = new InstanceKey<Geocoder>('Geocoder', () => webGeocoder);
 
-/** The geocoder the app uses. Read it at call time: tests may replace it. */
-export let geocoder: Geocoder = webGeocoder;
-
-/** Tests: use the given geocoder; null restores the app's. */
-export function setGeocoderForTest(replacement: Geocoder | null): void {
-  geocoder = replacement ?? webGeocoder;
-}
+export const geocoder = (): Geocoder => Get.find(GeocoderKey);
 
 export { MemoryGeocoder } from './memory';

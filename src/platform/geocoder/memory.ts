@@ -1,4 +1,4 @@
-import type { Geocoder, Placemark } from './index';
+import type { Geocoder, Placemark } from './types';
 
 /** Test geocoder: answers as scripted and records each lookup. */
 export class MemoryGeocoder implements Geocoder {

@@ -1,5 +1,5 @@
-import { logOnce } from '../system/logOnce';
-import type { Geocoder } from './index';
+import { logOnce } from '../system';
+import type { Geocoder } from './types';
 
 /**
  * Browsers have no reverse geocoder. Sending the position to an outside service would hand

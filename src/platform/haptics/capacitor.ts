@@ -1,5 +1,5 @@
 import { Haptics as NativeHaptics, ImpactStyle as NativeImpactStyle } from '@capacitor/haptics';
-import type { Haptics, ImpactStyle } from './index';
+import type { Haptics, ImpactStyle } from './types';
 
 const styles: Readonly<Record<ImpactStyle, NativeImpactStyle>> = {
   light: NativeImpactStyle.Light,

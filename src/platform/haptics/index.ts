@@ -1,30 +1,16 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { Capacitor } from '@capacitor/core';
 import { capacitorHaptics } from './capacitor';
 import { webHaptics } from './web';
+import type { Haptics } from './types';
 
-export type ImpactStyle = 'light' | 'medium' | 'heavy';
+export * from './types';
 
-/**
- * Short physical feedback. Best effort: a device without a vibration motor, or a browser that
- * does not allow it, does nothing, and no call ever fails.
- */
-export interface Haptics {
-  /** A tap-like knock of the given strength. */
-  impact(style?: ImpactStyle): Promise<void>;
-  /** A vibration of the given length in milliseconds. */
-  vibrate(durationMs?: number): Promise<void>;
-  /** The light tick of a selection moving to the next value. */
-  selectionClick(): Promise<void>;
-}
+/** The haptics the app uses. Tests put a fake in its place with `Get.replace(HapticsKey, fake)`. */
+export const HapticsKey = new InstanceKey<Haptics>('Haptics', () =>
+  Capacitor.isNativePlatform() ? capacitorHaptics : webHaptics,
+);
 
-const appHaptics: Haptics = Capacitor.isNativePlatform() ? capacitorHaptics : webHaptics;
-
-/** The haptics the app uses. Read it at call time: tests may replace it. */
-export let haptics: Haptics = appHaptics;
-
-/** Tests: use the given haptics; null restores the app's. */
-export function setHapticsForTest(replacement: Haptics | null): void {
-  haptics = replacement ?? appHaptics;
-}
+export const haptics = (): Haptics => Get.find(HapticsKey);
 
 export { MemoryHaptics } from './memory';

@@ -1,4 +1,4 @@
-import type { Haptics, ImpactStyle } from './index';
+import type { Haptics, ImpactStyle } from './types';
 
 export type RecordedHaptic =
   | { kind: 'impact'; style: ImpactStyle }

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLogOnceForTest } from '../system/logOnce';
 import { webHaptics } from './web';
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  resetLogOnceForTest();
 });
 
 describe('webHaptics', () => {

@@ -1,5 +1,5 @@
-import { logOnce } from '../system/logOnce';
-import type { Haptics, ImpactStyle } from './index';
+import { logOnce } from '../system';
+import type { Haptics, ImpactStyle } from './types';
 
 /** Vibration lengths that feel like the native impacts. */
 export const IMPACT_MS: Readonly<Record<ImpactStyle, number>> = { light: 10, medium: 20, heavy: 40 };

@@ -1,26 +1,12 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { webHomeWidget } from './web';
+import type { HomeWidget } from './types';
 
-/** The panel on the phone's home screen. */
-export interface HomeWidget {
-  /** Saves a text the panel reads under the key. */
-  saveWidgetData(key: string, value: string): Promise<void>;
-  /** The text saved under the key, or null. */
-  getWidgetData(key: string): Promise<string | null>;
-  /** Asks the named panel to redraw from its saved texts. */
-  updateWidget(name: string): Promise<void>;
-  /** Taps on the panel; the address the panel sent, if any. */
-  onWidgetClicked(listener: (uri: string | null) => void): () => void;
-}
+export * from './types';
 
-/** The panel the prayer times are drawn on. */
-export const PRAYER_WIDGET_NAME = 'HomeScreenWidgetProvider';
+/** The home-screen panel bridge the app uses. Tests put a fake in its place with `Get.replace(HomeWidgetKey, fake)`. */
+export const HomeWidgetKey = new InstanceKey<HomeWidget>('HomeWidget', () => webHomeWidget);
 
-/** The bridge the app uses. Read it at call time: tests may replace it. */
-export let homeWidget: HomeWidget = webHomeWidget;
-
-/** Tests: use the given bridge; null restores the app's. */
-export function setHomeWidgetForTest(bridge: HomeWidget | null): void {
-  homeWidget = bridge ?? webHomeWidget;
-}
+export const homeWidget = (): HomeWidget => Get.find(HomeWidgetKey);
 
 export { MemoryHomeWidget } from './memory';

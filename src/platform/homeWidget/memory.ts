@@ -1,4 +1,4 @@
-import type { HomeWidget } from './index';
+import type { HomeWidget } from './types';
 
 /** Test bridge: keeps the texts, records redraws, and lets a test tap the panel. */
 export class MemoryHomeWidget implements HomeWidget {

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLogOnceForTest } from '../system/logOnce';
 import type { HomeWidget } from './index';
 import { webHomeWidget as web } from './web';
 
@@ -35,7 +34,6 @@ describe('web home-screen panel', () => {
   });
 
   it('says once that there is no panel to redraw or tap', async () => {
-    resetLogOnceForTest();
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     await webHomeWidget.updateWidget('HomeScreenWidgetProvider');
     await webHomeWidget.updateWidget('HomeScreenWidgetProvider');

@@ -1,5 +1,5 @@
-import { logOnce } from '../system/logOnce';
-import type { HomeWidget } from './index';
+import { logOnce } from '../system';
+import type { HomeWidget } from './types';
 
 const PREFIX = 'home_widget.';
 const memory = new Map<string, string>();

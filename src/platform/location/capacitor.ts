@@ -1,7 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { logOnce } from '../system/logOnce';
-import type { LocationPermission, LocationService, PositionRequest } from './index';
+import { logOnce } from '../system';
+import type { LocationPermission, LocationService, PositionRequest } from './types';
 import { PositionError } from './PositionError';
 
 // The plugin's codes (OS-PLUG-GLOC-00nn): 3 denied, 7 services off, 10 timeout.

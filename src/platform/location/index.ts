@@ -1,47 +1,17 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { Capacitor } from '@capacitor/core';
 import { capacitorLocation } from './capacitor';
 import { webLocation } from './web';
+import type { LocationService } from './types';
 
-/**
- * What the app may do with the device position: 'denied' can still be asked for,
- * 'deniedForever' cannot (only the system settings can change it).
- */
-export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
-
-export interface DevicePosition {
-  latitude: number;
-  longitude: number;
-  /** Metres, when the service tells. */
-  accuracy?: number;
-}
-
+export * from './types';
 export { PositionError, type PositionFailure } from './PositionError';
 
-export interface PositionRequest {
-  /** The service gives up after this long (it may stop sooner; callers keep their own limit too). */
-  timeoutMs: number;
-}
+/** The location service the app uses. Tests put a fake in its place with `Get.replace(LocationServiceKey, fake)`. */
+export const LocationServiceKey = new InstanceKey<LocationService>('LocationService', () =>
+  Capacitor.isNativePlatform() ? capacitorLocation : webLocation,
+);
 
-/** The device's location service. */
-export interface LocationService {
-  isLocationServiceEnabled(): Promise<boolean>;
-  /** Opens the system's location settings, when the system has such a page. */
-  openLocationSettings(): Promise<boolean>;
-  checkPermission(): Promise<LocationPermission>;
-  /** Asks the user; answers what the permission is afterwards. */
-  requestPermission(): Promise<LocationPermission>;
-  /** The current position at the best accuracy the service offers; fails with a PositionError. */
-  getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
-}
-
-const appLocation: LocationService = Capacitor.isNativePlatform() ? capacitorLocation : webLocation;
-
-/** The service the app uses. Read it at call time: tests may replace it. */
-export let locationService: LocationService = appLocation;
-
-/** Tests: use the given service; null restores the app's. */
-export function setLocationServiceForTest(service: LocationService | null): void {
-  locationService = service ?? appLocation;
-}
+export const locationService = (): LocationService => Get.find(LocationServiceKey);
 
 export { MemoryLocationService } from './memory';

@@ -1,4 +1,4 @@
-import type { DevicePosition, LocationPermission, LocationService, PositionRequest } from './index';
+import type { DevicePosition, LocationPermission, LocationService, PositionRequest } from './types';
 import { PositionError } from './PositionError';
 
 type PositionAnswer = { position: DevicePosition } | { error: Error } | 'never';

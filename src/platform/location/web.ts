@@ -1,5 +1,5 @@
-import { logOnce } from '../system/logOnce';
-import type { DevicePosition, LocationPermission, LocationService, PositionRequest } from './index';
+import { logOnce } from '../system';
+import type { DevicePosition, LocationPermission, LocationService, PositionRequest } from './types';
 import { PositionError } from './PositionError';
 
 function geolocation(): Geolocation | null {

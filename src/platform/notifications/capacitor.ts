@@ -4,13 +4,13 @@ import {
   type LocalNotificationSchema,
 } from '@capacitor/local-notifications';
 import { operatingSystem } from '../system';
-import { logOnce } from '../system/logOnce';
+import { logOnce } from '../system';
 import type {
   LocalNotifications,
   NotificationChannel,
   NotificationRequest,
   NotificationSetup,
-} from './index';
+} from './types';
 import { plainText } from './plainText';
 
 let defaultIcon: string | undefined;

@@ -3,7 +3,7 @@ import type {
   NotificationChannel,
   NotificationRequest,
   NotificationSetup,
-} from './index';
+} from './types';
 
 /** Test service: keeps what would be on screen and records every request. */
 export class MemoryNotifications implements LocalNotifications {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLogOnceForTest } from '../system/logOnce';
 import type { NotificationRequest } from './index';
 import { plainText } from './plainText';
 import { webNotifications } from './web';
@@ -34,7 +33,6 @@ beforeEach(() => {
   FakeNotification.made = [];
   FakeNotification.permission = 'granted';
   vi.stubGlobal('Notification', FakeNotification);
-  resetLogOnceForTest();
 });
 afterEach(async () => {
   await webNotifications.cancelAll();

@@ -1,6 +1,6 @@
 import { nowMs } from '../../core/clock';
-import { logOnce } from '../system/logOnce';
-import type { LocalNotifications, NotificationRequest } from './index';
+import { logOnce } from '../system';
+import type { LocalNotifications, NotificationRequest } from './types';
 import { plainText } from './plainText';
 
 const shown = new Map<number, Notification>();

@@ -1,19 +1,15 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { Capacitor } from '@capacitor/core';
 import { nativePackageInfo, webPackageInfo } from './web';
+import type { PackageInfo } from './types';
 
-export interface PackageInfo {
-  /** The app's version text, such as "1.4.2". */
-  version(): Promise<string>;
-}
+export * from './types';
 
-const appPackageInfo: PackageInfo = Capacitor.isNativePlatform() ? nativePackageInfo : webPackageInfo;
+/** The package information the app uses. Tests put a fake in its place with `Get.replace(PackageInfoKey, fake)`. */
+export const PackageInfoKey = new InstanceKey<PackageInfo>('PackageInfo', () =>
+  Capacitor.isNativePlatform() ? nativePackageInfo : webPackageInfo,
+);
 
-/** The package information the app uses. Read it at call time: tests may replace it. */
-export let packageInfo: PackageInfo = appPackageInfo;
-
-/** Tests: use the given source; null restores the app's. */
-export function setPackageInfoForTest(source: PackageInfo | null): void {
-  packageInfo = source ?? appPackageInfo;
-}
+export const packageInfo = (): PackageInfo => Get.find(PackageInfoKey);
 
 export { MemoryPackageInfo } from './memory';

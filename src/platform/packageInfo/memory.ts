@@ -1,4 +1,4 @@
-import type { PackageInfo } from './index';
+import type { PackageInfo } from './types';
 
 /** Test source: answers the given version and counts the questions. */
 export class MemoryPackageInfo implements PackageInfo {

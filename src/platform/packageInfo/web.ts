@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { PackageInfo } from './index';
+import type { PackageInfo } from './types';
 
 export const FALLBACK_VERSION = '1.0.0';
 

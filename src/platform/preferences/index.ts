@@ -1,13 +1,18 @@
-/**
- * The device's key-value storage behind the typed preferences. The typed layer
- * (src/settings/preference.ts) keeps everything in memory; this only persists raw texts.
- */
-export interface PreferenceBackend {
-  /** Every stored key with its raw text. */
-  loadAll(): Promise<Record<string, string>>;
-  set(key: string, raw: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+import { Get, InstanceKey } from '../../core/registry';
+import type { PreferenceBackend } from '../../core/preferences';
+import { capacitorPreferenceBackend } from './web';
 
-export { capacitorPreferenceBackend } from './web';
+export type { PreferenceBackend } from '../../core/preferences';
+
+/**
+ * The device storage the typed preferences (core/preferences) write to. Tests open the store over a
+ * `MemoryPreferenceBackend` instead (src/test/prefs.ts).
+ */
+export const PreferenceBackendKey = new InstanceKey<PreferenceBackend>(
+  'PreferenceBackend',
+  () => capacitorPreferenceBackend,
+);
+
+export const preferenceBackend = (): PreferenceBackend => Get.find(PreferenceBackendKey);
+
 export { MemoryPreferenceBackend } from './memory';

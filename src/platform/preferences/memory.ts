@@ -1,4 +1,4 @@
-import type { PreferenceBackend } from './index';
+import type { PreferenceBackend } from '../../core/preferences';
 
 /** Test backend: keeps raw texts in a map and records every write. */
 export class MemoryPreferenceBackend implements PreferenceBackend {

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferenceBackend } from './index';
+import type { PreferenceBackend } from '../../core/preferences';
 
 /** localStorage in the browser, the platform's shared preferences on Android. */
 export const capacitorPreferenceBackend = {

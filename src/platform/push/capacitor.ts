@@ -1,7 +1,7 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { operatingSystem } from '../system';
-import { logOnce } from '../system/logOnce';
-import type { PushListener, PushMessage, PushMessaging, Unsubscribe } from './index';
+import { logOnce } from '../system';
+import type { PushListener, PushMessage, PushMessaging, Unsubscribe } from './types';
 
 const TOKEN_WAIT_MS = 10_000;
 

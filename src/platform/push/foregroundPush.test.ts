@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryNotifications, setLocalNotificationsForTest } from '../notifications';
-import { setOperatingSystemForTest } from '../system';
+import { MemoryNotifications, LocalNotificationsKey } from '../notifications';
+import { OperatingSystemKey } from '../system';
 import {
   createHighImportanceChannel,
   foregroundPushNotification,
   setForegroundPushPresentation,
   showForegroundPush,
 } from './foregroundPush';
-import { MemoryPush, setPushForTest, type PushMessage } from './index';
+import { MemoryPush, PushKey, type PushMessage } from '.';
+import { Get } from '../../core/registry';
 
 const message = (notification: PushMessage['notification']): PushMessage => ({
   messageId: 'm1',
@@ -18,17 +19,17 @@ const message = (notification: PushMessage['notification']): PushMessage => ({
 let notifications: MemoryNotifications;
 beforeEach(() => {
   notifications = new MemoryNotifications();
-  setLocalNotificationsForTest(notifications);
+  Get.replace(LocalNotificationsKey, notifications);
 });
 afterEach(() => {
-  setLocalNotificationsForTest(null);
-  setPushForTest(null);
-  setOperatingSystemForTest(null);
+  Get.replace(LocalNotificationsKey, null);
+  Get.replace(PushKey, null);
+  Get.replace(OperatingSystemKey, null);
 });
 
 describe('high-importance channel at start-up', () => {
   it('is made on Android, only once', async () => {
-    setOperatingSystemForTest('android');
+    Get.replace(OperatingSystemKey, 'android');
     await createHighImportanceChannel();
     await createHighImportanceChannel();
     expect(notifications.channelsCreated).toEqual(['high_importance_channel']);
@@ -44,7 +45,7 @@ describe('high-importance channel at start-up', () => {
   });
 
   it.each(['ios', 'web'] as const)('is not made on %s', async (system) => {
-    setOperatingSystemForTest(system);
+    Get.replace(OperatingSystemKey, system);
     await createHighImportanceChannel();
     expect(notifications.channelsCreated).toEqual([]);
   });
@@ -53,7 +54,7 @@ describe('high-importance channel at start-up', () => {
 describe('pushes in front', () => {
   it('asks for alert, badge and sound', async () => {
     const push = new MemoryPush();
-    setPushForTest(push);
+    Get.replace(PushKey, push);
     await setForegroundPushPresentation();
     expect(push.presentation).toEqual({ alert: true, badge: true, sound: true });
   });

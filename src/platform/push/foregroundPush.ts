@@ -1,6 +1,7 @@
 import { localNotifications, type NotificationChannel, type NotificationRequest } from '../notifications';
 import { operatingSystem } from '../system';
-import { push, type PushMessage } from './index';
+import { push } from './push';
+import type { PushMessage } from './types';
 
 /** The channel pushes are shown on while the app is in front. */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
@@ -17,12 +18,12 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
 /** Start-up: make the channel on Android (only when missing); other systems have no channels. */
 export async function createHighImportanceChannel(): Promise<void> {
   if (operatingSystem() !== 'android') return;
-  await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
+  await localNotifications().createChannel(HIGH_IMPORTANCE_CHANNEL);
 }
 
 /** Start-up: pushes in front show with alert, badge and sound (iOS and macOS honour this). */
 export function setForegroundPushPresentation(): Promise<void> {
-  return push.setForegroundPresentation({ alert: true, badge: true, sound: true });
+  return push().setForegroundPresentation({ alert: true, badge: true, sound: true });
 }
 
 const usedIds = new Set<number>();
@@ -70,5 +71,5 @@ export function foregroundPushNotification(
 /** Shows a push that arrived while the app is in front; others are ignored. */
 export async function showForegroundPush(message: PushMessage): Promise<void> {
   const request = foregroundPushNotification(message);
-  if (request) await localNotifications.show(request);
+  if (request) await localNotifications().show(request);
 }

@@ -5,7 +5,7 @@ import type {
   PushMessaging,
   PushPermission,
   PushPermissionRequest,
-} from './index';
+} from './types';
 
 /** Test client: records what it was asked and lets a test deliver pushes. */
 export class MemoryPush implements PushMessaging {

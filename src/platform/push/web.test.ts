@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { resetLogOnceForTest } from '../system/logOnce';
 import type { PushMessaging } from './index';
 import { webPush as web } from './web';
 
@@ -7,7 +6,6 @@ const webPush: PushMessaging = web;
 
 describe('web push client', () => {
   it('answers "nothing" to every call and says so once', async () => {
-    resetLogOnceForTest();
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     await webPush.initialize();
     expect(

@@ -1,5 +1,5 @@
-import { logOnce } from '../system/logOnce';
-import type { PushMessaging } from './index';
+import { logOnce } from '../system';
+import type { PushMessaging } from './types';
 
 const say = () => logOnce('Push messages are not available in the browser; push calls do nothing.');
 

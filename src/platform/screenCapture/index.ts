@@ -1,24 +1,12 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { webScreenCapture } from './web';
+import type { ScreenCapture } from './types';
 
-export interface CaptureOptions {
-  /** Width of the picture in pixels; its height keeps the element's proportions. */
-  widthPx: number;
-  /** Colour behind transparent parts; transparent when absent. */
-  backgroundColor?: string;
-}
+export * from './types';
 
-/** Drawing a part of the screen into a picture. */
-export interface ScreenCapture {
-  /** The element as it is drawn now, encoded as PNG. */
-  capturePng(element: HTMLElement, options: CaptureOptions): Promise<Blob>;
-}
+/** The screen capture the app uses. Tests put a fake in its place with `Get.replace(ScreenCaptureKey, fake)`. */
+export const ScreenCaptureKey = new InstanceKey<ScreenCapture>('ScreenCapture', () => webScreenCapture);
 
-/** The capture the app uses. Read it at call time: tests may replace it. */
-export let screenCapture: ScreenCapture = webScreenCapture;
-
-/** Tests: use the given capture; null restores the app's. */
-export function setScreenCaptureForTest(capture: ScreenCapture | null): void {
-  screenCapture = capture ?? webScreenCapture;
-}
+export const screenCapture = (): ScreenCapture => Get.find(ScreenCaptureKey);
 
 export { MemoryScreenCapture } from './memory';

@@ -1,4 +1,4 @@
-import type { CaptureOptions, ScreenCapture } from './index';
+import type { CaptureOptions, ScreenCapture } from './types';
 
 // The smallest valid PNG: one transparent pixel.
 const ONE_PIXEL_PNG = Uint8Array.from(

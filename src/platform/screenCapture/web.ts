@@ -1,4 +1,4 @@
-import type { CaptureOptions, ScreenCapture } from './index';
+import type { CaptureOptions, ScreenCapture } from './types';
 
 /**
  * Re-draws the element's DOM into a canvas (the WebView draws it the same way on Android).

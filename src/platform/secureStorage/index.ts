@@ -1,24 +1,15 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { webSecureStore } from './web';
+import type { SecureKeyValueStore } from './types';
 
-/**
- * The device's encrypted key-value store. Keys and values are texts. Ordering of requests is
- * the caller's concern (see src/settings/SecureStorage.ts); each operation here stands alone.
- */
-export interface SecureKeyValueStore {
-  /** The stored text, or null when the key is absent. */
-  read(key: string): Promise<string | null>;
-  /** Stores the text under the key, replacing any earlier value. */
-  write(key: string, value: string): Promise<void>;
-  /** Removes the key; removing an absent key is no failure. */
-  delete(key: string): Promise<void>;
-}
+export * from './types';
 
-/** The store the app uses. Read it at call time: tests may replace it. */
-export let secureStore: SecureKeyValueStore = webSecureStore;
+/** The device's encrypted store the app uses. Tests put a fake in its place with `Get.replace(SecureStoreKey, fake)`. */
+export const SecureStoreKey = new InstanceKey<SecureKeyValueStore>(
+  'SecureKeyValueStore',
+  () => webSecureStore,
+);
 
-/** Tests: use the given store instead of the device's; null restores it. */
-export function setSecureStoreForTest(store: SecureKeyValueStore | null): void {
-  secureStore = store ?? webSecureStore;
-}
+export const secureStore = (): SecureKeyValueStore => Get.find(SecureStoreKey);
 
 export { MemorySecureStore } from './memory';

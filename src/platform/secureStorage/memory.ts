@@ -1,4 +1,4 @@
-import type { SecureKeyValueStore } from './index';
+import type { SecureKeyValueStore } from './types';
 
 type Op = 'read' | 'write' | 'delete';
 

@@ -1,4 +1,4 @@
-import type { SecureKeyValueStore } from './index';
+import type { SecureKeyValueStore } from './types';
 
 /** One encrypted value as it is kept: the nonce and the AES-GCM output (ciphertext + tag). */
 export interface SealedValue {

@@ -1,19 +1,10 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import type { ShareFilesRequest, ShareOutcome, ShareSheet, ShareTextRequest } from './index';
+import { bytesToBase64 } from '../../core/base64';
+import type { ShareFilesRequest, ShareOutcome, ShareSheet, ShareTextRequest } from './types';
 
 function isCancel(error: unknown): boolean {
   return /cancel/i.test(String((error as { message?: unknown } | null)?.message ?? error));
-}
-
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  // Chunks keep String.fromCharCode within the engine's argument limit.
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
 }
 
 /** The system's own sheet; files go through the app's temporary (cache) folder first. */
@@ -34,7 +25,7 @@ export const capacitorShareSheet = {
       // Writing over the previous card of the same name: the temporary folder keeps one.
       const written = await Filesystem.writeFile({
         path: file.fileName,
-        data: await base64Of(file.data),
+        data: bytesToBase64(new Uint8Array(await file.data.arrayBuffer())),
         directory: Directory.Cache,
       });
       uris.push(written.uri);

@@ -1,4 +1,4 @@
-import type { ShareFilesRequest, ShareOutcome, ShareSheet, ShareTextRequest } from './index';
+import type { ShareFilesRequest, ShareOutcome, ShareSheet, ShareTextRequest } from './types';
 
 export type RecordedShare =
   { kind: 'text'; request: ShareTextRequest } | { kind: 'files'; request: ShareFilesRequest };

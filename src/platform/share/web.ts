@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import type { ShareFilesRequest, ShareOutcome, ShareSheet, ShareTextRequest } from './index';
+import type { ShareFilesRequest, ShareOutcome, ShareSheet, ShareTextRequest } from './types';
 
 function isAbort(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === 'AbortError';

@@ -1,20 +1,17 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { webStoreReview } from './web';
-import type { StoreListingRequest } from './storeAddresses';
+import type { StoreReviewLauncher } from './types';
 
+export * from './types';
 export type { StoreListingRequest } from './storeAddresses';
 export { appStorePageUrl, playStorePageUrl, storeListingUrl } from './storeAddresses';
 
-/** Opens the app's page in the system's app store, to rate or review it. */
-export interface StoreReviewLauncher {
-  openStoreListing(request: StoreListingRequest): Promise<void>;
-}
+/** The store-page launcher the app uses. Tests put a fake in its place with `Get.replace(StoreReviewKey, fake)`. */
+export const StoreReviewKey = new InstanceKey<StoreReviewLauncher>(
+  'StoreReviewLauncher',
+  () => webStoreReview,
+);
 
-/** The launcher the app uses. Read it at call time: tests may replace it. */
-export let storeReview: StoreReviewLauncher = webStoreReview;
-
-/** Tests: use the given launcher; null restores the app's. */
-export function setStoreReviewForTest(launcher: StoreReviewLauncher | null): void {
-  storeReview = launcher ?? webStoreReview;
-}
+export const storeReview = (): StoreReviewLauncher => Get.find(StoreReviewKey);
 
 export { MemoryStoreReview } from './memory';

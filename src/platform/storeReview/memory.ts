@@ -1,4 +1,4 @@
-import type { StoreReviewLauncher } from './index';
+import type { StoreReviewLauncher } from './types';
 import type { StoreListingRequest } from './storeAddresses';
 
 /** Test launcher: records every request. */

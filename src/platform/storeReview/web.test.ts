@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setOperatingSystemForTest } from '../system';
-import { MemoryUrlLauncher, setUrlLauncherForTest } from '../urlLauncher';
+import { OperatingSystemKey } from '../system';
+import { MemoryUrlLauncher, UrlLauncherKey } from '../urlLauncher';
 import { appStorePageUrl, storeListingUrl, type StoreListingRequest } from './storeAddresses';
 import { webStoreReview } from './web';
+import { Get } from '../../core/registry';
 
 const request = (over: Partial<StoreListingRequest> = {}): StoreListingRequest => ({
   androidAppId: 'com.tarvelo.app',
@@ -13,8 +14,8 @@ const request = (over: Partial<StoreListingRequest> = {}): StoreListingRequest =
 });
 
 afterEach(() => {
-  setOperatingSystemForTest(null);
-  setUrlLauncherForTest(null);
+  Get.replace(OperatingSystemKey, null);
+  Get.replace(UrlLauncherKey, null);
 });
 
 describe('storeListingUrl', () => {
@@ -50,8 +51,8 @@ describe('storeListingUrl', () => {
 describe('webStoreReview', () => {
   it('opens the listing through the URL launcher', async () => {
     const launcher = new MemoryUrlLauncher();
-    setUrlLauncherForTest(launcher);
-    setOperatingSystemForTest('ios');
+    Get.replace(UrlLauncherKey, launcher);
+    Get.replace(OperatingSystemKey, 'ios');
     await webStoreReview.openStoreListing(request());
     expect(launcher.launched).toEqual(['https://apps.apple.com/app/id123456789?action=write-review']);
   });

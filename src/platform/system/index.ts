@@ -1,20 +1,21 @@
 import { Capacitor } from '@capacitor/core';
+import { Get, InstanceKey } from '../../core/registry';
 
 export type OperatingSystem = 'android' | 'ios' | 'web';
 
-let forced: OperatingSystem | null = null;
+/** Tests pretend to run on another system with `Get.replace(OperatingSystemKey, 'android')`. */
+export const OperatingSystemKey = new InstanceKey<OperatingSystem>('OperatingSystem', () => {
+  const p = Capacitor.getPlatform();
+  return p === 'android' || p === 'ios' ? p : 'web';
+});
 
 /**
  * The one place that tells which system the app runs on. Feature code asks this only where a
- * behaviour itself differs by system; everything else goes through the platform layers.
+ * behaviour itself differs by system; everything else goes through the platform layers and their
+ * capabilities.
  */
 export function operatingSystem(): OperatingSystem {
-  if (forced) return forced;
-  const p = Capacitor.getPlatform();
-  return p === 'android' || p === 'ios' ? p : 'web';
+  return Get.find(OperatingSystemKey);
 }
 
-/** Tests: pretend to run on the given system; null goes back to the real one. */
-export function setOperatingSystemForTest(system: OperatingSystem | null): void {
-  forced = system;
-}
+export { logOnce } from './logOnce';

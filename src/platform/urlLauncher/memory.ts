@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './index';
+import type { UrlLauncher } from './types';
 import { isLaunchableUrl } from './schemes';
 
 /** Test launcher: records every address asked for and answers as the app's launcher would. */

@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { geonamesChildren } from '../../../devserver/routes/geonames';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { config } from '../../core/config';
-import { preferenceStore } from '../../settings/preference';
-import { DuaDependencyProvider } from '../../settings/DuaDependencyProvider';
+import { preferenceStore } from '../../core/preferences';
+import { DuaDependencyProvider } from '../../settings';
 import { freshPreferences } from '../../test/prefs';
 import { CitySelectionController, TURKEY_SHORTCUT } from './CitySelectionController';
 

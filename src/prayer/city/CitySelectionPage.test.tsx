@@ -6,7 +6,7 @@ import { startDevServer, type DevServer } from '../../../devserver/server';
 import { config } from '../../core/config';
 import { Provide } from '../../core/providers';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
-import { preferenceStore } from '../../settings/preference';
+import { preferenceStore } from '../../core/preferences';
 import { freshPreferences } from '../../test/prefs';
 import { LocationProvider } from '../location/LocationProvider';
 import { LocationAvailable, LocationInfo } from '../location/LocationState';

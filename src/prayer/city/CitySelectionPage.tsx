@@ -6,7 +6,7 @@ import { AppPage } from '../../core/ui/AppPage';
 import { useIonAlertLazy } from '../../core/ui/ionLazy/IonAlertLazy';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { DuaDependencyProvider } from '../../settings/DuaDependencyProvider';
+import { DuaDependencyProvider } from '../../settings';
 import { LocationProvider } from '../location/LocationProvider';
 import { CitySelectionController, type ListName } from './CitySelectionController';
 import type { PlaceRecord } from './placeNameService';

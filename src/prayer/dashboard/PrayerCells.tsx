@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { DateHelper } from '../../core/format';
-import { Keys } from '../../settings/keys';
+import { Keys } from '../../settings';
 import { engAppLocale } from '../../l10n';
 import type { Adhan } from '../Adhan';
 import { adhanPicture } from '../screens/adhanImages';

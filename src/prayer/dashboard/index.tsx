@@ -1,4 +1,4 @@
-import { Keys } from '../../settings/keys';
+import { Keys } from '../../settings';
 import { DashBoard, DashBoardRamazan } from './DashBoard';
 import { DashBoardManuelRamazan, DashBoardMauel } from './DashBoardMauel';
 

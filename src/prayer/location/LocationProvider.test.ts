@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryGeocoder, setGeocoderForTest } from '../../platform/geocoder';
-import { MemoryLocationService, PositionError, setLocationServiceForTest } from '../../platform/location';
+import { MemoryGeocoder, GeocoderKey } from '../../platform/geocoder';
+import { MemoryLocationService, PositionError, LocationServiceKey } from '../../platform/location';
 import { freshPreferences } from '../../test/prefs';
 import {
   coordinatesAddress,
@@ -11,6 +11,7 @@ import {
 } from './LocationProvider';
 import { LocationAvailable, LocationFinding, LocationInfo, LocationNotAvailable } from './LocationState';
 import { getPersistantLocation } from './savedPlace';
+import { Get } from '../../core/registry';
 
 let service: MemoryLocationService;
 let geo: MemoryGeocoder;
@@ -38,15 +39,15 @@ function recordingProvider() {
 beforeEach(() => {
   service = new MemoryLocationService().at(41.0082, 28.9784);
   geo = new MemoryGeocoder().answerWith({ administrativeArea: 'İstanbul', subAdministrativeArea: 'Fatih' });
-  setLocationServiceForTest(service);
-  setGeocoderForTest(geo);
+  Get.replace(LocationServiceKey, service);
+  Get.replace(GeocoderKey, geo);
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  setLocationServiceForTest(null);
-  setGeocoderForTest(null);
+  Get.replace(LocationServiceKey, null);
+  Get.replace(GeocoderKey, null);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

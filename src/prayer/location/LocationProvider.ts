@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { Get } from '../../core/registry';
 import { geocoder, type Placemark } from '../../platform/geocoder';
 import { locationService, PositionError } from '../../platform/location';
-import { DuaDependencyProvider } from '../../settings/DuaDependencyProvider';
-import { Keys } from '../../settings/keys';
+import { DuaDependencyProvider, Keys } from '../../settings';
 import {
   LocationAvailable,
   LocationFinding,
@@ -69,7 +69,7 @@ export interface FixOptions {
 }
 
 async function locate(silent: boolean, options: FixOptions): Promise<LocationState> {
-  const service = locationService;
+  const service = locationService();
   let enabled = await service.isLocationServiceEnabled();
   if (!enabled && !silent) {
     await service.openLocationSettings();
@@ -94,7 +94,7 @@ async function locate(silent: boolean, options: FixOptions): Promise<LocationSta
   let address = coordinatesAddress(latitude, longitude);
   try {
     const marks = await within(
-      geocoder.placemarkFromCoordinates(latitude, longitude, Keys.localization.value),
+      geocoder().placemarkFromCoordinates(latitude, longitude, Keys.localization.value),
       GEOCODER_TIME_LIMIT_MS,
       'The geocoder',
     );
@@ -127,29 +127,19 @@ export const LocationHelper = {
   },
 } as const;
 
-// Loaded on first use: the place is wanted on the first screen, the planning machinery later.
-const planPrayerNotification = () =>
-  import('../notification/notifiers').then((m) => m.scheduleNotification({ showNowIfPersistent: true }));
-
 export interface LocationProviderOptions {
-  /** What a notification with a place starts; the prayer notification's planning by default. */
+  /** What a notification with a place starts (the app's instance plans the prayer notification). */
   onPlaceAvailable?: () => Promise<void>;
 }
 
 /**
- * The user's place. One instance serves the app (`getInstance`); the background task makes
- * its own, which meets the app only through the saved place.
+ * The user's place. One instance serves the app (`getInstance`; src/app makes it at start-up with
+ * the notification planner); the background task makes its own, which meets the app only through
+ * the saved place.
  */
 export class LocationProvider extends ChangeNotifier {
-  private static instance: LocationProvider | null = null;
-
   static getInstance(): LocationProvider {
-    return (LocationProvider.instance ??= new LocationProvider());
-  }
-
-  /** Tests: forget the process-wide instance. */
-  static resetForTest(): void {
-    LocationProvider.instance = null;
+    return Get.single(LocationProvider, () => new LocationProvider());
   }
 
   readonly helper = LocationHelper;
@@ -159,7 +149,7 @@ export class LocationProvider extends ChangeNotifier {
 
   constructor(options: LocationProviderOptions = {}) {
     super();
-    this.onPlaceAvailable = options.onPlaceAvailable ?? planPrayerNotification;
+    this.onPlaceAvailable = options.onPlaceAvailable ?? (async () => {});
   }
 
   get locationState(): LocationState {

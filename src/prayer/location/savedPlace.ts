@@ -1,4 +1,4 @@
-import { DoublePreference, StringPreference } from '../../settings/preference';
+import { DoublePreference, StringPreference } from '../../core/preferences';
 import { LocationInfo } from './LocationState';
 
 /** The saved place: the last position fix or the last city chosen by name. */

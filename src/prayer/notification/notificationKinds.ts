@@ -1,5 +1,5 @@
 import type { NotificationRequest, NotificationSound } from '../../platform/notifications';
-import { StringPreference } from '../../settings/preference';
+import { StringPreference } from '../../core/preferences';
 
 /** Where the device's default alarm sound and ringtone are, as last told by the Android side. */
 export const alarmUriPref = new StringPreference<null>('alarm_uri', null);

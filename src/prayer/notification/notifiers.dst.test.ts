@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { engAppLocale } from '../../l10n';
-import { MemoryMethodChannel, setAzanChannelForTest } from '../../platform/azanChannel';
-import { MemoryBackgroundTasks, setBackgroundTasksForTest } from '../../platform/background';
-import { MemoryHomeWidget, setHomeWidgetForTest } from '../../platform/homeWidget';
-import { MemoryNotifications, setLocalNotificationsForTest } from '../../platform/notifications';
-import { setOperatingSystemForTest } from '../../platform/system';
+import { MemoryMethodChannel, AzanChannelKey } from '../../platform/azanChannel';
+import { MemoryBackgroundTasks, BackgroundTasksKey } from '../../platform/background';
+import { MemoryHomeWidget, HomeWidgetKey } from '../../platform/homeWidget';
+import { MemoryNotifications, LocalNotificationsKey } from '../../platform/notifications';
+import { OperatingSystemKey } from '../../platform/system';
 import { freshPreferences } from '../../test/prefs';
 import type { Adhan } from '../Adhan';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
@@ -14,6 +14,7 @@ import { LocationProvider } from '../location/LocationProvider';
 import { LocationInfo } from '../location/LocationState';
 import { decodePlan } from './alarm';
 import { PANEL_KEY, scheduleNotification } from './notifiers';
+import { Get } from '../../core/registry';
 
 // Istanbul keeps no daylight-saving time: this file runs in Berlin, which does.
 const savedTz = process.env.TZ;
@@ -44,22 +45,22 @@ beforeEach(async () => {
   tasks = new MemoryBackgroundTasks();
   notes = new MemoryNotifications();
   widget = new MemoryHomeWidget();
-  setBackgroundTasksForTest(tasks);
-  setLocalNotificationsForTest(notes);
-  setHomeWidgetForTest(widget);
-  setAzanChannelForTest(new MemoryMethodChannel());
-  setOperatingSystemForTest('android');
-  LocationProvider.resetForTest();
+  Get.replace(BackgroundTasksKey, tasks);
+  Get.replace(LocalNotificationsKey, notes);
+  Get.replace(HomeWidgetKey, widget);
+  Get.replace(AzanChannelKey, new MemoryMethodChannel());
+  Get.replace(OperatingSystemKey, 'android');
+  Get.replace(LocationProvider, null);
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {
   setFixedNow(null);
-  setBackgroundTasksForTest(null);
-  setLocalNotificationsForTest(null);
-  setHomeWidgetForTest(null);
-  setAzanChannelForTest(null);
-  setOperatingSystemForTest(null);
+  Get.replace(BackgroundTasksKey, null);
+  Get.replace(LocalNotificationsKey, null);
+  Get.replace(HomeWidgetKey, null);
+  Get.replace(AzanChannelKey, null);
+  Get.replace(OperatingSystemKey, null);
   vi.restoreAllMocks();
 });
 

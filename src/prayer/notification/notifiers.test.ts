@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { engAppLocale } from '../../l10n';
-import { MemoryMethodChannel, setAzanChannelForTest } from '../../platform/azanChannel';
-import { MemoryBackgroundTasks, setBackgroundTasksForTest, type OneOffTask } from '../../platform/background';
-import { MemoryHomeWidget, setHomeWidgetForTest } from '../../platform/homeWidget';
-import { MemoryLocationService, setLocationServiceForTest } from '../../platform/location';
-import { MemoryNotifications, setLocalNotificationsForTest } from '../../platform/notifications';
-import { setOperatingSystemForTest, type OperatingSystem } from '../../platform/system';
-import { preferenceStore } from '../../settings/preference';
+import { MemoryMethodChannel, AzanChannelKey } from '../../platform/azanChannel';
+import { MemoryBackgroundTasks, BackgroundTasksKey, type OneOffTask } from '../../platform/background';
+import { MemoryHomeWidget, HomeWidgetKey } from '../../platform/homeWidget';
+import { MemoryLocationService, LocationServiceKey } from '../../platform/location';
+import { MemoryNotifications, LocalNotificationsKey } from '../../platform/notifications';
+import { OperatingSystemKey, type OperatingSystem } from '../../platform/system';
+import { preferenceStore } from '../../core/preferences';
 import { flush, freshPreferences } from '../../test/prefs';
 import type { Adhan } from '../Adhan';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
@@ -24,6 +24,7 @@ import {
   runPrayerTask,
   scheduleNotification,
 } from './notifiers';
+import { Get } from '../../core/registry';
 
 process.env.TZ = 'Europe/Istanbul';
 
@@ -54,13 +55,13 @@ async function world(
   notes = new MemoryNotifications();
   widget = new MemoryHomeWidget();
   device = new MemoryLocationService();
-  setBackgroundTasksForTest(tasks);
-  setLocalNotificationsForTest(notes);
-  setHomeWidgetForTest(widget);
-  setLocationServiceForTest(device);
-  setAzanChannelForTest(new MemoryMethodChannel());
-  setOperatingSystemForTest(system);
-  LocationProvider.resetForTest();
+  Get.replace(BackgroundTasksKey, tasks);
+  Get.replace(LocalNotificationsKey, notes);
+  Get.replace(HomeWidgetKey, widget);
+  Get.replace(LocationServiceKey, device);
+  Get.replace(AzanChannelKey, new MemoryMethodChannel());
+  Get.replace(OperatingSystemKey, system);
+  Get.replace(LocationProvider, null);
 }
 
 /** The real entries of a day by prayer index, as the app computes them (start with its correction). */
@@ -95,12 +96,12 @@ beforeEach(() => {
 
 afterEach(() => {
   setFixedNow(null);
-  setBackgroundTasksForTest(null);
-  setLocalNotificationsForTest(null);
-  setHomeWidgetForTest(null);
-  setLocationServiceForTest(null);
-  setAzanChannelForTest(null);
-  setOperatingSystemForTest(null);
+  Get.replace(BackgroundTasksKey, null);
+  Get.replace(LocalNotificationsKey, null);
+  Get.replace(HomeWidgetKey, null);
+  Get.replace(LocationServiceKey, null);
+  Get.replace(AzanChannelKey, null);
+  Get.replace(OperatingSystemKey, null);
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -197,7 +198,7 @@ describe('scheduleNotification', () => {
   it('keeps the device sound locations the Android side gives', async () => {
     await world();
     const channel = new MemoryMethodChannel().answer('getToneURI', 'content://media/internal/audio/media/12');
-    setAzanChannelForTest(channel);
+    Get.replace(AzanChannelKey, channel);
     setFixedNow(june20(14, 0));
     await scheduleNotification();
     await flush();

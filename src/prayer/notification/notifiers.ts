@@ -1,11 +1,12 @@
-import { PlatformCall } from '../../app/PlatformCall';
+import { PlatformCall } from '../../platform/azanChannel';
 import { now as clockNow } from '../../core/clock';
 import { engAppLocale } from '../../l10n';
 import { backgroundTasks, type TaskInput } from '../../platform/background';
 import { homeWidget, PRAYER_WIDGET_NAME } from '../../platform/homeWidget';
 import { localNotifications, type LocalNotifications } from '../../platform/notifications';
 import { operatingSystem } from '../../platform/system';
-import { initPreferences } from '../../settings/preference';
+import { initPreferences } from '../../core/preferences';
+import { preferenceBackend } from '../../platform/preferences';
 import type { Adhan } from '../Adhan';
 import { AdhanDependencyProvider, registerPersistentNotificationActions } from '../AdhanDependencyProvider';
 import { LocationProvider } from '../location/LocationProvider';
@@ -59,7 +60,7 @@ function backgroundContext(): RunContext {
 const logError = (what: string) => (e: unknown) => console.error(`Error: ${what}`, e);
 
 async function placeFor(ctx: RunContext) {
-  await initPreferences();
+  await initPreferences(preferenceBackend());
   const store = new AdhanDependencyProvider();
   const location = ctx.location();
   await location.init({ deviceFix: ctx.deviceFix });
@@ -134,7 +135,7 @@ export function _setAlarm(target: Date, taskPlan: TaskPlan): Promise<void> {
 
 async function replaceTask(target: Date, taskPlan: TaskPlan): Promise<void> {
   const { delaySeconds } = alarmDelay(target, clockNow);
-  const runner = backgroundTasks;
+  const runner = backgroundTasks();
   await runner.initialize(callbackDispatcher, { isInDebugMode: false });
   await runner.cancelAll();
   const random = Math.floor(Math.random() * 100);
@@ -154,8 +155,8 @@ function withinLimit(work: Promise<void>): Promise<void> {
 
 /** Saves the panel's text, then asks the panel to redraw. */
 export async function updateAppWidget(text: string): Promise<void> {
-  await homeWidget.saveWidgetData(PANEL_KEY, text);
-  await homeWidget.updateWidget(PRAYER_WIDGET_NAME);
+  await homeWidget().saveWidgetData(PANEL_KEY, text);
+  await homeWidget().updateWidget(PRAYER_WIDGET_NAME);
 }
 
 // ---------------------------------------------------------------- showing
@@ -257,7 +258,7 @@ export async function _notifyAdhan(
 }
 
 export async function _initializeNotifiers(): Promise<LocalNotifications> {
-  const service = localNotifications;
+  const service = localNotifications();
   await service.initialize({
     androidDefaultIcon: 'ic_notify',
     iosRequest: { alert: true, sound: true, badge: true },
@@ -287,7 +288,7 @@ export async function backupURIs(): Promise<void> {
   try {
     const alarm = await getToneURI(2);
     const ringtone = await getToneURI(3);
-    await initPreferences();
+    await initPreferences(preferenceBackend());
     if (typeof alarm === 'string') await alarmUriPref.updateValue(alarm);
     if (typeof ringtone === 'string') await ringtoneUriPref.updateValue(ringtone);
   } catch {
@@ -332,7 +333,7 @@ export async function runPrayerTask(taskName: string, inputData: TaskInput | nul
 
 /** The background entry: runs without views and gives the task runner its handler. */
 export function callbackDispatcher(): void {
-  backgroundTasks.executeTask(runPrayerTask);
+  backgroundTasks().executeTask(runPrayerTask);
 }
 
 // The settings store's persistent-notification switch calls back into this module.

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryMethodChannel, setAzanChannelForTest } from '../../platform/azanChannel';
-import { setOperatingSystemForTest } from '../../platform/system';
+import { MemoryMethodChannel, AzanChannelKey } from '../../platform/azanChannel';
+import { OperatingSystemKey } from '../../platform/system';
 import { AdhanPlayBackProvider, NO_ANSWER, NONE_PLAYING } from './AdhanPlayBackProvider';
+import { Get } from '../../core/registry';
 
 /** An Android side that plays what it is asked and answers "stop" with no kind. */
 class SampleChannel extends MemoryMethodChannel {
@@ -14,15 +15,15 @@ class SampleChannel extends MemoryMethodChannel {
 }
 
 function android(): SampleChannel {
-  setOperatingSystemForTest('android');
+  Get.replace(OperatingSystemKey, 'android');
   const channel = new SampleChannel();
-  setAzanChannelForTest(channel);
+  Get.replace(AzanChannelKey, channel);
   return channel;
 }
 
 afterEach(() => {
-  setOperatingSystemForTest(null);
-  setAzanChannelForTest(null);
+  Get.replace(OperatingSystemKey, null);
+  Get.replace(AzanChannelKey, null);
 });
 
 describe('AdhanPlayBackProvider', () => {
@@ -55,7 +56,7 @@ describe('AdhanPlayBackProvider', () => {
   });
 
   it('changes nothing off Android', async () => {
-    setOperatingSystemForTest('web');
+    Get.replace(OperatingSystemKey, 'web');
     const p = new AdhanPlayBackProvider();
     let notified = 0;
     p.addListener(() => notified++);
@@ -74,7 +75,7 @@ describe('AdhanPlayBackProvider', () => {
   });
 
   it('disposing off Android fails quietly', () => {
-    setOperatingSystemForTest('web');
+    Get.replace(OperatingSystemKey, 'web');
     expect(() => new AdhanPlayBackProvider().dispose()).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { PlatformCall } from '../../app/PlatformCall';
+import { PlatformCall } from '../../platform/azanChannel';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 
 /** No sample has been played since the sheet opened. */

@@ -3,16 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { Provide } from '../../core/providers';
-import { MemoryMethodChannel, setAzanChannelForTest } from '../../platform/azanChannel';
-import { setOperatingSystemForTest } from '../../platform/system';
+import { MemoryMethodChannel, AzanChannelKey } from '../../platform/azanChannel';
+import { OperatingSystemKey } from '../../platform/system';
 import { flush } from '../../test/prefs';
-import { BottomSheetScope } from '../../core/ui/bottomSheet';
+import { BottomSheetScope } from '../../core/ui/SheetHost';
 import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
 import { renderScreen } from '../../test/render';
 import { Adhan } from '../Adhan';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanPlayBackProvider } from './AdhanPlayBackProvider';
 import { NotifySelectBottomSheet } from './NotifySelectBottomSheet';
+import { Get } from '../../core/registry';
 
 process.env.TZ = 'Europe/Istanbul';
 
@@ -49,8 +50,8 @@ beforeEach(() => setFixedNow(NOW));
 afterEach(async () => {
   await closeModalsAndCleanup();
   setFixedNow(null);
-  setOperatingSystemForTest(null);
-  setAzanChannelForTest(null);
+  Get.replace(OperatingSystemKey, null);
+  Get.replace(AzanChannelKey, null);
   vi.restoreAllMocks();
 });
 
@@ -141,9 +142,9 @@ describe('NotifySelectBottomSheet', () => {
   });
 
   it('plays a sample and shows its stop icon on that row only', async () => {
-    setOperatingSystemForTest('android');
+    Get.replace(OperatingSystemKey, 'android');
     const channel = new MemoryMethodChannel().answer('play', 4).answer('stop', -1);
-    setAzanChannelForTest(channel);
+    Get.replace(AzanChannelKey, channel);
     await open(entry(0, 'İmsak', at(3, 24), at(5, 32)));
     fireEvent.click(screen.getByTestId('notify-sample-4'));
     await act(flush);

@@ -3,7 +3,7 @@ import { play, stop, time } from 'ionicons/icons';
 import { useProvided } from '../../core/providers';
 import { NumberSpinner } from '../../core/ui/NumberSpinner';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { showAppDialog, useSheetHost } from '../../core/ui/bottomSheet';
+import { showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
 import { DraggableSheet } from '../../core/ui/DraggableSheet';
 import { SettingsClickable, SettingsSection, SettingsToggle } from '../../core/ui/SettingsTile';
 import type { Adhan } from '../Adhan';

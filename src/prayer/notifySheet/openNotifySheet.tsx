@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Provide } from '../../core/providers';
-import { buildBottomSheet, type SheetHost } from '../../core/ui/bottomSheet';
+import { buildBottomSheet, type SheetHost } from '../../core/ui/SheetHost';
 import type { Adhan } from '../Adhan';
 import { AdhanPlayBackProvider } from './AdhanPlayBackProvider';
 import { NotifySelectBottomSheet } from './NotifySelectBottomSheet';

@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Provide } from '../../core/providers';
-import { MemoryCompass, setCompassForTest } from '../../platform/compass';
+import { MemoryCompass, CompassKey } from '../../platform/compass';
 import { freshPreferences } from '../../test/prefs';
 import { renderScreen } from '../../test/render';
 import { LocationProvider } from '../location/LocationProvider';
 import { LocationState } from '../location/LocationState';
 import { QiblaScreen } from './QiblaScreen';
+import { Get } from '../../core/registry';
 
 const ISTANBUL = { loc_lat: 41.0082, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' };
 
@@ -35,10 +36,10 @@ const direction = () => screen.getByTestId('qibla-direction').textContent;
 
 beforeEach(() => {
   fake = new MemoryCompass();
-  setCompassForTest(fake);
+  Get.replace(CompassKey, fake);
 });
 
-afterEach(() => setCompassForTest(null));
+afterEach(() => Get.replace(CompassKey, null));
 
 describe('the compass', () => {
   test('waits for the first reading, then turns the dial against the heading', async () => {

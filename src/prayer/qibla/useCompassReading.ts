@@ -19,6 +19,6 @@ function reduce(state: CompassReading, event: CompassEvent): CompassReading {
 /** Listens to the compass while the caller is shown; one new state per event. */
 export function useCompassReading(): CompassReading {
   const [reading, dispatch] = useReducer(reduce, initial);
-  useEffect(() => compass.watch(dispatch), []);
+  useEffect(() => compass().watch(dispatch), []);
   return reading;
 }

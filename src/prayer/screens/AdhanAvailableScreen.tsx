@@ -8,7 +8,7 @@ import { IonFabButtonLazy, IonFabLazy } from '../../core/ui/ionLazy/IonFabLazy';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { HijriRangeController } from '../../core/ui/datePickers';
 import { dateOfDayNumber, DateHelper, dayNumber, rangeEnd, type DayRange } from '../../core/format';
-import { useSheetHost } from '../../core/ui/bottomSheet';
+import { useSheetHost } from '../../core/ui/SheetHost';
 import type { Adhan } from '../Adhan';
 import { AdhanProvider } from '../AdhanProvider';
 import { openNotifySheet } from '../notifySheet/openNotifySheet';

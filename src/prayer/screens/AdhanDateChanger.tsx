@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { getOnBackgroundGradient } from '../../app/theme';
+import { getOnBackgroundGradient } from '../../core/ui/theme';
 import { now as clockNow } from '../../core/clock';
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';

@@ -3,7 +3,7 @@ import { Provide, useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { UnknownErrorScreen } from '../../core/ui/UnknownErrorScreen';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { BottomSheetScope } from '../../core/ui/bottomSheet';
+import { BottomSheetScope } from '../../core/ui/SheetHost';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanProvider } from '../AdhanProvider';
 import { LocationProvider } from '../location/LocationProvider';

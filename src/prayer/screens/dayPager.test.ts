@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { setFixedNow } from '../../core/clock';
-import { MemoryPreferenceBackend } from '../../platform/preferences/memory';
-import { initPreferences, resetPreferencesForTest } from '../../settings/preference';
+import { MemoryPreferenceBackend } from '../../platform/preferences';
+import { initPreferences, resetPreferencesForTest } from '../../core/preferences';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanProvider } from '../AdhanProvider';
 import { LocationInfo } from '../location/LocationState';

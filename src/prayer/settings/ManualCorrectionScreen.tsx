@@ -8,7 +8,7 @@ import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocalizeHelper } from '../../core/format';
 import { twoDigitNumberFormat } from '../../core/format/listFromRange';
 import { NumberSpinner } from '../../core/ui/NumberSpinner';
-import { BottomSheetScope, showAppDialog, useSheetHost } from '../../core/ui/bottomSheet';
+import { BottomSheetScope, showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { PopupMenu } from './PopupMenu';
 import './PrayerSettings.css';

@@ -16,8 +16,9 @@ import {
   type LocationState,
 } from '../location/LocationState';
 import { hijriimsakiyePage, imsakiyePage } from './ImsakiyePage';
-import { MemoryScreenCapture, setScreenCaptureForTest } from '../../platform/screenCapture';
-import { MemoryShareSheet, setShareSheetForTest } from '../../platform/share';
+import { MemoryScreenCapture, ScreenCaptureKey } from '../../platform/screenCapture';
+import { MemoryShareSheet, ShareSheetKey } from '../../platform/share';
+import { Get } from '../../core/registry';
 
 process.env.TZ = 'Europe/Istanbul';
 
@@ -53,8 +54,8 @@ const Hijri = hijriimsakiyePage;
 beforeEach(() => setFixedNow(NOW));
 afterEach(() => {
   setFixedNow(null);
-  setScreenCaptureForTest(null);
-  setShareSheetForTest(null);
+  Get.replace(ScreenCaptureKey, null);
+  Get.replace(ShareSheetKey, null);
   vi.restoreAllMocks();
 });
 
@@ -120,8 +121,8 @@ describe('timetable pages', () => {
   it('shares the card as tarvelo.jpg; a failure goes to the console only', async () => {
     const capture = new MemoryScreenCapture();
     const sheet = new MemoryShareSheet();
-    setScreenCaptureForTest(capture);
-    setShareSheetForTest(sheet);
+    Get.replace(ScreenCaptureKey, capture);
+    Get.replace(ShareSheetKey, sheet);
     await show(<Gregorian start={NOW} end={NOW} />, new LocationAvailable(istanbul));
     fireEvent.click(screen.getByTestId('share-card'));
     await act(flush);

@@ -32,12 +32,12 @@ async function toJpeg(png: Blob): Promise<Blob> {
  */
 export async function shareCard(element: HTMLElement): Promise<void> {
   try {
-    const png = await screenCapture.capturePng(element, {
+    const png = await screenCapture().capturePng(element, {
       widthPx: CARD_WIDTH_PX,
       backgroundColor: '#ffffff',
     });
     const data = await toJpeg(png);
-    await shareSheet.shareFiles({
+    await shareSheet().shareFiles({
       files: [{ fileName: CARD_FILE_NAME, mimeType: CARD_MIME_TYPE, data }],
       title: 'tarvelo',
       text: 'tarvelo',

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   handleBackPress,
@@ -16,7 +16,6 @@ import { SurahController } from '../controllers/SurahController';
 import { DatabaseHelper } from '../db/DatabaseHelper';
 import { recordingQuranDatabase } from '../../test/quranDatabase';
 import { ModuleNavigator, OuterNavigatorScope } from './ModuleNavigator';
-import { lazyPage } from './pageLoaders';
 import { ModuleNavigatorHolder, ModuleNavigatorHolderScope, QuranRoute, useRouteInfo } from './QuranRoute';
 import { AppPages, unknownRoute } from './routes';
 
@@ -40,7 +39,7 @@ function Plain() {
 }
 
 let resolveLazy: (() => void) | null = null;
-const LazyProbe = lazyPage(
+const LazyProbe = lazy(
   () =>
     new Promise<{ default: typeof Probe }>((resolve) => {
       resolveLazy = () => resolve({ default: Probe });

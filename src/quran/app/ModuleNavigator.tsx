@@ -81,9 +81,8 @@ export class ModuleNavigator implements Navigator {
 
   private replaceTop(name: string, element: ReactNode): void {
     void this.current;
-    // The stack names a replacing page after its component: give the wrapper the page's name.
     const Page = () => this.scoped(element);
-    Object.defineProperty(Page, 'name', { value: name });
+    Page.displayName = name;
     this.stack.replace(Page);
     this.names[this.names.length - 1] = name;
   }

@@ -9,7 +9,7 @@ import { SurahController } from '../controllers/SurahController';
 import { DatabaseHelper } from '../db/DatabaseHelper';
 import { recordingQuranDatabase } from '../../test/quranDatabase';
 import { flush } from '../../test/prefs';
-import { setAppExitForTest } from './appExit';
+import { AppLifecycleKey, MemoryAppLifecycle } from '../../platform/appLifecycle';
 import { MyApp } from './MyApp';
 
 /** The app's home screen stand-in: one button that opens the module, as the Quran tile does. */
@@ -55,14 +55,16 @@ afterAll(() => DatabaseHelper.resetForTest());
 let exits = 0;
 beforeEach(() => {
   exits = 0;
-  setAppExitForTest({
-    closeApp: async () => {
-      exits++;
-    },
-  });
+  Get.replace(
+    AppLifecycleKey,
+    Object.assign(new MemoryAppLifecycle(), {
+      exit: async () => {
+        exits++;
+      },
+    }),
+  );
 });
 afterEach(() => {
-  setAppExitForTest(null);
   Get.deleteAll();
 });
 
@@ -109,7 +111,10 @@ describe('MyApp', () => {
   });
 
   it('still leaves the module when the system refuses to close the app', async () => {
-    setAppExitForTest({ closeApp: () => Promise.reject(new Error('not implemented')) });
+    Get.replace(
+      AppLifecycleKey,
+      Object.assign(new MemoryAppLifecycle(), { exit: () => Promise.reject(new Error('not implemented')) }),
+    );
     await openModule();
     act(() => void handleBackPress());
     const errors: unknown[] = [];

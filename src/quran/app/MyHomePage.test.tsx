@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingNavigator } from '../../core/navigator';
+import { RecordingNavigator } from '../../test/RecordingNavigator';
 import { renderScreen } from '../../test/render';
 import { MyHomePage } from './MyHomePage';
 

@@ -14,7 +14,7 @@ import { useNavigator } from '../../core/navigator';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { hubLayout } from './hubLayout';
 import { useOuterNavigator } from './ModuleNavigator';
-import { moduleScreens } from './moduleScreens';
+import { AyetHafiz, CuzBilgi, EzberTeknikBilgi } from '../../memorise/entries';
 import { useModuleControllers } from './moduleControllers';
 import './MyHomePage.css';
 
@@ -102,13 +102,8 @@ export function MyHomePage() {
             {colour('Cüz Ezber', '#ffa726', '/SurahHafizCuzList', 'quran-hub-cuz-ezber')}
           </Row>
           <Row>
-            {colour('Kısa Özet', '#ab47bc', () => void nav.push(moduleScreens.CuzBilgi), 'quran-hub-ozet')}
-            {colour(
-              'Ezber Teknikleri',
-              '#66bb6a',
-              () => void nav.push(moduleScreens.EzberTeknikBilgi),
-              'quran-hub-teknik',
-            )}
+            {colour('Kısa Özet', '#ab47bc', () => void nav.push(CuzBilgi), 'quran-hub-ozet')}
+            {colour('Ezber Teknikleri', '#66bb6a', () => void nav.push(EzberTeknikBilgi), 'quran-hub-teknik')}
           </Row>
           <Tile
             label="Ezberini Dinlet"
@@ -123,7 +118,7 @@ export function MyHomePage() {
             label="Sanal Hafız"
             className="quran-hub-wide quran-hub-wide-grey"
             style={wideButton}
-            onClick={() => void nav.push(moduleScreens.AyetHafiz, { useLocalizedTexts: false })}
+            onClick={() => void nav.push(AyetHafiz, { useLocalizedTexts: false })}
             testId="quran-hub-sanal-hafiz"
           />
           <Tile

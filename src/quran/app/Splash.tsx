@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
-import { appExit } from './appExit';
+import { appLifecycle } from '../../platform/appLifecycle';
 import { useOuterNavigator } from './ModuleNavigator';
 import { MyHomePage } from './MyHomePage';
 import './Splash.css';
@@ -25,8 +25,8 @@ export function Splash() {
   }, [nav]);
 
   const close = async () => {
-    await appExit()
-      .closeApp()
+    await appLifecycle()
+      .exit()
       .catch((e: unknown) => console.error('Error: the app could not be closed', e));
     outer?.pop();
   };

@@ -1,45 +1,45 @@
 import type { RouteTable } from '../../core/navigator';
+import * as memorise from '../../memorise/entries';
+import * as quran from '../entries';
 import { MyHomePage } from './MyHomePage';
-import { comingSoon } from './pageLoaders';
 import { PageNotFound } from './PageNotFound';
 import { QuranRoute, type RoutePage } from './QuranRoute';
 import { ShellRoot } from './ShellRoot';
 import { Splash } from './Splash';
 
 /**
- * The module's named routes. A page takes its data from the route's one argument, through the
- * controller it registers (`useRouteArgument`). A page that is not built yet is a "coming soon"
- * stand-in; its own work swaps its one line for `lazyPage(() => import('../pages/…'))` (from
- * ./pageLoaders), so each page's code loads only when its route first opens.
+ * The module's named routes, in order. A page takes its data from the route's one argument, through
+ * the controller it registers (`useRouteArgument`). The pages come from the entries of the Quran
+ * and memorisation subsystems, where each is loaded on first use.
  */
 const pages: Array<[string, RoutePage]> = [
   ['/splash', MyHomePage],
   ['/roradoz', ShellRoot],
-  ['/surahlist', comingSoon('Sureler', 'SurahList')],
-  ['/surahlistdiger', comingSoon('Tefsir/Meal', 'SurahListDiger')],
-  ['/surahokudetail', comingSoon('Sure Oku', 'SurahOkuDetail')],
-  ['/SurahHafizDetail', comingSoon('Sure Ezber', 'SurahHafizDetail')],
-  ['/surahdetail', comingSoon('Meal ve Tefsir', 'SurahDetail')],
-  ['/bookmark', comingSoon('Listem', 'BookMark')],
+  ['/surahlist', quran.SurahList],
+  ['/surahlistdiger', quran.SurahListDiger],
+  ['/surahokudetail', quran.SurahOkuDetail],
+  ['/SurahHafizDetail', memorise.SurahHafizDetail],
+  ['/surahdetail', quran.SurahDetail],
+  ['/bookmark', quran.BookMark],
   ['/pagenotfound', PageNotFound],
   ['/splashpage', Splash],
   ['/listitemwidget', Splash],
-  ['/tecvid', comingSoon('Tecvid', 'TajweedViewer')],
-  ['/SurahCuzList', comingSoon('Cüzler', 'SurahCuzList')],
-  ['/SurahDersCuzList', comingSoon('Hafız Ezber Dersler', 'SurahDersCuzList')],
-  ['/SurahDersOkucuzDetail', comingSoon('Ezber Dersi', 'SurahDersHafizcuzDetail')],
-  ['/SurahOkucuzDetail', comingSoon('Cüz Oku', 'SurahOkucuzDetail')],
-  ['/SurahHafizcuzDetail', comingSoon('Cüz Ezber', 'SurahHafizcuzDetail')],
-  ['/searchAyet', comingSoon('Okuyarak Ara', 'AyetSearch')],
-  ['/searchArabicAyet', comingSoon('Yazarak Ara', 'AyetArabicSearch')],
-  ['/SurahHafizCuzList', comingSoon('Cüz Ezber', 'SurahHafizCuzList')],
-  ['/SurahHafizList', comingSoon('Sure Ezber', 'SurahHafizList')],
-  ['/surahAsirlist', comingSoon('Aşr-ı Şerifler', 'SurahAsirList')],
-  ['/surahAsirokudetail', comingSoon('Aşr-ı Şerif Oku', 'SurahAsirOkuDetail')],
-  ['/SurahokuSeslidetail', comingSoon('Ezberini Dinlet', 'SurahOkuSesliDetail')],
-  ['/SurahCuzokuSeslidetail', comingSoon('Cüz Ezberini Dinlet', 'SurahCuzOkuSesliDetail')],
-  ['/SurahHafizOkuList', comingSoon('Ezberini Dinlet', 'SurahHafizOkuList')],
-  ['/SurahHafizOkuCuzList', comingSoon('Cüz Ezberini Dinlet', 'SurahHafizOkuCuzList')],
+  ['/tecvid', quran.TajweedViewer],
+  ['/SurahCuzList', quran.SurahCuzList],
+  ['/SurahDersCuzList', memorise.SurahDersCuzList],
+  ['/SurahDersOkucuzDetail', memorise.SurahDersHafizcuzDetail],
+  ['/SurahOkucuzDetail', quran.SurahOkucuzDetail],
+  ['/SurahHafizcuzDetail', memorise.SurahHafizcuzDetail],
+  ['/searchAyet', quran.AyetSearch],
+  ['/searchArabicAyet', quran.AyetArabicSearch],
+  ['/SurahHafizCuzList', memorise.SurahHafizCuzList],
+  ['/SurahHafizList', memorise.SurahHafizList],
+  ['/surahAsirlist', quran.SurahAsirList],
+  ['/surahAsirokudetail', quran.SurahAsirOkuDetail],
+  ['/SurahokuSeslidetail', memorise.SurahOkuSesliDetail],
+  ['/SurahCuzokuSeslidetail', memorise.SurahCuzOkuSesliDetail],
+  ['/SurahHafizOkuList', memorise.SurahHafizOkuList],
+  ['/SurahHafizOkuCuzList', memorise.SurahHafizOkuCuzList],
 ];
 
 export const AppPages = {

@@ -1,7 +1,7 @@
 import { useMaybeRead, useProvided, useRead } from '../../core/providers';
 import { appLocales } from '../../l10n/AppLocale';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { LocationProvider } from '../../prayer/location/LocationProvider';
+import { LocationProvider } from '../../prayer';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
 import { GlobalDependencyProvider } from '../GlobalDependencyProvider';
 import { choosingContainer } from '../../core/ui/choosingContainer';

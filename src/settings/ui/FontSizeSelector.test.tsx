@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useProvided } from '../../core/providers';
 import { renderScreen } from '../../test/render';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
-import { BottomSheetScope, showAppDialog, useSheetHost } from '../../core/ui/bottomSheet';
+import { BottomSheetScope, showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
 import { FontSizeSelector, QURAN_TEXT_FONT, sliderFontSize } from './FontSizeSelector';
 import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
 

@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { ensureFontFamily } from '../../app/fonts';
+import { ensureFontFamily } from '../../core/ui/fonts';
 import { IonRangeLazy } from '../../core/ui/ionLazy/IonRangeLazy';
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
-import { useCloseSheet } from '../../core/ui/bottomSheet';
+import { useCloseSheet } from '../../core/ui/SheetHost';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 import './FontSizeSelector.css';
 

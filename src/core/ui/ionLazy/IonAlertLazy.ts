@@ -5,11 +5,13 @@ import {
   type OverlayEventDetail,
 } from '@ionic/core/components';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useSheetHost } from '../SheetHost';
 
 /**
  * Alerts through Ionic's alert controller, with `<ion-alert>` defined by a chunk of its own that is
  * loaded with the first alert: @ionic/react's IonAlert and useIonAlert would put the definition in
- * the first screen's JavaScript, though most starts never show an alert.
+ * the first screen's JavaScript, though most starts never show an alert. They are presented through
+ * the nearest sheet host, so a back press dismisses them like any overlay.
  */
 let defined: Promise<unknown> | undefined;
 
@@ -28,6 +30,7 @@ export interface IonAlertLazyProps extends AlertOptions {
 
 /** An alert shown while `isOpen` holds, like @ionic/react's `<IonAlert isOpen>`. */
 export function IonAlertLazy({ isOpen, onDidDismiss, ...options }: IonAlertLazyProps): null {
+  const host = useSheetHost();
   const latest = useRef({ options, onDidDismiss });
   useLayoutEffect(() => {
     latest.current = { options, onDidDismiss };
@@ -43,13 +46,13 @@ export function IonAlertLazy({ isOpen, onDidDismiss, ...options }: IonAlertLazyP
       created.addEventListener('ionAlertDidDismiss', (e) =>
         latest.current.onDidDismiss?.(e as CustomEvent<OverlayEventDetail>),
       );
-      void created.present();
+      void host.presentAlert(created);
     });
     return () => {
       closed = true;
       void alert?.dismiss();
     };
-  }, [isOpen]);
+  }, [isOpen, host]);
   return null;
 }
 
@@ -60,6 +63,7 @@ type PresentAlert = {
 
 /** Like @ionic/react's `useIonAlert`: `[present, dismiss]`, one alert at a time. */
 export function useIonAlertLazy(): [PresentAlert, () => Promise<void>] {
+  const host = useSheetHost();
   const current = useRef<HTMLIonAlertElement | undefined>(undefined);
   const present = useCallback(
     async (
@@ -77,9 +81,9 @@ export function useIonAlertLazy(): [PresentAlert, () => Promise<void>] {
         onDidDismiss?.(e as CustomEvent<OverlayEventDetail>);
         current.current = undefined;
       });
-      await alert.present();
+      await host.presentAlert(alert);
     },
-    [],
+    [host],
   ) as PresentAlert;
   const dismiss = useCallback(async () => {
     await current.current?.dismiss();

@@ -1,0 +1,20 @@
+import { comingSoon, lazyScreen, noScope } from '../core/ui/lazyScreen';
+import { settingsScope } from '../settings';
+
+// The religious days and the Hijri calendar, each loaded on first use.
+
+/** The third tab of the home screen. */
+export const DiniGunler = lazyScreen({
+  name: 'DiniGunler',
+  title: (l) => l.dinigun,
+  scope: noScope,
+  shownIn: 'tab',
+  screen: comingSoon(),
+});
+
+export const HicriTakvimPage = lazyScreen({
+  name: 'HicriTakvim',
+  title: (l) => l.hicritakvim,
+  scope: settingsScope,
+  screen: comingSoon(),
+});

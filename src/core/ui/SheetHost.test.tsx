@@ -1,0 +1,166 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { handleBackPress, StackNavigator, useNavigator } from '../navigator';
+import { AppPage } from './AppPage';
+import {
+  appSheetHost,
+  BottomSheetHost,
+  BottomSheetScope,
+  buildBottomSheet,
+  SheetHost,
+  showAppDialog,
+  useCloseSheet,
+  useSheetHost,
+} from './SheetHost';
+import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
+import { createContext, useContext } from 'react';
+
+afterEach(closeModalsAndCleanup);
+
+const Scoped = createContext('outside');
+
+function FullPageInSheet() {
+  return (
+    <AppPage title="Hesabım" testId="sheet-page">
+      <p data-testid="scoped">{useContext(Scoped)}</p>
+    </AppPage>
+  );
+}
+
+function Second() {
+  const host = useSheetHost();
+  return (
+    <AppPage title="İkinci" testId="second">
+      <button
+        type="button"
+        data-testid="open-sheet"
+        onClick={() => buildBottomSheet(<FullPageInSheet />, host)}
+      >
+        sheet
+      </button>
+    </AppPage>
+  );
+}
+
+function First() {
+  const nav = useNavigator();
+  return (
+    <button type="button" data-testid="push" onClick={() => void nav.push(ScopedSecond)}>
+      push
+    </button>
+  );
+}
+
+function ScopedSecond() {
+  return (
+    <Scoped.Provider value="settings scope">
+      <BottomSheetScope>
+        <Second />
+      </BottomSheetScope>
+    </Scoped.Provider>
+  );
+}
+
+describe('buildBottomSheet', () => {
+  it('draws the view under the providers of its scope; its back arrow closes the sheet, not the page', async () => {
+    render(<StackNavigator root={<First />} />);
+    fireEvent.click(screen.getByTestId('push'));
+    fireEvent.click(screen.getByTestId('open-sheet'));
+    await settle();
+    expect(screen.getByTestId('scoped').textContent).toBe('settings scope');
+    const back = screen.getByTestId('sheet-page').querySelector('[data-testid=back]')!;
+    fireEvent.click(back);
+    await settle(60);
+    await gone('sheet-page');
+    expect(screen.getByTestId('second')).toBeInTheDocument();
+  });
+
+  it('a back press closes the sheet, and the next one pops the page under it', async () => {
+    render(<StackNavigator root={<First />} />);
+    fireEvent.click(screen.getByTestId('push'));
+    fireEvent.click(screen.getByTestId('open-sheet'));
+    await settle();
+    expect(screen.getByTestId('sheet-page')).toBeInTheDocument();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    await settle(60);
+    await gone('sheet-page');
+    expect(screen.getByTestId('second')).toBeInTheDocument();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    expect(screen.queryByTestId('second')).toBeNull();
+    expect(screen.getByTestId('push')).toBeInTheDocument();
+  });
+
+  it('a dialog opened over a sheet closes first', async () => {
+    const host = new SheetHost();
+    render(<BottomSheetHost host={host} />);
+    buildBottomSheet(<p data-testid="under">sheet</p>, host);
+    await settle();
+    showAppDialog(<p data-testid="over">dialog</p>, host);
+    await settle();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    await settle(60);
+    await gone('over');
+    expect(screen.getByTestId('under')).toBeInTheDocument();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    await settle(60);
+    await gone('under');
+    expect(handleBackPress()).toBe(false);
+  });
+
+  it('without a scope it opens on the app-wide host', async () => {
+    render(
+      <>
+        <BottomSheetHost />
+        <button
+          type="button"
+          data-testid="open"
+          onClick={() => buildBottomSheet(<p data-testid="content">x</p>)}
+        >
+          open
+        </button>
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('open'));
+    await settle();
+    expect(screen.getByTestId('content')).toBeInTheDocument();
+    expect(appSheetHost().openCount).toBe(1);
+  });
+});
+
+describe('showAppDialog', () => {
+  function Closing() {
+    const close = useCloseSheet();
+    return (
+      <button type="button" data-testid="close" onClick={close}>
+        close
+      </button>
+    );
+  }
+
+  it('a view in the dialog closes it; the host forgets it once it has left', async () => {
+    const host = new SheetHost();
+    render(<BottomSheetHost host={host} />);
+    showAppDialog(<Closing />, host);
+    await settle();
+    expect(screen.getByTestId('app-dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('close'));
+    expect(host.openCount).toBe(0);
+    await settle(60);
+    await gone('close');
+    expect(host.snapshot()).toEqual([]);
+  });
+
+  it('closing outside any sheet does nothing', () => {
+    render(<Closing />);
+    expect(() => fireEvent.click(screen.getByTestId('close'))).not.toThrow();
+  });
+});

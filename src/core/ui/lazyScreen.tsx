@@ -1,0 +1,112 @@
+import { createContext, lazy, Suspense, useContext, type ComponentType, type ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { ComingSoonPage } from './ComingSoonPage';
+import { Loading } from './Loading';
+import { LoadingPage, ScreenBoundary, titleText, type ScreenTitle } from './ScreenBoundary';
+import './lazyScreen.css';
+
+/**
+ * What a screen is placed under when it opens: nothing, a settings store of its own, or the store the
+ * feature makes itself. `data-scope` on the screen's outermost element names it.
+ */
+export interface ScreenScope {
+  readonly name: string;
+  readonly provide?: (children: ReactNode) => ReactNode;
+}
+
+export const noScope: ScreenScope = { name: 'none' };
+/** The feature provides its own store inside its screen. */
+export const ownScope: ScreenScope = { name: 'own' };
+
+/**
+ * Where the screen is shown, which decides what stands in while its code loads and how a
+ * coming-soon screen looks:
+ * - 'page': pushed on a navigator; a loading page with the title's app bar; coming soon as a page.
+ * - 'tab': a tab of the home screen; a spinner; coming soon as a heading and a line, without app bar.
+ * - 'sheet', 'dialog': inside an overlay; a spinner; coming soon as a page whose back arrow closes it.
+ * - 'part': inside a view that draws its own loading and failure states (a Suspense and an error
+ *   boundary around it), such as the first screen and the home tab's prayer card.
+ */
+export type ShownIn = 'page' | 'tab' | 'sheet' | 'dialog' | 'part';
+
+/** A screen that is not in the app yet: see `comingSoon`. */
+interface ComingSoon<P> {
+  readonly comingSoon: true;
+  /** The line's title when it is not the screen's own (taken from the screen's props). */
+  readonly text?: (l: AppLocalizations, props: P) => string;
+}
+
+/** Stands in for a screen that is not built yet; replace it with `() => import('…')` to build it. */
+export function comingSoon<P extends object = object>(
+  text?: (l: AppLocalizations, props: P) => string,
+): ComingSoon<P> {
+  return { comingSoon: true, text };
+}
+
+export interface ScreenEntry<P extends object> {
+  /** The name the screen has on the page stack (`data-route`). */
+  name: string;
+  /** The title of the loading and failure pages. */
+  title: ScreenTitle;
+  scope?: ScreenScope;
+  shownIn?: ShownIn;
+  /** The screen's module, loaded on first use, or `comingSoon()`. */
+  screen: (() => Promise<ComponentType<P>>) | ComingSoon<P>;
+}
+
+const EntryContext = createContext<{ title: ScreenTitle; shownIn: ShownIn } | null>(null);
+
+/**
+ * The one way a subsystem offers a screen to the rest of the app (each subsystem's entries.ts): the
+ * screen's code is its own chunk, fetched when it first opens, under its scope, behind a boundary
+ * that turns a failure into a page that can be left.
+ */
+export function lazyScreen<P extends object = object>({
+  name,
+  title,
+  scope = noScope,
+  shownIn = 'page',
+  screen,
+}: ScreenEntry<P>): ComponentType<P> {
+  // A coming-soon screen has no code to wait for, so it shows at once.
+  const Screen: ComponentType<P> =
+    'comingSoon' in screen
+      ? (props: P) => <ComingSoonScreen text={screen.text} props={props} />
+      : (lazy(async () => ({ default: await screen() })) as unknown as ComponentType<P>);
+  const context = { title, shownIn };
+  const provide = scope.provide ?? ((children: ReactNode) => children);
+  const scoped = (content: ReactNode) => (
+    <div className="screen-scope" data-scope={scope.name}>
+      <EntryContext.Provider value={context}>{provide(content)}</EntryContext.Provider>
+    </div>
+  );
+  const fallback = shownIn === 'page' ? <LoadingPage title={title} /> : <Loading />;
+  const Entry: ComponentType<P> =
+    shownIn === 'part'
+      ? (props: P) => scoped(<Screen {...props} />)
+      : (props: P) => (
+          <ScreenBoundary title={title}>
+            {scoped(
+              <Suspense fallback={fallback}>
+                <Screen {...props} />
+              </Suspense>,
+            )}
+          </ScreenBoundary>
+        );
+  Entry.displayName = name;
+  return Entry;
+}
+
+function ComingSoonScreen<P>({
+  text,
+  props,
+}: {
+  text?: (l: AppLocalizations, props: P) => string;
+  props: P;
+}) {
+  const l = useAppLocale();
+  const entry = useContext(EntryContext)!;
+  const title = text ? text(l, props) : titleText(entry.title, l);
+  return <ComingSoonPage title={title} appBar={entry.shownIn !== 'tab'} />;
+}

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+
+/** Marks the moment the first screen is on screen and usable, for the benchmark. */
+export function useFirstScreenReady(): void {
+  useEffect(() => {
+    const w = window as unknown as { __firstScreenReady?: number };
+    if (w.__firstScreenReady === undefined) {
+      requestAnimationFrame(() => {
+        w.__firstScreenReady ??= performance.now();
+        document.body.dataset.firstScreen = 'ready';
+        warmUpWhenIdle();
+      });
+    }
+  }, []);
+}
+
+/**
+ * Starting the SQLite engine takes a few hundred milliseconds (worker, WebAssembly, storage);
+ * doing it once the first screen is up keeps that wait out of the first Quran or dua page.
+ */
+function warmUpWhenIdle(): void {
+  const start = () =>
+    import('../core/sqlite').then(
+      (m) => m.startSqlite(),
+      (e: unknown) => console.error('Error: database engine not started', e),
+    );
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void start(), { timeout: 3000 });
+  else setTimeout(() => void start(), 1000);
+}

@@ -1,0 +1,43 @@
+import type { Navigator } from '../core/navigator';
+import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+import { settingsScope } from '../settings';
+
+// News, books, radio, fatwa and the outside pages, each loaded on first use.
+
+/** The book library. */
+export const TabScreenPage = lazyScreen({
+  name: 'TabScreen',
+  title: (l) => l.kutuphane,
+  scope: settingsScope,
+  screen: comingSoon(),
+});
+
+export const FetvaPagePage = lazyScreen({
+  name: 'FetvaPage',
+  title: (l) => l.fetva,
+  scope: settingsScope,
+  screen: comingSoon(),
+});
+
+export const newsHomePage = lazyScreen({
+  name: 'newsHome',
+  title: (l) => l.haberler,
+  scope: settingsScope,
+  screen: comingSoon(),
+});
+
+export const RadioHomePagePage = lazyScreen({
+  name: 'RadioHomePage',
+  title: (l) => l.diniRadyolar,
+  scope: settingsScope,
+  screen: comingSoon(),
+});
+
+/** One outside page in a web view, under the given title. */
+export const FeedbackTakerPage = lazyScreen<{ url: string; title: string }>({
+  name: 'FeedbackTaker',
+  title: (l) => l.nearby,
+  screen: comingSoon((_l, p) => p.title),
+});
+export const openFeedbackTaker = (nav: Navigator, url: string, title: string) =>
+  nav.push(FeedbackTakerPage, { url, title });

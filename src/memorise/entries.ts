@@ -1,0 +1,69 @@
+import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+
+// The memorisation pages, each loaded on first use: the Quran module's hub and route table open them,
+// and the home screen opens the voice verse finder.
+
+/** The voice verse finder; true takes its prompts from the interface language, false keeps them Turkish. */
+export const AyetHafiz = lazyScreen<{ useLocalizedTexts: boolean }>({
+  name: 'AyetHafiz',
+  title: 'Sanal Hafız',
+  screen: comingSoon(),
+});
+
+export const CuzBilgi = lazyScreen({ name: 'CuzBilgi', title: 'Kısa Özet', screen: comingSoon() });
+export const EzberTeknikBilgi = lazyScreen({
+  name: 'EzberTeknikBilgi',
+  title: 'Ezber Teknikleri',
+  screen: comingSoon(),
+});
+
+export const SurahHafizDetail = lazyScreen({
+  name: 'SurahHafizDetail',
+  title: 'Sure Ezber',
+  screen: comingSoon(),
+});
+export const SurahDersCuzList = lazyScreen({
+  name: 'SurahDersCuzList',
+  title: 'Hafız Ezber Dersler',
+  screen: comingSoon(),
+});
+export const SurahDersHafizcuzDetail = lazyScreen({
+  name: 'SurahDersHafizcuzDetail',
+  title: 'Ezber Dersi',
+  screen: comingSoon(),
+});
+export const SurahHafizcuzDetail = lazyScreen({
+  name: 'SurahHafizcuzDetail',
+  title: 'Cüz Ezber',
+  screen: comingSoon(),
+});
+export const SurahHafizCuzList = lazyScreen({
+  name: 'SurahHafizCuzList',
+  title: 'Cüz Ezber',
+  screen: comingSoon(),
+});
+export const SurahHafizList = lazyScreen({
+  name: 'SurahHafizList',
+  title: 'Sure Ezber',
+  screen: comingSoon(),
+});
+export const SurahOkuSesliDetail = lazyScreen({
+  name: 'SurahOkuSesliDetail',
+  title: 'Ezberini Dinlet',
+  screen: comingSoon(),
+});
+export const SurahCuzOkuSesliDetail = lazyScreen({
+  name: 'SurahCuzOkuSesliDetail',
+  title: 'Cüz Ezberini Dinlet',
+  screen: comingSoon(),
+});
+export const SurahHafizOkuList = lazyScreen({
+  name: 'SurahHafizOkuList',
+  title: 'Ezberini Dinlet',
+  screen: comingSoon(),
+});
+export const SurahHafizOkuCuzList = lazyScreen({
+  name: 'SurahHafizOkuCuzList',
+  title: 'Cüz Ezberini Dinlet',
+  screen: comingSoon(),
+});

@@ -1,0 +1,3 @@
+// What the rest of the app uses of the mushaf viewer: its notifiers, which the app's provider tree
+// makes at start-up. The viewer's screens are in ./entries.
+export { BookMarkProvider, Quran, ShowOverlayProvider, ToastProvider } from './providers/mushafProviders';

@@ -1,1 +1,0 @@
-export { scheduleNotification } from './notifiers';

@@ -1,0 +1,19 @@
+import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+import { settingsScope } from '../settings';
+
+// The offline quiz and the live contests, each loaded on first use.
+
+export const YarismaWelcomeScreenPage = lazyScreen({
+  name: 'YarismaWelcomeScreen',
+  title: (l) => l.yarisma,
+  scope: settingsScope,
+  screen: comingSoon(),
+});
+
+/** The offline quiz's categories. */
+export const MyCategoryPagePage = lazyScreen({
+  name: 'MyCategoryPage',
+  title: 'Dini Sorular',
+  scope: settingsScope,
+  screen: comingSoon(),
+});

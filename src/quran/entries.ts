@@ -1,0 +1,46 @@
+import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+import { settingsScope } from '../settings';
+
+// The Quran module and its pages, each loaded on first use. The module's route table
+// (app/routes.tsx) names them.
+
+/** The Quran module: an app of its own with its own page stack, under a fresh settings store. */
+export const MyAppPage = lazyScreen({
+  name: 'MyApp',
+  title: 'Kuran',
+  scope: settingsScope,
+  screen: () => import('./app/MyApp').then((m) => m.MyApp),
+});
+
+export const SurahList = lazyScreen({ name: 'SurahList', title: 'Sureler', screen: comingSoon() });
+export const SurahListDiger = lazyScreen({
+  name: 'SurahListDiger',
+  title: 'Tefsir/Meal',
+  screen: comingSoon(),
+});
+export const SurahOkuDetail = lazyScreen({ name: 'SurahOkuDetail', title: 'Sure Oku', screen: comingSoon() });
+export const SurahDetail = lazyScreen({ name: 'SurahDetail', title: 'Meal ve Tefsir', screen: comingSoon() });
+export const BookMark = lazyScreen({ name: 'BookMark', title: 'Listem', screen: comingSoon() });
+export const TajweedViewer = lazyScreen({ name: 'TajweedViewer', title: 'Tecvid', screen: comingSoon() });
+export const SurahCuzList = lazyScreen({ name: 'SurahCuzList', title: 'Cüzler', screen: comingSoon() });
+export const SurahOkucuzDetail = lazyScreen({
+  name: 'SurahOkucuzDetail',
+  title: 'Cüz Oku',
+  screen: comingSoon(),
+});
+export const AyetSearch = lazyScreen({ name: 'AyetSearch', title: 'Okuyarak Ara', screen: comingSoon() });
+export const AyetArabicSearch = lazyScreen({
+  name: 'AyetArabicSearch',
+  title: 'Yazarak Ara',
+  screen: comingSoon(),
+});
+export const SurahAsirList = lazyScreen({
+  name: 'SurahAsirList',
+  title: 'Aşr-ı Şerifler',
+  screen: comingSoon(),
+});
+export const SurahAsirOkuDetail = lazyScreen({
+  name: 'SurahAsirOkuDetail',
+  title: 'Aşr-ı Şerif Oku',
+  screen: comingSoon(),
+});

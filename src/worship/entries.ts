@@ -1,0 +1,70 @@
+import type { Navigator } from '../core/navigator';
+import { comingSoon, lazyScreen, ownScope } from '../core/ui/lazyScreen';
+import { settingsScope } from '../settings';
+
+// The duas and worship tools, each loaded on first use.
+
+/** The second tab of the home screen, under a fresh settings store. */
+export const DuaScreen = lazyScreen({
+  name: 'DuaScreen',
+  title: (l) => l.elkitab,
+  scope: settingsScope,
+  shownIn: 'tab',
+  screen: comingSoon(),
+});
+
+/** The day's verse, hadith and dua, shown in the top row's dialog; closes itself through `onClose`. */
+export const GununDuasiCard = lazyScreen<{ onClose: () => void }>({
+  name: 'GununDuasiCard',
+  title: (l) => l.bugun,
+  shownIn: 'dialog',
+  screen: () => import('./GununDuasiPlaceholder').then((m) => m.GununDuasiPlaceholder),
+});
+
+export const TasbihScreenPage = lazyScreen({
+  name: 'TasbihScreen',
+  title: (l) => l.tasbih,
+  scope: ownScope,
+  screen: comingSoon(),
+});
+
+export const PromterSayfasiPage = lazyScreen({
+  name: 'PromterSayfasi',
+  title: (l) => l.promter,
+  scope: settingsScope,
+  screen: comingSoon(),
+});
+
+export const MuktesepSayfasiPage = lazyScreen({
+  name: 'MuktesepSayfasi',
+  title: 'Müktesep Hesaplama',
+  scope: settingsScope,
+  screen: comingSoon(),
+});
+
+/** The zakat calculator. */
+export const CalculatorScreenPage = lazyScreen({
+  name: 'CalculatorScreen',
+  title: 'Zekat Hesaplama',
+  scope: settingsScope,
+  screen: comingSoon(),
+});
+
+export const QADHA_TITLE = 'Kaza Namazları Takibi';
+/** The missed-prayer counters, under the title it is given. */
+export const qadhaHomePage = lazyScreen<{ title: string }>({
+  name: 'qadhaHome',
+  title: QADHA_TITLE,
+  scope: settingsScope,
+  screen: comingSoon((_l, p) => p.title),
+});
+export const openKazaNamaz = (nav: Navigator) => nav.push(qadhaHomePage, { title: QADHA_TITLE });
+
+/** The dua list of a category. */
+export const DuaSayfasiPage = lazyScreen<{ list: unknown[] }>({
+  name: 'DuaSayfasi',
+  title: (l) => l.dualar,
+  scope: settingsScope,
+  screen: comingSoon(),
+});
+export const openDualar = (nav: Navigator) => nav.push(DuaSayfasiPage, { list: [] });
