@@ -69,6 +69,9 @@ export default defineConfig({
         // Its CSS files are the exception: they must stay.
         moduleSideEffects: [
           { test: /\.css$/, sideEffects: true },
+          // Our own modules do their work when called, not when imported: a module none of whose
+          // exports is used is left out, so a subsystem's index.ts may re-export freely.
+          { test: /[\\/]src[\\/].+\.tsx?$/, sideEffects: false },
           { test: /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]/, sideEffects: false },
           { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
         ],

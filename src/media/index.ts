@@ -1,5 +1,4 @@
 // What the rest of the app uses of news, books and radio: the notifiers the app's provider tree
-// makes, and the document store. The screens are in ./entries.
+// makes. The screens are in ./entries.
 export { DownloadsProvider } from './books/DownloadsProvider';
 export { PlayerProvider, type PlayerState, type RadioStation } from './radio/PlayerProvider';
-export * from './docstore';

@@ -1,8 +1,9 @@
 import { IonButton, IonIcon, IonSpinner, useIonToast } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useRead, useWatch } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
+import { useCloseSheet } from '../../core/ui/SheetHost';
 import { useIonAlertLazy } from '../../core/ui/ionLazy/IonAlertLazy';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -13,7 +14,7 @@ import type { PlaceRecord } from './placeNameService';
 import './CitySelectionPage.css';
 
 interface CitySelectionPageProps {
-  /** Closes the sheet the page is shown in; by default the nearest modal is dismissed. */
+  /** Closes the sheet the page is shown in; by default the sheet host's own closing. */
   onClose?: () => void;
 }
 
@@ -23,7 +24,6 @@ export function CitySelectionPage({ onClose }: CitySelectionPageProps) {
   const location = useRead(LocationProvider);
   const [controller] = useState(() => new CitySelectionController(location, new DuaDependencyProvider()));
   useWatch(controller);
-  const root = useRef<HTMLDivElement>(null);
   const [presentToast] = useIonToast();
   const [presentAlert] = useIonAlertLazy();
 
@@ -32,10 +32,8 @@ export function CitySelectionPage({ onClose }: CitySelectionPageProps) {
     return () => controller.detach();
   }, [controller]);
 
-  const close = () => {
-    if (onClose) onClose();
-    else void (root.current?.closest('ion-modal') as HTMLIonModalElement | null)?.dismiss();
-  };
+  const closeSheet = useCloseSheet();
+  const close = onClose ?? closeSheet;
 
   const save = async () => {
     const result = await controller.save();
@@ -128,7 +126,7 @@ export function CitySelectionPage({ onClose }: CitySelectionPageProps) {
   const shown = pages.length - 1;
   return (
     <AppPage title={l.sehirsec} noBack testId="city-selection">
-      <div className="city-selection" ref={root}>
+      <div className="city-selection">
         <div className="city-selection__header">
           <p>{l.sehirsecaciklama}</p>
         </div>

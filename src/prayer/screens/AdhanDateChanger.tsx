@@ -1,11 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useState } from 'react';
 import { getOnBackgroundGradient } from '../../core/ui/theme';
 import { now as clockNow } from '../../core/clock';
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { DatePickerDialog } from '../../core/ui/datePickers';
+import { showDatePicker } from '../../core/ui/datePickers';
+import { useSheetHost } from '../../core/ui/SheetHost';
 import { DateHelper, formatLongDate } from '../../core/format';
 import { AdhanProvider } from '../AdhanProvider';
 import { TODAY_PAGE } from './dayPager';
@@ -27,11 +27,23 @@ function hijriLine(date: Date, l: ReturnType<typeof useAppLocale>): string {
 export function AdhanDateChanger({ controller }: { controller: PageController }) {
   const l = useAppLocale();
   const provider = useProvided(AdhanProvider);
-  const [picking, setPicking] = useState(false);
+  const sheets = useSheetHost();
   const shown = provider.date;
 
   /** Opens the date picker; a picked day moves the pager there at once. */
-  const moveToDate = () => setPicking(true);
+  const moveToDate = () =>
+    showDatePicker(
+      {
+        value: shown,
+        lang: l.locale,
+        min: PICKER_FIRST_DAY,
+        max: PICKER_LAST_DAY,
+        doneText: 'OK',
+        cancelText: l.cancel,
+        onPick: (picked) => controller.jumpToPage(TODAY_PAGE + DateHelper.daysFrom(clockNow(), picked)),
+      },
+      sheets,
+    );
 
   return (
     <div
@@ -66,17 +78,6 @@ export function AdhanDateChanger({ controller }: { controller: PageController })
       >
         <IonIcon slot="icon-only" icon={chevronForward} className="flip-rtl" />
       </IonButton>
-      <DatePickerDialog
-        isOpen={picking}
-        value={shown}
-        lang={l.locale}
-        min={PICKER_FIRST_DAY}
-        max={PICKER_LAST_DAY}
-        doneText="OK"
-        cancelText={l.cancel}
-        onPick={(picked) => controller.jumpToPage(TODAY_PAGE + DateHelper.daysFrom(clockNow(), picked))}
-        onClose={() => setPicking(false)}
-      />
     </div>
   );
 }

@@ -1,10 +1,9 @@
-import { IonModal } from '@ionic/react';
 import { IonDatetimeLazy } from '../ionLazy/IonDatetimeLazy';
 import { fromIsoDay, toIsoDay } from '../../format/dateFormat';
+import { showAppDialog, useCloseSheet, type SheetHost } from '../SheetHost';
 import './rangePickers.css';
 
-interface Props {
-  isOpen: boolean;
+export interface DatePickerOptions {
   value: Date;
   lang: string;
   /** "YYYY-MM-DD". */
@@ -13,43 +12,38 @@ interface Props {
   doneText: string;
   cancelText: string;
   onPick: (date: Date) => void;
-  onClose: () => void;
 }
 
-/** The date picker dialog: one day, confirmed with the done button. */
-export function DatePickerDialog({
-  isOpen,
-  value,
-  lang,
-  min,
-  max,
-  doneText,
-  cancelText,
-  onPick,
-  onClose,
-}: Props) {
+/** Opens the date picker dialog on the host: one day, confirmed with the done button. */
+export function showDatePicker(options: DatePickerOptions, host: SheetHost): void {
+  showAppDialog(<DatePicker {...options} />, host, {
+    className: 'date-picker-dialog',
+    testId: 'date-picker-dialog',
+  });
+}
+
+// Made with each opening, so it always starts from the shown day.
+function DatePicker({ value, lang, min, max, doneText, cancelText, onPick }: DatePickerOptions) {
+  const close = useCloseSheet();
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="date-picker-dialog">
-      {/* Mounted while presented only, so each opening starts from the shown day. */}
-      <IonDatetimeLazy
-        data-testid="date-picker"
-        presentation="date"
-        locale={lang}
-        firstDayOfWeek={1}
-        min={min}
-        max={max}
-        value={toIsoDay(value)}
-        showDefaultButtons
-        doneText={doneText}
-        cancelText={cancelText}
-        onIonChange={(e) => {
-          const v = e.detail.value;
-          const text = Array.isArray(v) ? v[0] : v;
-          if (typeof text === 'string') onPick(fromIsoDay(text));
-          onClose();
-        }}
-        onIonCancel={onClose}
-      />
-    </IonModal>
+    <IonDatetimeLazy
+      data-testid="date-picker"
+      presentation="date"
+      locale={lang}
+      firstDayOfWeek={1}
+      min={min}
+      max={max}
+      value={toIsoDay(value)}
+      showDefaultButtons
+      doneText={doneText}
+      cancelText={cancelText}
+      onIonChange={(e) => {
+        const v = e.detail.value;
+        const text = Array.isArray(v) ? v[0] : v;
+        if (typeof text === 'string') onPick(fromIsoDay(text));
+        close();
+      }}
+      onIonCancel={close}
+    />
   );
 }

@@ -2,4 +2,4 @@
 export { HijriRangeController } from './HijriRangeController';
 export { HijriRangePicker } from './HijriRangePicker';
 export { GregorianRangePicker } from './GregorianRangePicker';
-export { DatePickerDialog } from './DatePickerDialog';
+export { showDatePicker, type DatePickerOptions } from './DatePickerDialog';
