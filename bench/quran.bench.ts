@@ -6,6 +6,7 @@
  * reported on its own).
  */
 import { DatabaseHelper } from '../src/quran/db/DatabaseHelper';
+import { restartQuranDatabase } from '../src/test/quranDatabase';
 
 const RUNS = 15;
 
@@ -49,7 +50,7 @@ async function main(): Promise<void> {
   const log = console.log;
   console.log = () => {};
   const installed = await time(() => new DatabaseHelper().getSurah());
-  await DatabaseHelper.resetForTest();
+  await restartQuranDatabase();
   const reopened = await time(() => new DatabaseHelper().getSurah());
   console.log = log;
   report('quran.node.install+open+listSurahs', installed);

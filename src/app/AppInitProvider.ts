@@ -1,3 +1,4 @@
+import { withTimeout } from '../core/async';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 
 /** A step that never answers must not hold the splash for good. */
@@ -24,19 +25,10 @@ export class AppInitProvider extends ChangeNotifier {
 
   private async _initFunction(steps: StartupStep[]): Promise<void> {
     for (const step of steps) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const limit = new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error(`no answer after ${STEP_TIME_LIMIT_MS} ms`)),
-          STEP_TIME_LIMIT_MS,
-        );
-      });
       try {
-        await Promise.race([step.run(), limit]);
+        await withTimeout(step.run(), STEP_TIME_LIMIT_MS, `no answer after ${STEP_TIME_LIMIT_MS} ms`);
       } catch (e) {
         console.error(`Error: start-up step "${step.name}" failed`, e);
-      } finally {
-        clearTimeout(timer);
       }
     }
     this._setInitComplete();

@@ -1,38 +1,112 @@
+import { TimeoutError } from './async';
 import { config } from './config';
 
 /**
  * The one HTTP client. It keeps the back-end's wire rules: paths exactly as given (some
- * operations sit after a doubled slash), the content type of each operation, no retries.
+ * operations sit after a doubled slash), the content type of each operation, no retries. Every
+ * request has a time limit; a reply that is not 2xx fails with an `HttpError`.
  */
 export type ContentType =
   'application/json-patch+json' | 'application/json; charset=UTF-8' | 'application/json';
+
+/** How long a request may take, from sending to the whole body, unless the caller says otherwise. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  /** The time limit in milliseconds; when it runs out the request is aborted with a `TimeoutError`. */
+  timeoutMs?: number;
+  /** Aborts the request from outside (a page that closes, say); it then fails with the signal's reason. */
+  signal?: AbortSignal;
+}
 
 export interface HttpResponse {
   status: number;
   headers: Headers;
   /** The body decoded as UTF-8 (or the charset the reply names). */
   text: string;
-  json<T = unknown>(): T;
+  /** The body as JSON; with `check`, also of the shape it accepts. Fails with `InvalidJsonError`. */
+  json(): unknown;
+  json<T>(check: (value: unknown) => value is T): T;
 }
 
-export class HttpError extends Error {}
+/** Where a request went, without its query (which can carry an account name). */
+function requestName(method: string, url: string): string {
+  return `${method} ${url.replace(/[?#].*$/, '')}`;
+}
 
-async function decode(res: Response): Promise<HttpResponse> {
-  const buf = await res.arrayBuffer();
-  const type = res.headers.get('content-type') ?? '';
-  const charset = /charset=([^;]+)/i.exec(type)?.[1]?.trim().toLowerCase() ?? 'utf-8';
-  let text: string;
-  try {
-    text = new TextDecoder(charset).decode(buf);
-  } catch {
-    text = new TextDecoder('utf-8').decode(buf);
+/** A reply with a status outside 200 to 299; the body is kept for callers that read the back-end's error. */
+export class HttpError extends Error {
+  override readonly name = 'HttpError';
+  constructor(
+    readonly status: number,
+    readonly request: string,
+    readonly body: string,
+  ) {
+    super(`${request} answered ${status}`);
   }
-  return {
-    status: res.status,
-    headers: res.headers,
-    text,
-    json: <T>() => JSON.parse(text) as T,
-  };
+}
+
+/** A body that is not JSON, or not of the expected shape. Its text is not quoted: it may be private. */
+export class InvalidJsonError extends Error {
+  override readonly name = 'InvalidJsonError';
+}
+
+function decodeText(buffer: ArrayBuffer, contentType: string): string {
+  const charset = /charset=([^;]+)/i.exec(contentType)?.[1]?.trim().toLowerCase() ?? 'utf-8';
+  try {
+    return new TextDecoder(charset).decode(buffer);
+  } catch {
+    return new TextDecoder('utf-8').decode(buffer);
+  }
+}
+
+function response(res: Response, text: string, request: string): HttpResponse {
+  function json<T>(check?: (value: unknown) => value is T): T | unknown {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      throw new InvalidJsonError(`${request}: the reply is not JSON`);
+    }
+    if (check && !check(value))
+      throw new InvalidJsonError(`${request}: the reply is not of the expected shape`);
+    return value;
+  }
+  return { status: res.status, headers: res.headers, text, json: json as HttpResponse['json'] };
+}
+
+async function send(
+  method: string,
+  url: string,
+  init: RequestInit,
+  options: RequestOptions,
+): Promise<HttpResponse> {
+  const request = requestName(method, url);
+  const limitMs = options.timeoutMs ?? REQUEST_TIME_LIMIT_MS;
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new TimeoutError(`${request} gave no answer within ${limitMs} ms`)),
+    limitMs,
+  );
+  const outside = options.signal;
+  const fromOutside = () => controller.abort(outside?.reason);
+  if (outside?.aborted) fromOutside();
+  else outside?.addEventListener('abort', fromOutside, { once: true });
+  try {
+    const res = await fetch(url, { ...init, method, signal: controller.signal });
+    // The time limit covers the body too.
+    const text = decodeText(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
+    if (res.status < 200 || res.status > 299) throw new HttpError(res.status, request, text);
+    return response(res, text, request);
+  } catch (e) {
+    // fetch rejects with its own AbortError; the reason says why it was aborted.
+    if (controller.signal.aborted) throw controller.signal.reason;
+    throw e;
+  } finally {
+    clearTimeout(timer);
+    outside?.removeEventListener('abort', fromOutside);
+  }
 }
 
 /** An address on the back-end: the host joined with the path as written. */
@@ -40,25 +114,33 @@ export function backendUrl(path: string): string {
   return config.backendHost.replace(/\/$/, '') + path;
 }
 
-export async function httpGet(url: string, headers: Record<string, string> = {}): Promise<HttpResponse> {
-  return decode(await fetch(url, { method: 'GET', headers }));
+export function httpGet(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
+  return send('GET', url, { headers: options.headers ?? {} }, options);
 }
 
-export async function httpPost(
+export function httpPost(
   url: string,
   body: unknown,
   contentType: ContentType = 'application/json',
-  headers: Record<string, string> = {},
+  options: RequestOptions = {},
 ): Promise<HttpResponse> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': contentType, ...headers },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return decode(res);
+  return send(
+    'POST',
+    url,
+    {
+      headers: { 'Content-Type': contentType, ...options.headers },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    },
+    options,
+  );
 }
 
 /** POST to a back-end operation such as "/api/mobil//storyget". */
-export function postOperation(path: string, body: unknown, contentType: ContentType): Promise<HttpResponse> {
-  return httpPost(backendUrl(path), body, contentType);
+export function postOperation(
+  path: string,
+  body: unknown,
+  contentType: ContentType,
+  options: RequestOptions = {},
+): Promise<HttpResponse> {
+  return httpPost(backendUrl(path), body, contentType, options);
 }

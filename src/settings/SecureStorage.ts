@@ -1,3 +1,5 @@
+import { SerialQueue } from '../core/async';
+import { Get, InstanceKey } from '../core/registry';
 import { secureStore, type SecureKeyValueStore } from '../platform/secureStorage';
 
 /** The encrypted keys the app uses. A contest's flag is keyed by contestJoinedKey. */
@@ -13,21 +15,15 @@ export const SecureKeys = {
 } as const;
 
 // One line of requests per store, shared by every wrapper: each request starts only when the
-// one before it has finished, so a read issued after a write sees that write.
-const lines = new WeakMap<SecureKeyValueStore, Promise<unknown>>();
+// one before it has finished, so a read issued after a write sees that write. A failure reaches
+// its own caller only; the next request still runs.
+const LinesKey = new InstanceKey('secureStoreLines', () => new WeakMap<SecureKeyValueStore, SerialQueue>());
 
 function inLine<T>(store: SecureKeyValueStore, request: () => Promise<T>): Promise<T> {
-  const before = lines.get(store) ?? Promise.resolve();
-  const result = before.then(request);
-  // A failure reaches its own caller only; the next request still runs.
-  lines.set(
-    store,
-    result.then(
-      () => undefined,
-      () => undefined,
-    ),
-  );
-  return result;
+  const lines = Get.find(LinesKey);
+  let line = lines.get(store);
+  if (!line) lines.set(store, (line = new SerialQueue()));
+  return line.add(request);
 }
 
 /**

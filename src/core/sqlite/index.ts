@@ -1,34 +1,11 @@
-import type { AssetDatabase } from './SqlDatabase';
-
 export type { AssetDatabase, Row, SqlDatabase, SqlParam, SqlValue } from './SqlDatabase';
+export { int, intOf, rowReader, text, textOf, type Column, type Columns } from './rowModel';
 export { checkedIdentifier } from './identifiers';
 
-function runsInNode(): boolean {
-  return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
-}
-
-/**
- * Opens the app's copy of an asset database ("kuran.sqlite", ...), copying the asset into the
- * databases folder first when this device has none yet. Each call opens its own connection: keep
- * one per database and share it.
- */
-export async function openAssetDatabase(assetName: string): Promise<AssetDatabase> {
-  if (runsInNode()) return (await nodeSqlite()).openNodeAssetDatabase(assetName);
-  return (await import('./browser')).openBrowserAssetDatabase(assetName);
-}
-
-/**
- * Starts the SQLite engine ahead of the first opening (in the browser: the worker and the
- * WebAssembly compile), e.g. when the app is idle after start-up. Safe to call any number of times.
- */
-export async function startSqlite(): Promise<void> {
-  if (runsInNode()) return (await nodeSqlite()).startNodeSqlite();
-  return (await import('./browser')).startBrowserSqlite();
-}
-
-// Hidden from the bundler so that the Node implementation never becomes a chunk of the app.
-const NODE_SQLITE = './node.ts';
-
-function nodeSqlite(): Promise<typeof import('./node')> {
-  return import(/* @vite-ignore */ NODE_SQLITE);
-}
+export { openAssetDatabase, startSqlite } from './open';
+export {
+  assetDatabase,
+  AssetDatabaseOpenerKey,
+  closeAssetDatabases,
+  isAssetDatabaseOpen,
+} from './connections';

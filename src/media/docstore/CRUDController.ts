@@ -2,7 +2,7 @@ import type { ObjectId } from 'bson';
 import type { FileSystemStorage } from './FileSystemStorage';
 import type { JsonObject } from './jsonValue';
 import type { Query } from './query';
-import { SerialQueue } from './SerialQueue';
+import { SerialQueue } from '../../core/async';
 
 /** Runs every storage operation as a job of one serial queue, so they never overlap and run in call order. */
 export abstract class CRUDController<T> {

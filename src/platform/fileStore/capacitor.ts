@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { SerialQueue } from '../../core/async';
 import { base64ToBytes, bytesToBase64 } from '../../core/base64';
 import type { FileStore, RandomAccessFile, StoredFile } from './types';
 
@@ -30,17 +31,16 @@ export const capacitorFileStore = {
  * The plugin's web side appends by reading the whole file and putting it back, so two appends to one
  * path from two open handles could lose one of them; changes to one path therefore run one at a time.
  */
-const pendingChanges = new Map<string, Promise<unknown>>();
+const changeLines = new Map<string, SerialQueue>();
 
-function changeInTurn<R>(path: string, change: () => Promise<R>): Promise<R> {
-  const previous = pendingChanges.get(path) ?? Promise.resolve();
-  const next = previous.then(change, change);
-  const settled = next.catch(() => {});
-  pendingChanges.set(path, settled);
-  void settled.then(() => {
-    if (pendingChanges.get(path) === settled) pendingChanges.delete(path);
-  });
-  return next;
+async function changeInTurn<R>(path: string, change: () => Promise<R>): Promise<R> {
+  let line = changeLines.get(path);
+  if (!line) changeLines.set(path, (line = new SerialQueue()));
+  try {
+    return await line.add(change);
+  } finally {
+    if (line.size === 0 && changeLines.get(path) === line) changeLines.delete(path);
+  }
 }
 
 class CapacitorFile implements RandomAccessFile {

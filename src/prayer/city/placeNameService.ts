@@ -1,3 +1,4 @@
+import { TimeoutError } from '../../core/async';
 import { config } from '../../core/config';
 import { httpGet } from '../../core/http';
 
@@ -27,24 +28,17 @@ function serviceUrl(operation: 'childrenJSON' | 'getJSON', placeId: number): str
   return `${base}/${operation}?${query}`;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 async function getObject(url: string, failure: string): Promise<Record<string, unknown>> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new PlaceNameError(`${failure} (no reply)`)),
-      PLACE_REQUEST_TIME_LIMIT_MS,
-    );
-  });
   try {
-    const reply = await Promise.race([httpGet(url), limit]);
+    const reply = await httpGet(url, { timeoutMs: PLACE_REQUEST_TIME_LIMIT_MS });
     if (reply.status !== 200) throw new PlaceNameError(failure);
-    const body = reply.json<unknown>();
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new PlaceNameError(failure);
-    return body as Record<string, unknown>;
+    return reply.json(isObject);
   } catch (e) {
+    if (e instanceof TimeoutError) throw new PlaceNameError(`${failure} (no reply)`, { cause: e });
     throw e instanceof PlaceNameError ? e : new PlaceNameError(failure, { cause: e });
-  } finally {
-    clearTimeout(timer);
   }
 }
 

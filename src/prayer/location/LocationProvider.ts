@@ -1,3 +1,4 @@
+import { TimeoutError, withTimeout } from '../../core/async';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { Get } from '../../core/registry';
 import { geocoder, type Placemark } from '../../platform/geocoder';
@@ -27,15 +28,8 @@ export const POSITION_TIME_LIMIT_MS = 30_000;
 /** The address is only a label: a slow geocoder must not hold the place back. */
 export const GEOCODER_TIME_LIMIT_MS = 10_000;
 
-class TimeLimitError extends Error {}
-
-function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeLimitError(`${what} gave no answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
+const within = <T>(work: Promise<T>, ms: number, what: string): Promise<T> =>
+  withTimeout(work, ms, `${what} gave no answer within ${ms} ms`);
 
 /** Shortest text that reads back to the same number; whole numbers keep ".0". */
 export function coordinateText(value: number): string {
@@ -55,7 +49,7 @@ export function placemarkAddress(mark: Placemark): string {
 }
 
 function failureMessage(error: unknown): string {
-  if (error instanceof TimeLimitError) return LocationMessages.timedOut;
+  if (error instanceof TimeoutError) return LocationMessages.timedOut;
   if (error instanceof PositionError) {
     if (error.reason === 'timeout') return LocationMessages.timedOut;
     if (error.reason === 'permission') return LocationMessages.permissionDenied;

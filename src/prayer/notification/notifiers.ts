@@ -1,5 +1,7 @@
 import { PlatformCall } from '../../platform/azanChannel';
+import { SerialQueue, withTimeout } from '../../core/async';
 import { now as clockNow } from '../../core/clock';
+import { Get, InstanceKey } from '../../core/registry';
 import { engAppLocale } from '../../l10n';
 import { backgroundTasks, type TaskInput } from '../../platform/background';
 import { homeWidget, PRAYER_WIDGET_NAME } from '../../platform/homeWidget';
@@ -121,16 +123,21 @@ async function plan(
 /** A task runner that does not answer by then is given up on, so start-up and later plannings go on. */
 export const RUNNER_TIME_LIMIT_MS = 30_000;
 
-let alarmQueue: Promise<unknown> = Promise.resolve();
+/** The plannings' one line: each runs once the one before it is done. */
+const AlarmQueueKey = new InstanceKey('alarmQueue', () => new SerialQueue());
 
 /**
  * Replaces the pending task by one for `target`. Plannings run one after another, so the
  * cancel of one never lands between another's cancel and registration.
  */
 export function _setAlarm(target: Date, taskPlan: TaskPlan): Promise<void> {
-  const job = alarmQueue.then(() => withinLimit(replaceTask(target, taskPlan)));
-  alarmQueue = job.catch(() => {});
-  return job;
+  return Get.find(AlarmQueueKey).add(() =>
+    withTimeout(
+      replaceTask(target, taskPlan),
+      RUNNER_TIME_LIMIT_MS,
+      `The task runner did not answer within ${RUNNER_TIME_LIMIT_MS} ms`,
+    ),
+  );
 }
 
 async function replaceTask(target: Date, taskPlan: TaskPlan): Promise<void> {
@@ -140,17 +147,6 @@ async function replaceTask(target: Date, taskPlan: TaskPlan): Promise<void> {
   await runner.cancelAll();
   const random = Math.floor(Math.random() * 100);
   await runner.registerOneOffTask(notificationTask(delaySeconds, random, taskPlan, operatingSystem()));
-}
-
-function withinLimit(work: Promise<void>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`The task runner did not answer within ${RUNNER_TIME_LIMIT_MS} ms`)),
-      RUNNER_TIME_LIMIT_MS,
-    );
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 /** Saves the panel's text, then asks the panel to redraw. */

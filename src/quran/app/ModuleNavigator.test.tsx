@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { lazy, useEffect, useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   handleBackPress,
   StackNavigator,
@@ -13,8 +13,7 @@ import {
 import { Get } from '../../core/registry';
 import { flush } from '../../test/prefs';
 import { SurahController } from '../controllers/SurahController';
-import { DatabaseHelper } from '../db/DatabaseHelper';
-import { recordingQuranDatabase } from '../../test/quranDatabase';
+import { openDatabasesWith, recordingQuranDatabase } from '../../test/quranDatabase';
 import { ModuleNavigator, OuterNavigatorScope } from './ModuleNavigator';
 import { ModuleNavigatorHolder, ModuleNavigatorHolderScope, QuranRoute, useRouteInfo } from './QuranRoute';
 import { AppPages, unknownRoute } from './routes';
@@ -91,8 +90,7 @@ beforeEach(async () => {
 });
 
 const database = recordingQuranDatabase();
-beforeAll(() => DatabaseHelper.resetForTest(async () => database));
-afterAll(() => DatabaseHelper.resetForTest());
+beforeEach(() => openDatabasesWith(async () => database));
 
 afterEach(() => {
   resolveLazy = null;

@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { handleBackPress, StackNavigator, useNavigator, type RouteTable } from '../../core/navigator';
 import { Get } from '../../core/registry';
 import { renderScreen } from '../../test/render';
 import { SurahController } from '../controllers/SurahController';
-import { DatabaseHelper } from '../db/DatabaseHelper';
-import { recordingQuranDatabase } from '../../test/quranDatabase';
+import { openDatabasesWith, recordingQuranDatabase } from '../../test/quranDatabase';
 import { flush } from '../../test/prefs';
 import { AppLifecycleKey, MemoryAppLifecycle } from '../../platform/appLifecycle';
 import { MyApp } from './MyApp';
@@ -49,8 +48,7 @@ async function openModule(strict = false) {
 const isShown = (el: HTMLElement) => el.closest('.nav-page-hidden') === null;
 
 const database = recordingQuranDatabase();
-beforeAll(() => DatabaseHelper.resetForTest(async () => database));
-afterAll(() => DatabaseHelper.resetForTest());
+beforeEach(() => openDatabasesWith(async () => database));
 
 let exits = 0;
 beforeEach(() => {

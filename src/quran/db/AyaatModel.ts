@@ -1,5 +1,14 @@
-import type { Row } from '../../core/sqlite';
-import { intOf, textOf } from './rowValues';
+import { int, rowReader, text } from '../../core/sqlite';
+
+/** The columns every verse row has, with the translation joined. */
+export const VERSE_COLUMNS = {
+  ayetID: int('AyetID'),
+  sureID: int('SureID'),
+  arabicText: text('ArabicText'),
+  isFavourite: int('isFavourite'),
+  mealText: text('MealText'),
+  sureIndex: int('SureIndex'),
+};
 
 /** One verse row; the queries that join the juz table also fill `juzzID`. */
 export class AyaatModel {
@@ -20,17 +29,10 @@ export class AyaatModel {
     Object.assign(this, fields);
   }
 
-  static fromMapObject(row: Row): AyaatModel {
-    return new AyaatModel({
-      ayetID: intOf(row, 'AyetID'),
-      sureID: intOf(row, 'SureID'),
-      arabicText: textOf(row, 'ArabicText'),
-      isFavourite: intOf(row, 'isFavourite'),
-      mealText: textOf(row, 'MealText'),
-      sureIndex: intOf(row, 'SureIndex'),
-      quranPage: intOf(row, 'QuranPage'),
-      juzzID: intOf(row, 'JuzzID'),
-      secde: intOf(row, 'Secde'),
-    });
-  }
+  static readonly fromMapObject = rowReader(AyaatModel, {
+    ...VERSE_COLUMNS,
+    quranPage: int('QuranPage'),
+    juzzID: int('JuzzID'),
+    secde: int('Secde'),
+  });
 }

@@ -7,6 +7,7 @@ import { configureNodeSqlite, nodeAssetsDir } from '../../core/sqlite/node';
 import { DatabaseHelper, MEAL_CUTOFF, QURAN_ASSET, VERSE_CUTOFF, lessonPages } from './DatabaseHelper';
 import { weightedRatio } from './FuzzyChoices';
 import { normalise } from './normalise';
+import { openDatabasesWith, restartQuranDatabase } from '../../test/quranDatabase';
 
 // The real asset, built by `npm run build:assets`: whole-Quran checks of the queries and searches.
 const assetPresent = existsSync(join(nodeAssetsDir(), QURAN_ASSET));
@@ -29,7 +30,7 @@ describe.skipIf(!assetPresent)('DatabaseHelper on kuran.sqlite', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     databases = mkdtempSync(join(tmpdir(), 'quran-real-'));
     configureNodeSqlite({ databasesDir: databases });
-    await DatabaseHelper.resetForTest(() => openAssetDatabase(QURAN_ASSET));
+    await openDatabasesWith((name) => openAssetDatabase(name));
     db = new DatabaseHelper();
     allVerses = (await (
       await db.database
@@ -37,7 +38,7 @@ describe.skipIf(!assetPresent)('DatabaseHelper on kuran.sqlite', () => {
   });
 
   afterAll(async () => {
-    await DatabaseHelper.resetForTest();
+    await restartQuranDatabase();
     rmSync(databases, { recursive: true, force: true });
     vi.restoreAllMocks();
   });

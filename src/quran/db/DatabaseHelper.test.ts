@@ -5,8 +5,8 @@ import { DatabaseHelper, QURAN_ASSET, lessonPages, parseVerseRange } from './Dat
 import { normalise } from './normalise';
 import { NO_TEFSIR_TEXT, tefsirDisplayText } from './TefsirModel';
 import { turkishSurahNames } from './turkishSurahNames';
-import { useQuranFixture } from './testing/fixtureSetup';
-import { TWICE_TRANSLATED_AYET, fixtureSurahs, fixtureVerses } from './testing/quranFixture';
+import { openDatabasesWith, restartQuranDatabase, useQuranFixture } from '../../test/quranDatabase';
+import { TWICE_TRANSLATED_AYET, fixtureSurahs, fixtureVerses } from '../../test/quranFixture';
 
 let env: Awaited<ReturnType<typeof useQuranFixture>>;
 let db: DatabaseHelper;
@@ -40,7 +40,7 @@ describe('DatabaseHelper: the instance and the opening', () => {
     expect(console.log).toHaveBeenCalledWith('Creating new copy from asset');
 
     await db.updateMark(new AyaatModel({ ayetID: 3 }), 1);
-    await DatabaseHelper.resetForTest();
+    await restartQuranDatabase();
     const again = new DatabaseHelper();
     expect(ids(await again.getbookMark())).toEqual([3]);
     expect(console.log).toHaveBeenCalledWith('Opening existing database');
@@ -48,7 +48,7 @@ describe('DatabaseHelper: the instance and the opening', () => {
 
   it('does not keep a failed opening', async () => {
     let attempts = 0;
-    await DatabaseHelper.resetForTest((): Promise<AssetDatabase> => {
+    await openDatabasesWith((): Promise<AssetDatabase> => {
       attempts++;
       return attempts === 1 ? Promise.reject(new Error('disk full')) : openAssetDatabase(QURAN_ASSET);
     });

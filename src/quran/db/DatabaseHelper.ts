@@ -1,4 +1,5 @@
-import { openAssetDatabase, type AssetDatabase, type Row, type SqlDatabase } from '../../core/sqlite';
+import { Get } from '../../core/registry';
+import { assetDatabase, intOf, isAssetDatabaseOpen, type Row, type SqlDatabase } from '../../core/sqlite';
 import { nowMs } from '../../core/clock';
 import { AyaatModel } from './AyaatModel';
 import { FuzzyChoices } from './FuzzyChoices';
@@ -7,7 +8,6 @@ import { normalise } from './normalise';
 import { SurahModel } from './SurahModel';
 import { TefsirModel } from './TefsirModel';
 import { turkishSurahNames } from './turkishSurahNames';
-import { intOf } from './rowValues';
 
 export const QURAN_ASSET = 'kuran.sqlite';
 
@@ -81,14 +81,10 @@ interface KeptTefsirRows {
 
 /**
  * The one gateway to the Quran text database ("kuran.sqlite"). One instance per process: the
- * constructor gives back the shared one. The database is opened once (installed from the asset on
- * first use), and openings asked for while one is under way wait for it.
+ * constructor gives back the shared one. The database is the process's one connection to it
+ * (core/sqlite `assetDatabase`), opened on first use.
  */
 export class DatabaseHelper {
-  private static shared: DatabaseHelper | null = null;
-  /** How the database is opened; tests put a fixture in its place. */
-  static open: () => Promise<AssetDatabase> = () => openAssetDatabase(QURAN_ASSET);
-
   readonly sureTable = 'Sure';
   readonly dailyContentTable = 'DailyContent';
   readonly colAyetID = 'AyetID';
@@ -102,48 +98,16 @@ export class DatabaseHelper {
   tefsirSearchRows: Row[] = [];
   private kept: KeptTefsirRows | null = null;
 
-  private opened: SqlDatabase | null = null;
-  private opening: Promise<SqlDatabase> | null = null;
   private corpus: Promise<VerseCorpus> | null = null;
 
   constructor() {
-    if (DatabaseHelper.shared) return DatabaseHelper.shared;
-    DatabaseHelper.shared = this;
-  }
-
-  /** Tests: forget the shared instance (closing its database) and open with `open` from now on. */
-  static async resetForTest(open?: () => Promise<AssetDatabase>): Promise<void> {
-    const previous = DatabaseHelper.shared;
-    DatabaseHelper.shared = null;
-    if (open) DatabaseHelper.open = open;
-    if (previous) {
-      const db = previous.opened ?? (await previous.opening?.catch(() => null));
-      await db?.close();
-    }
+    // `new DatabaseHelper()` is the door to the process's one instance.
+    return Get.single(DatabaseHelper, () => this);
   }
 
   /** The open database, opened on first use; a failed opening is not kept. */
   get database(): Promise<SqlDatabase> {
-    if (this.opened) return Promise.resolve(this.opened);
-    this.opening ??= this.initializeDatabase().then(
-      (db) => {
-        this.opened = db;
-        this.opening = null;
-        return db;
-      },
-      (e: unknown) => {
-        this.opening = null;
-        throw e;
-      },
-    );
-    return this.opening;
-  }
-
-  /** Installs the asset when this device has no copy yet, then opens the copy. */
-  async initializeDatabase(): Promise<SqlDatabase> {
-    const db = await DatabaseHelper.open();
-    console.log(db.freshlyInstalled ? 'Creating new copy from asset' : 'Opening existing database');
-    return db;
+    return assetDatabase(QURAN_ASSET);
   }
 
   private async query(sql: string, params?: readonly (string | number | null)[]): Promise<Row[]> {
@@ -158,7 +122,7 @@ export class DatabaseHelper {
 
   async getSurah(): Promise<SurahModel[]> {
     const started = nowMs();
-    const first = !this.opened;
+    const first = !isAssetDatabaseOpen(QURAN_ASSET);
     const surahs = (await this.getMapList()).map(SurahModel.fromMapObject);
     if (first) reportOpenTime(nowMs() - started);
     return surahs;

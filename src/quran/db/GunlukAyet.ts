@@ -1,5 +1,4 @@
-import type { Row } from '../../core/sqlite';
-import { textOf } from './rowValues';
+import { rowReader, text } from '../../core/sqlite';
 
 /** The daily card's content: a verse, a hadith and a prayer, each with its source. */
 export class GunlukAyet {
@@ -14,14 +13,12 @@ export class GunlukAyet {
     Object.assign(this, fields);
   }
 
-  static fromMapObject(row: Row): GunlukAyet {
-    return new GunlukAyet({
-      verse: textOf(row, 'Verse'),
-      verseSource: textOf(row, 'VerseSource'),
-      hadith: textOf(row, 'Hadith'),
-      hadithSource: textOf(row, 'HadithSource'),
-      pray: textOf(row, 'Pray'),
-      praySource: textOf(row, 'PraySource'),
-    });
-  }
+  static readonly fromMapObject = rowReader(GunlukAyet, {
+    verse: text('Verse'),
+    verseSource: text('VerseSource'),
+    hadith: text('Hadith'),
+    hadithSource: text('HadithSource'),
+    pray: text('Pray'),
+    praySource: text('PraySource'),
+  });
 }

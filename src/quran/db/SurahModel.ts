@@ -1,5 +1,4 @@
-import type { Row } from '../../core/sqlite';
-import { intOf, textOf } from './rowValues';
+import { int, rowReader, text } from '../../core/sqlite';
 
 /** One surah row. Also the route argument whose `sureID` carries a surah, juz or lesson number. */
 export class SurahModel {
@@ -16,14 +15,12 @@ export class SurahModel {
     Object.assign(this, fields);
   }
 
-  static fromMapObject(row: Row): SurahModel {
-    return new SurahModel({
-      sureID: intOf(row, 'SureID'),
-      name: textOf(row, 'ArabicName'),
-      turkishName: textOf(row, 'TurkishName'),
-      ayetCount: intOf(row, 'AyetCount'),
-      revealOrder: intOf(row, 'RevealOrder'),
-      ezberAyetCount: intOf(row, 'ezberAyetCount'),
-    });
-  }
+  static readonly fromMapObject = rowReader(SurahModel, {
+    sureID: int('SureID'),
+    name: text('ArabicName'),
+    turkishName: text('TurkishName'),
+    ayetCount: int('AyetCount'),
+    revealOrder: int('RevealOrder'),
+    ezberAyetCount: int('ezberAyetCount'),
+  });
 }

@@ -1,5 +1,5 @@
-import type { Row } from '../../core/sqlite';
-import { intOf, textOf } from './rowValues';
+import { rowReader, text } from '../../core/sqlite';
+import { VERSE_COLUMNS } from './AyaatModel';
 
 /** What the commentary page shows where a verse has no commentary text. */
 export const NO_TEFSIR_TEXT = 'Bu ayet için tefsir bulunmuyor.';
@@ -18,17 +18,10 @@ export class TefsirModel {
     Object.assign(this, fields);
   }
 
-  static fromMapObject(row: Row): TefsirModel {
-    return new TefsirModel({
-      ayetID: intOf(row, 'AyetID'),
-      sureID: intOf(row, 'SureID'),
-      arabicText: textOf(row, 'ArabicText'),
-      isFavourite: intOf(row, 'isFavourite'),
-      mealText: textOf(row, 'MealText'),
-      sureIndex: intOf(row, 'SureIndex'),
-      tefsirText: textOf(row, 'TefsirText'),
-    });
-  }
+  static readonly fromMapObject = rowReader(TefsirModel, {
+    ...VERSE_COLUMNS,
+    tefsirText: text('TefsirText'),
+  });
 }
 
 /** The commentary to show: the text when there is one, else the notice that there is none. */

@@ -1,4 +1,4 @@
-import { openMemoryDatabase } from '../../../core/sqlite/node';
+import { openMemoryDatabase } from '../core/sqlite/node';
 
 /**
  * A small Quran database with the app's tables, for tests: four surahs, a few dozen verses placed

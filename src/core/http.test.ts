@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { TimeoutError } from './async';
+import { config } from './config';
+import { backendUrl, httpGet, httpPost, HttpError, InvalidJsonError, postOperation } from './http';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, routes: [] });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  vi.spyOn(config, 'backendHost', 'get').mockReturnValue(`${server.url}/`);
+});
+
+describe('requests as the back-end expects them', () => {
+  it('posts to an operation with its path, content type and body exactly as given', async () => {
+    server.script({ method: 'POST', path: '/api/mobil//storyget', body: { ok: true } });
+    const reply = await postOperation('/api/mobil//storyget', { id: 'ş' }, 'application/json-patch+json');
+    expect(reply.status).toBe(200);
+    expect(reply.json()).toEqual({ ok: true });
+    const [sent] = server.requests({ path: '/api/mobil//storyget' });
+    expect(sent).toMatchObject({
+      method: 'POST',
+      url: '/api/mobil//storyget',
+      contentType: 'application/json-patch+json',
+      body: '{"id":"ş"}',
+    });
+    expect(backendUrl('/api/mobil//storyget')).toBe(`${server.url}/api/mobil//storyget`);
+  });
+
+  it('sends a text body as it is, and extra headers with it', async () => {
+    server.script({ method: 'POST', path: '/echo', body: 'fine' });
+    await httpPost(`${server.url}/echo`, 'a=1', 'application/json; charset=UTF-8', {
+      headers: { Authorization: 'Bearer t' },
+    });
+    const [sent] = server.requests({ path: '/echo' });
+    expect(sent?.body).toBe('a=1');
+    expect(sent?.headers.authorization).toBe('Bearer t');
+    expect(sent?.contentType).toBe('application/json; charset=UTF-8');
+  });
+
+  it.each([
+    ['no charset', 'text/plain', 'Şükür', 'Şükür'],
+    ['UTF-8', 'text/plain; charset=utf-8', 'İğdır', 'İğdır'],
+    ['an unknown charset (read as UTF-8)', 'text/plain; charset=x-nothing', 'Çay', 'Çay'],
+  ])('decodes a body with %s', async (_name, contentType, body, text) => {
+    server.script({ path: '/text', body, contentType });
+    expect((await httpGet(`${server.url}/text`)).text).toBe(text);
+  });
+
+  it('decodes the charset the reply names', async () => {
+    // "Ağrı" in ISO-8859-9, the Turkish Latin charset: ğ is 0xF0, ı is 0xFD.
+    const bytes = Uint8Array.from([0x41, 0xf0, 0x72, 0xfd]);
+    server.script({ path: '/latin5', body: bytes, contentType: 'text/plain; charset=iso-8859-9' });
+    expect((await httpGet(`${server.url}/latin5`)).text).toBe('Ağrı');
+  });
+});
+
+describe('failures', () => {
+  it.each([400, 404, 500, 503])('fails with an HttpError for a %i, keeping the body', async (status) => {
+    server.script({ path: '/bad', status, body: { error: 'nope' } });
+    const failure = await httpGet(`${server.url}/bad?username=secret`).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ status, body: '{"error":"nope"}' });
+    // The query (an account name) stays out of the message.
+    expect((failure as Error).message).toBe(`GET ${server.url}/bad answered ${status}`);
+  });
+
+  it('takes every 2xx as success', async () => {
+    server.script({ path: '/made', status: 201, body: { id: 1 } }, { path: '/none', status: 204 });
+    expect((await httpGet(`${server.url}/made`)).json()).toEqual({ id: 1 });
+    expect((await httpGet(`${server.url}/none`)).text).toBe('');
+  });
+
+  it('aborts a request that outlasts its time limit, once', async () => {
+    server.script({ path: '/slow', body: 'late', delayMs: 400 });
+    const started = Date.now();
+    const failure = await httpGet(`${server.url}/slow`, { timeoutMs: 50 }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TimeoutError);
+    expect((failure as Error).message).toBe(`GET ${server.url}/slow gave no answer within 50 ms`);
+    expect(Date.now() - started).toBeLessThan(400);
+    expect(server.requests({ path: '/slow' })).toHaveLength(1);
+  });
+
+  it('stops when the caller aborts, with the caller’s reason', async () => {
+    server.script({ path: '/slow', body: 'late', delayMs: 400 });
+    const caller = new AbortController();
+    const reason = new Error('page closed');
+    const pending = httpGet(`${server.url}/slow`, { signal: caller.signal });
+    caller.abort(reason);
+    await expect(pending).rejects.toBe(reason);
+  });
+
+  it.each([
+    ['not JSON', '{"cut":', undefined],
+    [
+      'JSON of another shape',
+      '[1, 2]',
+      (v: unknown): v is { id: number } => typeof v === 'object' && !Array.isArray(v),
+    ],
+  ])('fails with an InvalidJsonError for a body that is %s, without quoting it', async (_n, body, check) => {
+    server.script({ path: '/json', body, contentType: 'application/json' });
+    const reply = await httpGet(`${server.url}/json`);
+    const read = () => (check ? reply.json(check) : reply.json());
+    expect(read).toThrow(InvalidJsonError);
+    expect(read).not.toThrow(body);
+  });
+
+  it('gives the value of the expected shape', async () => {
+    server.script({ path: '/json', body: { id: 7 } });
+    const reply = await httpGet(`${server.url}/json`);
+    const hasId = (v: unknown): v is { id: number } => typeof (v as { id?: unknown }).id === 'number';
+    expect(reply.json(hasId).id).toBe(7);
+  });
+});

@@ -1,0 +1,44 @@
+import { Get, InstanceKey } from '../registry';
+import { openAssetDatabase } from './open';
+import type { AssetDatabase } from './SqlDatabase';
+
+/** How asset databases are opened: the engine's own way, or a test's fixture. */
+export const AssetDatabaseOpenerKey = new InstanceKey<(assetName: string) => Promise<AssetDatabase>>(
+  'assetDatabaseOpener',
+  () => openAssetDatabase,
+);
+
+const ConnectionsKey = new InstanceKey('assetDatabases', () => new Map<string, Promise<AssetDatabase>>());
+
+/**
+ * The one connection to an asset database ("kuran.sqlite", ...) for the whole process, opened on
+ * first use (the asset copied in first on a new device). Uses asked for while it opens wait for it; a
+ * failed opening is not kept, so the next use tries again.
+ */
+export function assetDatabase(assetName: string): Promise<AssetDatabase> {
+  const connections = Get.find(ConnectionsKey);
+  const open = connections.get(assetName);
+  if (open) return open;
+  const opening = Get.find(AssetDatabaseOpenerKey)(assetName).then((db) => {
+    console.log(db.freshlyInstalled ? 'Creating new copy from asset' : 'Opening existing database');
+    return db;
+  });
+  connections.set(assetName, opening);
+  opening.catch(() => {
+    if (connections.get(assetName) === opening) connections.delete(assetName);
+  });
+  return opening;
+}
+
+/** Whether the connection to the asset database is open or opening. */
+export function isAssetDatabaseOpen(assetName: string): boolean {
+  return Get.find(ConnectionsKey).has(assetName);
+}
+
+/** Closes every connection; the next use opens again (as after a restart of the app). */
+export async function closeAssetDatabases(): Promise<void> {
+  const connections = Get.find(ConnectionsKey);
+  const open = [...connections.values()];
+  connections.clear();
+  for (const opening of open) await (await opening.catch(() => null))?.close();
+}
