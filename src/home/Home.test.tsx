@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../test/RecordingNavigator';
 import { engAppLocale } from '../l10n';
 import { MemoryLocationService } from '../platform/location';
@@ -8,11 +8,9 @@ import { Get } from '../core/registry';
 import { OperatingSystemKey } from '../platform/system';
 import { GlobalDependencyProvider, Keys } from '../settings';
 import { batteryDialogButtons, drawerShareText, Home, shouldAskBatteryOptimization } from './Home';
-import { renderHomeView, resetHomeFakes, settle } from '../test/home';
+import { renderHomeView, settle } from '../test/renderHome';
 import { LocationProvider } from '../prayer';
 import { useRead } from '../core/providers';
-
-afterEach(resetHomeFakes);
 
 function HomeWithPlace() {
   return <Home locationProvider={useRead(LocationProvider)} isDark={false} />;

@@ -8,7 +8,7 @@ import { AdhanNotificationProvider } from './AdhanNotificationProvider';
 import { AdhanProvider } from './AdhanProvider';
 import type { AdhanNames } from '../core/format/LocalizeHelper';
 import { Coordinates, DateComponents, PrayerTimes } from './calculation';
-import { inTimeZone } from './calculation/timeZone.testutil';
+import { inTimeZone } from '../test/timeZone';
 import { LocationInfo } from './location/LocationState';
 
 process.env.TZ = 'Europe/Istanbul';

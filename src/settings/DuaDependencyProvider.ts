@@ -6,37 +6,27 @@ export class DuaDependencyProvider extends DependencyProvider {
   get hour24(): boolean {
     return Keys.prayerHour24.value;
   }
-  change24hour(value: boolean): void {
-    this.updateDataWithPreference(Keys.prayerHour24, value);
-  }
+  readonly change24hour = this.setterOf(Keys.prayerHour24);
 
   get ramazanmi(): boolean {
     return Keys.prayerRamazanmi.value;
   }
-  changeRamazan(value: boolean): void {
-    this.updateDataWithPreference(Keys.prayerRamazanmi, value);
-  }
+  readonly changeRamazan = this.setterOf(Keys.prayerRamazanmi);
 
   get otomatikLokasyon(): boolean {
     return Keys.otoLocation.value;
   }
-  changeOtoLocation(value: boolean): void {
-    this.updateDataWithPreference(Keys.otoLocation, value);
-  }
+  readonly changeOtoLocation = this.setterOf(Keys.otoLocation);
 
   get KuranOkuyucu(): number {
     return Keys.kuranOkuyucu.value;
   }
-  changeKuranokuyucu(index: number): void {
-    this.updateDataWithPreference(Keys.kuranOkuyucu, index);
-  }
+  readonly changeKuranokuyucu = this.setterOf(Keys.kuranOkuyucu);
 
   get kurancolor(): number {
     return Keys.kuranColor.value;
   }
-  changeKurancolor(index: number): void {
-    this.updateDataWithPreference(Keys.kuranColor, index);
-  }
+  readonly changeKurancolor = this.setterOf(Keys.kuranColor);
 
   get showTransliteration(): boolean {
     return Keys.duaShowTransliterate.value;

@@ -60,9 +60,8 @@ export class GlobalDependencyProvider extends DependencyProvider {
     return i === 1 ? l.always_light : i === 2 ? l.always_dark : l.follow_system;
   }
 
-  updateThemeMode = (index: number): void => {
-    this.updateDataWithPreference(Keys.adhanTheme, index);
-  };
+  /** Also the theme picker's callback, so it is bound. */
+  readonly updateThemeMode = this.setterOf(Keys.adhanTheme);
 
   welcomeComplete(): void {
     this.updateDataWithPreference(Keys.welcomeShown, true);

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemorySecureStore, SecureStoreKey } from '../platform/secureStorage';
 import { SecureKeys, SecureStorage } from './SecureStorage';
 import { Get } from '../core/registry';
-
-afterEach(() => Get.replace(SecureStoreKey, null));
 
 describe('SecureStorage', () => {
   it('serves a read issued after a slow write only once the write is stored', async () => {

@@ -18,7 +18,7 @@ import {
   LocationNotAvailable,
   type LocationState,
 } from '../prayer';
-import { renderScreen } from '../test/render';
+import { renderScreen } from '../test/renderScreen';
 import { QURAN_TEXT_ATTRIBUTION } from './AboutDialog';
 import { SettingsScreen } from './SettingsScreen';
 import { closeModalsAndCleanup, gone, settle } from '../test/sheets';
@@ -57,10 +57,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   await closeModalsAndCleanup();
-  Get.replace(ShareSheetKey, null);
-  Get.replace(StoreReviewKey, null);
-  Get.replace(UrlLauncherKey, null);
-  Get.replace(OperatingSystemKey, null);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

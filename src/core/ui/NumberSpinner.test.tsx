@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BottomSheetScope, showAppDialog, useSheetHost } from './SheetHost';
 import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { listFromRange, twoDigitNumberFormat } from '../format/listFromRange';
 import { NumberSpinner } from './NumberSpinner';
 

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../../test/RecordingNavigator';
 import { engAppLocale } from '../../l10n';
 import { MemoryLocationService } from '../../platform/location';
-import { renderHomeView, resetHomeFakes, settle } from '../../test/home';
+import { renderHomeView, settle } from '../../test/renderHome';
 import { HomeTab } from './HomeTab';
 import { tiles, tileTitle } from './tiles';
-
-afterEach(resetHomeFakes);
 
 const PLACE = { loc_lat: 41, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' };
 const tab = <HomeTab isDark={false} onScroll={() => {}} />;

@@ -2,11 +2,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { engAppLocale } from '../../l10n';
-import { renderHomeView, resetHomeFakes, settle } from '../../test/home';
+import { renderHomeView, settle } from '../../test/renderHome';
 import { QURAN_FONT_FAMILY, SharePage } from './sharePage';
 
 afterEach(() => {
-  resetHomeFakes();
   vi.restoreAllMocks();
 });
 

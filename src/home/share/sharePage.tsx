@@ -5,8 +5,7 @@ import { ensureFontFamily } from '../../core/ui/fonts';
 import { config } from '../../core/config';
 import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { screenCapture } from '../../platform/screenCapture';
-import { shareSheet } from '../../platform/share';
+import { shareElementAsImage, shareSheet } from '../../platform/share';
 import { useScreenSize } from '../../core/ui/screenSize';
 import {
   arapcaValidate,
@@ -118,9 +117,12 @@ export function SharePage({ content = '', secondary = '', label = '' }: SharePag
     try {
       const el = card.current;
       if (!el) throw new Error('the card is not on screen');
-      const png = await screenCapture().capturePng(el, { widthPx: CAPTURE_WIDTH_PX });
-      await shareSheet().shareFiles({
-        files: [{ fileName: CARD_FILE_NAME, mimeType: CARD_MIME_TYPE, data: png }],
+      await shareElementAsImage({
+        element: el,
+        widthPx: CAPTURE_WIDTH_PX,
+        format: 'png',
+        fileName: CARD_FILE_NAME,
+        mimeType: CARD_MIME_TYPE,
         title: 'tarvelo',
         text: 'tarvelo',
       });

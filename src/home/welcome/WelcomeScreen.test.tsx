@@ -8,7 +8,7 @@ import { useRead } from '../../core/providers';
 import { LocationServiceKey, MemoryLocationService } from '../../platform/location';
 import { LocationMessages, LocationProvider } from '../../prayer';
 import { DuaDependencyProvider, Keys } from '../../settings';
-import { renderHomeView, resetHomeFakes, settle } from '../../test/home';
+import { renderHomeView, settle } from '../../test/renderHome';
 import WelcomeScreen from './WelcomeScreen';
 import { Get } from '../../core/registry';
 
@@ -21,7 +21,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetHomeFakes();
   vi.unstubAllGlobals();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryMethodChannel, AzanChannelKey, UnimplementedError } from '.';
 import { OperatingSystemKey, type OperatingSystem } from '../system';
 import { PlatformCall } from './PlatformCall';
@@ -10,11 +10,6 @@ function on(system: OperatingSystem): MemoryMethodChannel {
   Get.replace(AzanChannelKey, channel);
   return channel;
 }
-
-afterEach(() => {
-  Get.replace(OperatingSystemKey, null);
-  Get.replace(AzanChannelKey, null);
-});
 
 describe('PlatformCall off Android', () => {
   it.each([

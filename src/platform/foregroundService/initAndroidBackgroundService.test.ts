@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryForegroundService, ForegroundServiceKey, type ForegroundService } from '.';
 import { FOREGROUND_SERVICE_CONFIG, initAndroidBackgroundService } from './initAndroidBackgroundService';
 import { webForegroundService } from './web';
 import { Get } from '../../core/registry';
-
-afterEach(() => Get.replace(ForegroundServiceKey, null));
 
 describe('initAndroidBackgroundService', () => {
   it('configures the service with the app settings', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryNotifications, LocalNotificationsKey } from '../notifications';
 import { OperatingSystemKey } from '../system';
 import {
@@ -20,11 +20,6 @@ let notifications: MemoryNotifications;
 beforeEach(() => {
   notifications = new MemoryNotifications();
   Get.replace(LocalNotificationsKey, notifications);
-});
-afterEach(() => {
-  Get.replace(LocalNotificationsKey, null);
-  Get.replace(PushKey, null);
-  Get.replace(OperatingSystemKey, null);
 });
 
 describe('high-importance channel at start-up', () => {

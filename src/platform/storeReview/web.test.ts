@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OperatingSystemKey } from '../system';
 import { MemoryUrlLauncher, UrlLauncherKey } from '../urlLauncher';
 import { appStorePageUrl, storeListingUrl, type StoreListingRequest } from './storeAddresses';
@@ -11,11 +11,6 @@ const request = (over: Partial<StoreListingRequest> = {}): StoreListingRequest =
   writeReview: true,
   iOSBeta: false,
   ...over,
-});
-
-afterEach(() => {
-  Get.replace(OperatingSystemKey, null);
-  Get.replace(UrlLauncherKey, null);
 });
 
 describe('storeListingUrl', () => {

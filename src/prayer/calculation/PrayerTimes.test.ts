@@ -7,7 +7,7 @@ import { ArgumentError, FormatError } from './errors';
 import { HighLatitudeRule } from './HighLatitudeRule';
 import { Madhab, MadhabExtensions } from './Madhab';
 import { PrayerTimes } from './PrayerTimes';
-import { altitudeRate, altitudeTime, asrTime, transit } from './referenceSun.testutil';
+import { altitudeRate, altitudeTime, asrTime, transit } from '../../test/referenceSun';
 import {
   daysSinceSolstice,
   seasonAdjustedEveningSeconds,
@@ -15,7 +15,7 @@ import {
 } from './seasonalTwilight';
 import { SolarTime } from './SolarTime';
 import { SunnahTimes } from './SunnahTimes';
-import { hhmm, inTimeZone } from './timeZone.testutil';
+import { hhmm, inTimeZone } from '../../test/timeZone';
 import { CalendarUtil } from './CalendarUtil';
 
 beforeAll(() => {

@@ -6,11 +6,11 @@ import { Coordinates } from './Coordinates';
 import { DateComponents } from './DateComponents';
 import { DoubleUtil } from './DoubleUtil';
 import { ArgumentError } from './errors';
-import { altitudeTime, transit as referenceTransit } from './referenceSun.testutil';
+import { altitudeTime, transit as referenceTransit } from '../../test/referenceSun';
 import { SolarCoordinates } from './SolarCoordinates';
 import { SolarTime } from './SolarTime';
 import { TimeComponents } from './TimeComponents';
-import { inTimeZone } from './timeZone.testutil';
+import { inTimeZone } from '../../test/timeZone';
 
 beforeAll(() => {
   process.env.TZ = 'Europe/Istanbul';

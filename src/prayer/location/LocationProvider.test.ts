@@ -46,8 +46,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Get.replace(LocationServiceKey, null);
-  Get.replace(GeocoderKey, null);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

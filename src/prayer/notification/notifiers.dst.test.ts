@@ -56,11 +56,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setFixedNow(null);
-  Get.replace(BackgroundTasksKey, null);
-  Get.replace(LocalNotificationsKey, null);
-  Get.replace(HomeWidgetKey, null);
-  Get.replace(AzanChannelKey, null);
-  Get.replace(OperatingSystemKey, null);
   vi.restoreAllMocks();
 });
 

@@ -96,12 +96,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setFixedNow(null);
-  Get.replace(BackgroundTasksKey, null);
-  Get.replace(LocalNotificationsKey, null);
-  Get.replace(HomeWidgetKey, null);
-  Get.replace(LocationServiceKey, null);
-  Get.replace(AzanChannelKey, null);
-  Get.replace(OperatingSystemKey, null);
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryMethodChannel, AzanChannelKey } from '../../platform/azanChannel';
 import { OperatingSystemKey } from '../../platform/system';
 import { AdhanPlayBackProvider, NO_ANSWER, NONE_PLAYING } from './AdhanPlayBackProvider';
@@ -20,11 +20,6 @@ function android(): SampleChannel {
   Get.replace(AzanChannelKey, channel);
   return channel;
 }
-
-afterEach(() => {
-  Get.replace(OperatingSystemKey, null);
-  Get.replace(AzanChannelKey, null);
-});
 
 describe('AdhanPlayBackProvider', () => {
   it('plays, switches and stops samples as the platform answers', async () => {

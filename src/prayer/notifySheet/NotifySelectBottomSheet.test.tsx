@@ -8,7 +8,7 @@ import { OperatingSystemKey } from '../../platform/system';
 import { flush } from '../../test/prefs';
 import { BottomSheetScope } from '../../core/ui/SheetHost';
 import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { Adhan } from '../Adhan';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanPlayBackProvider } from './AdhanPlayBackProvider';
@@ -50,8 +50,6 @@ beforeEach(() => setFixedNow(NOW));
 afterEach(async () => {
   await closeModalsAndCleanup();
   setFixedNow(null);
-  Get.replace(OperatingSystemKey, null);
-  Get.replace(AzanChannelKey, null);
   vi.restoreAllMocks();
 });
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { Provide } from '../../core/providers';
 import { MemoryCompass, CompassKey } from '../../platform/compass';
 import { freshPreferences } from '../../test/prefs';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { LocationProvider } from '../location/LocationProvider';
 import { LocationState } from '../location/LocationState';
 import { QiblaScreen } from './QiblaScreen';
@@ -38,8 +38,6 @@ beforeEach(() => {
   fake = new MemoryCompass();
   Get.replace(CompassKey, fake);
 });
-
-afterEach(() => Get.replace(CompassKey, null));
 
 describe('the compass', () => {
   test('waits for the first reading, then turns the dial against the heading', async () => {

@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { Provide } from '../../core/providers';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/prefs';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { Coordinates, DateComponents, PrayerTimes } from '../calculation';
-import { FakeLocationProvider } from '../location/FakeLocationProvider.testutil';
+import { FakeLocationProvider } from '../../test/FakeLocationProvider';
 import { LocationProvider } from '../location/LocationProvider';
 import {
   LocationAvailable,

@@ -6,7 +6,7 @@ import { setFixedNow } from '../../core/clock';
 import { engAppLocale } from '../../l10n';
 import { Provide } from '../../core/providers';
 import { flush } from '../../test/prefs';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { AdhanProvider } from '../AdhanProvider';
 import { LocationInfo } from '../location/LocationState';

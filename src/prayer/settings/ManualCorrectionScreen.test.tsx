@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { Provide } from '../../core/providers';
 import { twoDigitNumberFormat } from '../../core/format/listFromRange';
 import { flush } from '../../test/prefs';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { ManualCorrectionScreen } from './ManualCorrectionScreen';
 

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { Provide } from '../../core/providers';
 import { flush } from '../../test/prefs';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { CalcMethodChooser } from './CalcMethodChooser';
 import { MadhabChooser } from './MadhabChooser';

@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { Provide } from '../../core/providers';
 import { flush } from '../../test/prefs';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
-import { FakeLocationProvider } from '../location/FakeLocationProvider.testutil';
+import { FakeLocationProvider } from '../../test/FakeLocationProvider';
 import { LocationProvider } from '../location/LocationProvider';
 import {
   LocationAvailable,
@@ -54,8 +54,6 @@ const Hijri = hijriimsakiyePage;
 beforeEach(() => setFixedNow(NOW));
 afterEach(() => {
   setFixedNow(null);
-  Get.replace(ScreenCaptureKey, null);
-  Get.replace(ShareSheetKey, null);
   vi.restoreAllMocks();
 });
 

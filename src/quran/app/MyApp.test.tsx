@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { handleBackPress, StackNavigator, useNavigator, type RouteTable } from '../../core/navigator';
 import { Get } from '../../core/registry';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { SurahController } from '../controllers/SurahController';
 import { openDatabasesWith, recordingQuranDatabase } from '../../test/quranDatabase';
 import { flush } from '../../test/prefs';

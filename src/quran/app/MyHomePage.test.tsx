@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../../test/RecordingNavigator';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { MyHomePage } from './MyHomePage';
 
 const originalWidth = window.innerWidth;

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useProvided } from '../../core/providers';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
 import { BottomSheetScope, showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
 import { FontSizeSelector, QURAN_TEXT_FONT, sliderFontSize } from './FontSizeSelector';

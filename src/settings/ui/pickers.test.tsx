@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Provide, useRead } from '../../core/providers';
 import { LocationProvider } from '../../prayer';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
 import { GlobalDependencyProvider } from '../GlobalDependencyProvider';
 import { AppLanguagePicker } from './AppLanguagePicker';

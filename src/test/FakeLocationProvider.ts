@@ -1,5 +1,5 @@
-import { LocationProvider } from './LocationProvider';
-import { LocationFinding, type LocationState } from './LocationState';
+import { LocationProvider } from '../prayer/location/LocationProvider';
+import { LocationFinding, type LocationState } from '../prayer/location/LocationState';
 
 /** A place provider whose state the test sets; locating again only records the call and shows "finding". */
 export class FakeLocationProvider extends LocationProvider {

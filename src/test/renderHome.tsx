@@ -1,19 +1,17 @@
 import { act } from '@testing-library/react';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import type { RecordingNavigator } from './RecordingNavigator';
 import { Provide, useProvided } from '../core/providers';
+import { Get } from '../core/registry';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { GeocoderKey, MemoryGeocoder } from '../platform/geocoder';
-import { MemoryLocationService, LocationServiceKey } from '../platform/location';
+import { LocationServiceKey, MemoryLocationService } from '../platform/location';
 import { MemoryScreenCapture, ScreenCaptureKey } from '../platform/screenCapture';
 import { MemoryShareSheet, ShareSheetKey } from '../platform/share';
-import { OperatingSystemKey } from '../platform/system';
-import { AdhanDependencyProvider } from '../prayer/AdhanDependencyProvider';
-import { LocationProvider } from '../prayer/location/LocationProvider';
-import { GlobalDependencyProvider } from '../settings/GlobalDependencyProvider';
+import { AdhanDependencyProvider, LocationProvider } from '../prayer';
+import { GlobalDependencyProvider } from '../settings';
 import { flush } from './prefs';
-import { renderScreen } from './render';
-import { Get } from '../core/registry';
+import type { RecordingNavigator } from './RecordingNavigator';
+import { renderScreen } from './renderScreen';
 
 /** The texts follow the stored language, as the app shell has them follow it. */
 function LiveLanguage({ children }: { children: ReactNode }) {
@@ -82,12 +80,4 @@ export async function settle(rounds = 5): Promise<void> {
       await flush();
     });
   }
-}
-
-export function resetHomeFakes(): void {
-  Get.replace(LocationServiceKey, null);
-  Get.replace(GeocoderKey, null);
-  Get.replace(ShareSheetKey, null);
-  Get.replace(ScreenCaptureKey, null);
-  Get.replace(OperatingSystemKey, null);
 }
