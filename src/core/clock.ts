@@ -1,8 +1,10 @@
+import { Get, InstanceKey } from './registry';
+
 /** The app's clock: every reading of "now" goes through here so tests can fix it. */
-let offsetMs = 0;
-let fixed: number | null = null;
+const ClockKey = new InstanceKey('clock', () => ({ offsetMs: 0, fixed: null as number | null }));
 
 export function nowMs(): number {
+  const { fixed, offsetMs } = Get.find(ClockKey);
   return fixed ?? Date.now() + offsetMs;
 }
 
@@ -12,10 +14,11 @@ export function now(): Date {
 
 /** Tests: pin the clock to an instant (or release it with null). */
 export function setFixedNow(instant: Date | number | null): void {
-  fixed = instant === null ? null : typeof instant === 'number' ? instant : instant.getTime();
+  Get.find(ClockKey).fixed =
+    instant === null ? null : typeof instant === 'number' ? instant : instant.getTime();
 }
 
 /** Tests and the browser harness: shift the real clock by an offset. */
 export function setClockOffset(ms: number): void {
-  offsetMs = ms;
+  Get.find(ClockKey).offsetMs = ms;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier';
-import { Get } from './registry';
+import { Get, InstanceKey } from './registry';
 
 class Counter extends ChangeNotifier {
   started = 0;
@@ -66,5 +66,48 @@ describe('Get', () => {
     }
     expect(() => Get.put(new Broken())).toThrow('bad argument');
     expect(Get.isRegistered(Broken)).toBe(false);
+  });
+});
+
+describe('process-wide instances', () => {
+  class Store extends ChangeNotifier {}
+  const Service = new InstanceKey<{ name: string }>('Service', () => ({ name: 'real' }));
+
+  it('makes the one instance of a class on first use and keeps it through deleteAll', () => {
+    const make = vi.fn(() => new Store());
+    const first = Get.single(Store, make);
+    expect(Get.single(Store, make)).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+    Get.put(new Counter());
+    Get.deleteAll();
+    expect(Get.isRegistered(Counter)).toBe(false);
+    expect(Get.find(Store)).toBe(first);
+    expect(first.isDisposed).toBe(false);
+  });
+
+  it('gives a key its default until a stand-in replaces it, and the default again after', () => {
+    const real = Get.find(Service);
+    expect(real.name).toBe('real');
+    expect(Get.find(Service)).toBe(real);
+    const fake = { name: 'fake' };
+    Get.replace(Service, fake);
+    expect(Get.find(Service)).toBe(fake);
+    Get.replace(Service, null);
+    expect(Get.find(Service)).not.toBe(fake);
+    expect(Get.find(Service).name).toBe('real');
+  });
+
+  it('forgets everything on reset, so the next test starts from the defaults', () => {
+    const store = Get.single(Store, () => new Store());
+    Get.replace(Service, { name: 'fake' });
+    Get.put(new Counter());
+    Get.reset();
+    expect([Get.isRegistered(Store), Get.isRegistered(Counter), Get.isRegistered(Service)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(Get.single(Store, () => new Store())).not.toBe(store);
+    expect(Get.find(Service).name).toBe('real');
   });
 });

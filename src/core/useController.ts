@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Get, type Ctor } from './registry';
+import { Get, InstanceKey, type Ctor } from './registry';
 
 /** Which hook registered each class: only that one deletes it. */
-const owners = new Map<Ctor<unknown>, string>();
+const OwnersKey = new InstanceKey('controllerOwners', () => new Map<Ctor<unknown>, string>());
 
 interface Claim<T> {
   instance: T;
@@ -16,6 +16,7 @@ interface Claim<T> {
  */
 export function useController<T extends object>(type: Ctor<T>, create: () => T): T {
   const id = useId();
+  const owners = Get.find(OwnersKey);
   const [claim] = useState<Claim<T>>(() => {
     if (Get.isRegistered(type)) return { instance: Get.find(type), owner: owners.get(type) === id };
     const instance = Get.put(create());

@@ -1,4 +1,5 @@
 import { DependencyProvider } from '../core/DependencyProvider';
+import { Get, InstanceKey } from '../core/registry';
 import { BoolPreference, IntPreference } from '../core/preferences';
 import {
   CalculationMethod,
@@ -52,10 +53,13 @@ export interface PersistentNotificationActions {
   cancelAllNotifications(): Promise<void>;
 }
 
-let registeredActions: PersistentNotificationActions | null = null;
+const ActionsKey = new InstanceKey<{ registered: PersistentNotificationActions | null }>(
+  'persistentNotificationActions',
+  () => ({ registered: null }),
+);
 
 export function registerPersistentNotificationActions(actions: PersistentNotificationActions | null): void {
-  registeredActions = actions;
+  Get.find(ActionsKey).registered = actions;
 }
 
 const perPrayer = <T>(make: (suffix: string, index: number) => T): readonly T[] => PRAYER_SUFFIXES.map(make);
@@ -168,7 +172,7 @@ export class AdhanDependencyProvider extends DependencyProvider {
     persistentPref
       .updateValue(flag)
       .catch((e: unknown) => console.error('Error: preference write failed', persistentPref.key, e));
-    const actions = this.notificationActions ?? registeredActions;
+    const actions = this.notificationActions ?? Get.find(ActionsKey).registered;
     try {
       if (!actions) {
         console.error(

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setFixedNow } from '../core/clock';
 import { MemoryPreferenceBackend } from '../platform/preferences';
 import { initPreferences, resetPreferencesForTest } from '../core/preferences';
@@ -55,8 +55,6 @@ const clock = (d: Date) =>
 beforeEach(async () => {
   await settings();
 });
-
-afterEach(() => setFixedNow(null));
 
 describe('the day list', () => {
   test('defaults: six entries in prayer-index order, each ending where its part of the day ends', () => {

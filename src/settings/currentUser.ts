@@ -1,20 +1,21 @@
 import { Parent } from '../community';
+import { Get, InstanceKey } from '../core/registry';
 import { SecureKeys, SecureStorage } from './SecureStorage';
 
-let held: Parent | null = null;
+const HeldKey = new InstanceKey<{ parent: Parent | null }>('currentUser', () => ({ parent: null }));
 
 /** The signed-in user's record for the running app; empty at start. */
 export const CurrentUser = {
   get value(): Parent | null {
-    return held;
+    return Get.find(HeldKey).parent;
   },
   /** Sign-in and sign-up, right after they store the record. */
   set(parent: Parent): void {
-    held = parent;
+    Get.find(HeldKey).parent = parent;
   },
   /** Sign-out and account removal. */
   empty(): void {
-    held = null;
+    Get.find(HeldKey).parent = null;
   },
 };
 

@@ -45,7 +45,8 @@ class NodeRandomAccessFile implements RandomAccessFile {
   }
 
   async truncate(length: number): Promise<void> {
-    await this.handle.truncate(length);
+    // Only ever cuts, as the app's store does: a longer length leaves the file as it is.
+    if (length < (await this.length())) await this.handle.truncate(length);
   }
 
   async close(): Promise<void> {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { handleBackPress, StackNavigator, useNavigator } from '../navigator';
 import { AppPage } from './AppPage';
@@ -14,6 +14,7 @@ import {
   useSheetHost,
 } from './SheetHost';
 import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
+import { useIonAlertLazy } from './ionLazy/IonAlertLazy';
 import { createContext, useContext } from 'react';
 
 afterEach(closeModalsAndCleanup);
@@ -162,5 +163,58 @@ describe('showAppDialog', () => {
   it('closing outside any sheet does nothing', () => {
     render(<Closing />);
     expect(() => fireEvent.click(screen.getByTestId('close'))).not.toThrow();
+  });
+});
+
+describe('overlay options', () => {
+  it('gives the modal the class, test id and backdrop rule asked for', async () => {
+    const host = new SheetHost();
+    render(<BottomSheetHost host={host} />);
+    showAppDialog(<p data-testid="card">card</p>, host, {
+      backdropDismiss: false,
+      className: 'home-daily-dialog',
+      testId: 'daily',
+    });
+    await settle();
+    const modal = screen.getByTestId('daily') as HTMLIonModalElement;
+    expect(modal.classList.contains('home-daily-dialog')).toBe(true);
+    expect(modal.classList.contains('app-dialog')).toBe(false);
+    expect(modal.backdropDismiss).toBe(false);
+    expect(screen.getByTestId('card')).toBeInTheDocument();
+  });
+});
+
+describe('alerts', () => {
+  function AlertButton() {
+    const [present] = useIonAlertLazy();
+    return (
+      <button type="button" data-testid="alert" onClick={() => void present({ header: 'Seçimi tamamla' })}>
+        alert
+      </button>
+    );
+  }
+
+  it('a back press dismisses the open alert first, and the next one goes on to the page', async () => {
+    render(<StackNavigator root={<First />} />);
+    fireEvent.click(screen.getByTestId('push'));
+    fireEvent.click(screen.getByTestId('open-sheet'));
+    await settle();
+    render(<AlertButton />);
+    fireEvent.click(screen.getByTestId('alert'));
+    await waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());
+    const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
+    const dismissed = new Promise((r) => alert.addEventListener('ionAlertDidDismiss', r, { once: true }));
+    await waitFor(() => expect(alert.classList.contains('overlay-hidden')).toBe(false));
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    await dismissed;
+    // The sheet under it is still open: the next press closes it, not the alert again.
+    expect(screen.getByTestId('sheet-page')).toBeInTheDocument();
+    act(() => {
+      expect(handleBackPress()).toBe(true);
+    });
+    await gone('sheet-page');
+    expect(screen.getByTestId('second')).toBeInTheDocument();
   });
 });

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { newObjectId } from './objectId';
-
-afterEach(() => setFixedNow(null));
 
 describe('newObjectId', () => {
   it('lays out seconds, a fixed process value and a counter that goes up by one', () => {

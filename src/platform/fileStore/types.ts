@@ -24,7 +24,10 @@ export interface RandomAccessFile {
   read(position: number, length: number): Promise<Uint8Array>;
   /** Appends all of `bytes` at the end of the file. */
   append(bytes: Uint8Array): Promise<void>;
-  /** Cuts the file to `length` bytes; the store uses it only to take back a write that did not complete. */
+  /**
+   * Cuts the file to `length` bytes (a longer length leaves it as it is); the store uses it only to
+   * take back a write that did not complete.
+   */
   truncate(length: number): Promise<void>;
   close(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { engAppLocale } from '../../l10n';
 import { flush, freshPreferences } from '../../test/prefs';
@@ -22,8 +22,6 @@ function build(store: AdhanDependencyProvider, at: Date, place = istanbul) {
   setFixedNow(at);
   return buildDashboardData(store, place, engAppLocale, NO_TIMES);
 }
-
-afterEach(() => setFixedNow(null));
 
 describe('the method change moves the times', () => {
   test('store → parameters → the card’s times', async () => {

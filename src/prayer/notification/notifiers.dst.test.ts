@@ -55,7 +55,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setFixedNow(null);
   vi.restoreAllMocks();
 });
 

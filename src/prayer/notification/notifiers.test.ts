@@ -10,13 +10,14 @@ import { OperatingSystemKey, type OperatingSystem } from '../../platform/system'
 import { preferenceStore } from '../../core/preferences';
 import { flush, freshPreferences } from '../../test/prefs';
 import type { Adhan } from '../Adhan';
-import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
+import { AdhanDependencyProvider, registerPersistentNotificationActions } from '../AdhanDependencyProvider';
 import { AdhanNotificationProvider } from '../AdhanNotificationProvider';
 import { LocationProvider } from '../location/LocationProvider';
 import { LocationInfo } from '../location/LocationState';
 import { decodePlan } from './alarm';
 import {
   callbackDispatcher,
+  cancelAllNotifications,
   createNotification,
   PANEL_KEY,
   RETRY_DELAY_SECONDS,
@@ -62,6 +63,8 @@ async function world(
   Get.replace(AzanChannelKey, new MemoryMethodChannel());
   Get.replace(OperatingSystemKey, system);
   Get.replace(LocationProvider, null);
+  // What the module registers when it first loads, as the app's start-up has it loaded.
+  registerPersistentNotificationActions({ createNotification, cancelAllNotifications });
 }
 
 /** The real entries of a day by prayer index, as the app computes them (start with its correction). */
@@ -95,7 +98,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setFixedNow(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

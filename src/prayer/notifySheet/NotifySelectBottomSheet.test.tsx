@@ -49,7 +49,6 @@ const marked = () =>
 beforeEach(() => setFixedNow(NOW));
 afterEach(async () => {
   await closeModalsAndCleanup();
-  setFixedNow(null);
   vi.restoreAllMocks();
 });
 

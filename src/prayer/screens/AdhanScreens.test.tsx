@@ -67,7 +67,6 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
-  setFixedNow(null);
   vi.restoreAllMocks();
 });
 

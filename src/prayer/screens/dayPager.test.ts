@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { MemoryPreferenceBackend } from '../../platform/preferences';
 import { initPreferences, resetPreferencesForTest } from '../../core/preferences';
@@ -15,7 +15,6 @@ process.env.TZ = 'Europe/Berlin';
 afterAll(() => {
   process.env.TZ = savedTz;
 });
-afterEach(() => setFixedNow(null));
 
 const now = new Date(2024, 2, 29, 14, 30); // two days before the spring change
 

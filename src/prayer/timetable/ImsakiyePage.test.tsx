@@ -53,7 +53,6 @@ const Hijri = hijriimsakiyePage;
 
 beforeEach(() => setFixedNow(NOW));
 afterEach(() => {
-  setFixedNow(null);
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { engAppLocale } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -40,7 +40,6 @@ beforeEach(async () => {
   setFixedNow(now);
   await settings();
 });
-afterEach(() => setFixedNow(null));
 
 describe('timetable rows', () => {
   it('the default Gregorian range (now to 30 days on) has 31 rows of consecutive days', () => {
