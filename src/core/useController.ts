@@ -16,8 +16,8 @@ interface Claim<T> {
  */
 export function useController<T extends object>(type: Ctor<T>, create: () => T): T {
   const id = useId();
-  const owners = Get.find(OwnersKey);
   const [claim] = useState<Claim<T>>(() => {
+    const owners = Get.find(OwnersKey);
     if (Get.isRegistered(type)) return { instance: Get.find(type), owner: owners.get(type) === id };
     const instance = Get.put(create());
     owners.set(type, id);
@@ -27,6 +27,7 @@ export function useController<T extends object>(type: Ctor<T>, create: () => T):
 
   useEffect(() => {
     mounted.current = true;
+    const owners = Get.find(OwnersKey);
     const disposed = (claim.instance as { isDisposed?: boolean }).isDisposed === true;
     if (claim.owner && !disposed && !Get.isRegistered(type)) {
       Get.restore(claim.instance);

@@ -19,8 +19,11 @@ export function useFirstScreenReady(): void {
  * doing it once the first screen is up keeps that wait out of the first Quran or dua page.
  */
 function warmUpWhenIdle(): void {
+  // The engine's own module only: a lazy import of the whole sqlite folder, which shares modules
+  // with the first screen (the registry), made the bundler split the first screen into dozens of
+  // chunks (measured: 18 kB more gzipped JavaScript).
   const start = () =>
-    import('../core/sqlite').then(
+    import('../core/sqlite/open').then(
       (m) => m.startSqlite(),
       (e: unknown) => console.error('Error: database engine not started', e),
     );

@@ -21,6 +21,8 @@ describe('IonAlertLazy', () => {
     );
     await act(async () => {});
     expect(shown()).toBeNull();
+    // Dismissing is only possible once the alert is presented: wait for that, not for the element.
+    const presented = nextPresented();
     rerender(
       <IonAlertLazy
         isOpen
@@ -30,6 +32,7 @@ describe('IonAlertLazy', () => {
         onDidDismiss={onDidDismiss}
       />,
     );
+    await presented;
     await waitFor(() => expect(shown()?.header).toBe('Pil'));
     expect(shown()?.cssClass).toBe('battery-dialog');
     await act(async () => {
