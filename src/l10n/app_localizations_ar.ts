@@ -50,7 +50,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly bttn_never_ask_again = 'لا تسألني مرة أخرى';
   readonly bttn_okay = 'حسنًا';
   readonly bttn_remind_me_later = 'ذكّرني لاحقًا';
-  readonly bugun = 'لليوم';
+  readonly bugun = 'اليوم';
   readonly calc_method = 'طريقة الحساب';
   readonly cancel = 'إلغاء';
   readonly changePage = 'تغيير الصفحة';
@@ -113,7 +113,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly home = 'الرئيسية';
   readonly hour = 'ساعة';
   readonly iftarsayaci = 'عدّاد الإفطار';
-  readonly ilcesec = 'اختر الحي';
+  readonly ilcesec = 'اختر القضاء';
   readonly ilsec = 'اختر المحافظة';
   readonly index = 'السور';
   readonly inexact_notify = 'تقديم/تأخير الإشعار';

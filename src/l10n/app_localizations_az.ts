@@ -23,8 +23,8 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly ajzaa = 'Cüzlər';
   readonly alarm = 'Zəngli saat';
   readonly almis = 'Götürülüb';
-  readonly always_dark = 'Həmişə qaranlıq';
-  readonly always_light = 'Həmişə işıqlı';
+  readonly always_dark = 'Həmişə tünd';
+  readonly always_light = 'Həmişə açıq';
   readonly am = 'AM';
   readonly anlikyarisma = 'Canlı yarışma';
   readonly app_name = 'Namaz vaxtı';
@@ -48,7 +48,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly bolgesec = 'Bölgə seçin';
   readonly boskalanyer = 'Boş buraxılmış xanalar var';
   readonly bttn_never_ask_again = 'Bir daha soruşma';
-  readonly bttn_okay = 'Yaxşı';
+  readonly bttn_okay = 'Oldu';
   readonly bttn_remind_me_later = 'Sonra xatırlat';
   readonly bugun = 'Bu gün üçün';
   readonly calc_method = 'Hesablama üsulu';

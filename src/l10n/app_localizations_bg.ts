@@ -12,11 +12,11 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly adhan_jummah = 'Джума';
   readonly adhan_magrib = 'Вечерна';
   readonly adhan_manual_correction = 'Ръчни корекции';
-  readonly adhan_mecca = 'Турски хиджаз';
+  readonly adhan_mecca = 'Турски езан (Хиджаз)';
   readonly adhan_medina = 'Мединенски езан';
   readonly adhan_midnight = 'Полунощ';
   readonly adhan_sunrise = 'Изгрев';
-  readonly adhan_third_night = 'Преди зазоряване';
+  readonly adhan_third_night = 'Последната третина на нощта';
   readonly adhan_visibility = 'Видимост на времената за намаз';
   readonly adinizSoyadiniz = 'Вашето име и фамилия';
   readonly adsoyad = 'Име и фамилия';
@@ -51,7 +51,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly bttn_never_ask_again = 'Не питай отново';
   readonly bttn_okay = 'Добре';
   readonly bttn_remind_me_later = 'Напомни ми по-късно';
-  readonly bugun = 'Кътче на деня';
+  readonly bugun = 'За днес';
   readonly calc_method = 'Метод на изчисление';
   readonly cancel = 'Отказ';
   readonly changePage = 'Смяна на страница';
@@ -194,7 +194,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly request_a_feature_desc = 'Кажете ни каква функция искате';
   readonly reset = 'Нулирай';
   readonly ringtone = 'Мелодия';
-  readonly run_in_background = 'Оптимизация на батерията';
+  readonly run_in_background = 'Работа във фонов режим';
   readonly run_in_background_desc =
     'Нека времената за намаз работят във фонов режим. Не пропускайте известия!';
   readonly sari = 'Жълт';

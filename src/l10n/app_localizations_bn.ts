@@ -16,7 +16,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly adhan_medina = 'মদিনার আজান';
   readonly adhan_midnight = 'মধ্যরাত';
   readonly adhan_sunrise = 'সূর্যোদয়';
-  readonly adhan_third_night = 'ভোরের আগে';
+  readonly adhan_third_night = 'রাতের শেষ তৃতীয়াংশ';
   readonly adhan_visibility = 'নামাজের সময় প্রদর্শন';
   readonly adinizSoyadiniz = 'আপনার নাম ও পদবি';
   readonly adsoyad = 'পুরো নাম';
@@ -50,7 +50,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly bttn_never_ask_again = 'আর জিজ্ঞাসা করবেন না';
   readonly bttn_okay = 'ঠিক আছে';
   readonly bttn_remind_me_later = 'পরে মনে করিয়ে দিন';
-  readonly bugun = 'আজকের কর্নার';
+  readonly bugun = 'আজকের জন্য';
   readonly calc_method = 'হিসাব পদ্ধতি';
   readonly cancel = 'বাতিল';
   readonly changePage = 'পৃষ্ঠা পরিবর্তন';
@@ -104,7 +104,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly hafizmikrofonseacrh = 'খোঁজা হচ্ছে।';
   readonly hafizsonucerror =
     'ফলাফল পাওয়া যায়নি। আপনি যদি দীর্ঘ কোনো আয়াত খোঁজেন, তাহলে আয়াতের অন্তত এক-তৃতীয়াংশ পড়ুন।';
-  readonly hanafi_asr_desc = 'আসরের ওয়াক্ত দেরিতে ধরে (আসরে সানি)';
+  readonly hanafi_asr_desc = 'আসরের ওয়াক্ত দেরিতে শুরু হয় (আসরে সানি)';
   readonly hanafi_madhab = 'আসরে সানি (হানাফি)';
   readonly hatim = 'অনলাইন খতম কর্মসূচি';
   readonly hatimekatil = 'এই লিংক থেকে অথবা tarvelo অ্যাপের মাধ্যমে আপনি অনলাইন খতমে যোগ দিতে পারেন।';
@@ -193,7 +193,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly request_a_feature_desc = 'আপনি কোন ফিচার চান, আমাদের জানান';
   readonly reset = 'রিসেট';
   readonly ringtone = 'রিংটোন';
-  readonly run_in_background = 'ব্যাটারি অপটিমাইজেশন';
+  readonly run_in_background = 'ব্যাকগ্রাউন্ডে চালু রাখুন';
   readonly run_in_background_desc = 'নামাজের সময় ব্যাকগ্রাউন্ডে চালু রাখুন। কোনো নোটিফিকেশন মিস করবেন না!';
   readonly sari = 'হলুদ';
   readonly saveBookmark = 'স্থান সংরক্ষণ করুন';
@@ -205,7 +205,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     'আপনি আপনার বর্তমান অবস্থান ম্যানুয়ালি সংরক্ষণ করতে পারেন। নির্বাচিত স্থানটি কেন্দ্রবিন্দুর স্থানাঙ্ক হিসেবে স্থায়ীভাবে সংরক্ষিত হবে। আপনি যদি বিন্দু স্থানাঙ্ক হিসেবে আপনার সঠিক অবস্থান নির্ধারণ করতে চান, তাহলে অনুগ্রহ করে স্বয়ংক্রিয় অবস্থান (GPS) ব্যবহার করুন। স্বয়ংক্রিয় অবস্থান চালু থাকলে ভ্রমণের সময়ও আপনার অবস্থান স্বয়ংক্রিয়ভাবে হালনাগাদ হবে।';
   readonly settings = 'সেটিংস';
   readonly seven = '7';
-  readonly shafi_asr_desc = 'আসরের ওয়াক্ত আগে ধরে (আসরে আউয়াল)';
+  readonly shafi_asr_desc = 'আসরের ওয়াক্ত আগে শুরু হয় (আসরে আউয়াল)';
   readonly shafi_madhab = 'আসরে আউয়াল (শাফেয়ী)';
   readonly share_app = 'বন্ধুদের সাথে শেয়ার করুন';
   readonly sharetitle = 'ভালো কাজের পথ দেখানো ব্যক্তি ভালো কাজ সম্পাদনকারীর মতোই। (হাদিস)';

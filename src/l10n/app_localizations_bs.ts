@@ -117,7 +117,7 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly hour = 'sat';
   readonly iftarsayaci = 'Odbrojavanje do iftara';
   readonly ilcesec = 'Odaberite općinu';
-  readonly ilsec = 'Odaberite kanton';
+  readonly ilsec = 'Odaberite pokrajinu';
   readonly index = 'Sure';
   readonly inexact_notify = 'Ranije/kasnije obavještenje';
   readonly juz = 'Džuz';
@@ -191,7 +191,7 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly report_bug_desc = 'Greške u aplikaciji možete prijaviti nama.';
   readonly request_a_feature = 'Predložite funkciju';
   readonly request_a_feature_desc = 'Javite nam koju funkciju želite';
-  readonly reset = 'Poništi';
+  readonly reset = 'Vrati na nulu';
   readonly ringtone = 'Melodija zvona';
   readonly run_in_background = 'Rad u pozadini';
   readonly run_in_background_desc =

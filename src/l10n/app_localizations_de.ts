@@ -6,7 +6,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly add_to_fav_action = 'Zu Favoriten hinzugefügt';
   readonly adhan = 'Gebetszeiten';
   readonly adhan_asr = 'Asr';
-  readonly adhan_dhuhr = 'Dhuhr';
+  readonly adhan_dhuhr = 'Zuhr';
   readonly adhan_fajr = 'Fadschr';
   readonly adhan_isha = 'Ischa';
   readonly adhan_jummah = 'Freitagsgebet';
@@ -21,7 +21,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly adinizSoyadiniz = 'Ihr Vor- und Nachname';
   readonly adsoyad = 'Vollständiger Name';
   readonly ajzaa = 'Juz-Liste';
-  readonly alarm = 'Wecker';
+  readonly alarm = 'Alarmton';
   readonly almis = 'Vergeben';
   readonly always_dark = 'Immer dunkel';
   readonly always_light = 'Immer hell';
@@ -150,7 +150,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lokasyonukaydet = 'Standort speichern';
   readonly madhab = 'Asr-Berechnung';
   readonly maneviAkit =
-    'Liebe Geschwister; indem Sie dieses Formular ausfüllen und sich eintragen, gehen Sie eine spirituelle Verpflichtung ein. Bitte denken Sie daran, dass Sie eine spirituelle Verantwortung tragen, wenn Sie den gewählten Teil (die gewählten Teile) nicht lesen! Jeder Juz muss innerhalb von 10 Tagen gelesen werden. Mit der Übernahme eines Juz übernehmen Sie die Verantwortung, ihn zu lesen. Bitte übernehmen Sie keinen Juz, den Sie nicht lesen werden.';
+    'Liebe Geschwister, indem Sie dieses Formular ausfüllen und sich eintragen, gehen Sie eine spirituelle Verpflichtung ein. Bitte denken Sie daran, dass Sie eine spirituelle Verantwortung tragen, wenn Sie den gewählten Teil (die gewählten Teile) nicht lesen! Jeder Juz muss innerhalb von 10 Tagen gelesen werden. Mit der Übernahme eines Juz übernehmen Sie die Verantwortung, ihn zu lesen. Bitte übernehmen Sie keinen Juz, den Sie nicht lesen werden.';
   readonly maneviAkitBaslik = 'Spirituelle Verpflichtung';
   readonly manuelKonum = 'Manueller Standort';
   readonly minute = 'Min.';
@@ -252,11 +252,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly zero = '0';
 
   notify_me_before(minutes: string): string {
-    return 'Benachrichtige mich ' + minutes + ' Minuten vor der Gebetszeit';
+    return 'Mich ' + minutes + ' Minuten vor der Gebetszeit benachrichtigen';
   }
 
   notify_me_after(minutes: string): string {
-    return 'Benachrichtige mich ' + minutes + ' Minuten nach der Gebetszeit';
+    return 'Mich ' + minutes + ' Minuten nach der Gebetszeit benachrichtigen';
   }
 
   coming_soon(title: string): string {

@@ -16,7 +16,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly adhan_medina = 'Αζάν της Μεδίνας';
   readonly adhan_midnight = 'Μεσάνυχτα';
   readonly adhan_sunrise = 'Ανατολή ηλίου';
-  readonly adhan_third_night = 'Πριν την αυγή';
+  readonly adhan_third_night = 'Τελευταίο τρίτο της νύχτας';
   readonly adhan_visibility = 'Εμφάνιση ωρών προσευχής';
   readonly adinizSoyadiniz = 'Το ονοματεπώνυμό σας';
   readonly adsoyad = 'Ονοματεπώνυμο';
@@ -51,7 +51,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly bttn_never_ask_again = 'Να μην ερωτηθώ ξανά';
   readonly bttn_okay = 'Εντάξει';
   readonly bttn_remind_me_later = 'Υπενθύμιση αργότερα';
-  readonly bugun = 'Γωνιά της ημέρας';
+  readonly bugun = 'Για σήμερα';
   readonly calc_method = 'Μέθοδος υπολογισμού';
   readonly cancel = 'Ακύρωση';
   readonly changePage = 'Αλλαγή σελίδας';
@@ -80,7 +80,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly douaa = 'Προηγμένο';
   readonly dualar = 'Ντουά';
   readonly eight = '8';
-  readonly elifba = 'Ελίφμπα';
+  readonly elifba = 'Αραβικό αλφάβητο';
   readonly elkitab = 'Εγχειρίδιο';
   readonly email = 'Email';
   readonly error_occured = 'Παρουσιάστηκε σφάλμα';
@@ -132,7 +132,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly katilimciaciklama =
     'Διαγωνισμός όπου οι συμμετέχοντες λαμβάνουν μέρος ταυτόχρονα, απαντούν ζωντανά σε ερωτήσεις κυρίως θρησκευτικού και πολιτιστικού περιεχομένου, κερδίζουν πόντους και μερικές φορές βραβεία';
   readonly kaydet = 'Αποθήκευση';
-  readonly kazanamaz = 'Χαμένες προσευχές (καζά)';
+  readonly kazanamaz = 'Προσευχές προς αναπλήρωση (καζά)';
   readonly kisaezan = 'Σύντομο αζάν';
   readonly konumkaydedildi = 'Η τοποθεσία αποθηκεύτηκε με επιτυχία.';
   readonly kullanicikayitli = 'Το όνομα χρήστη έχει ήδη καταχωριστεί';
@@ -195,7 +195,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly request_a_feature_desc = 'Πείτε μας ποια λειτουργία θέλετε';
   readonly reset = 'Επαναφορά';
   readonly ringtone = 'Ήχος κλήσης';
-  readonly run_in_background = 'Βελτιστοποίηση μπαταρίας';
+  readonly run_in_background = 'Εκτέλεση στο παρασκήνιο';
   readonly run_in_background_desc = 'Εκτελέστε τις ώρες προσευχής στο παρασκήνιο. Μη χάνετε ειδοποιήσεις!';
   readonly sari = 'Κίτρινο';
   readonly saveBookmark = 'Αποθήκευση θέσης';

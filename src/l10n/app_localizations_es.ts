@@ -6,16 +6,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly add_to_fav_action = 'Añadido a favoritos';
   readonly adhan = 'Horarios de oración';
   readonly adhan_asr = 'Asr';
-  readonly adhan_dhuhr = 'Dhuhr';
+  readonly adhan_dhuhr = 'Duhr';
   readonly adhan_fajr = 'Fayr';
   readonly adhan_isha = 'Isha';
-  readonly adhan_jummah = 'Yumuʿa';
+  readonly adhan_jummah = "Yumu'a";
   readonly adhan_magrib = 'Magrib';
   readonly adhan_manual_correction = 'Correcciones manuales';
   readonly adhan_mecca = 'Adhan Hiyaz';
   readonly adhan_medina = 'Adhan de Medina';
   readonly adhan_midnight = 'Medianoche';
-  readonly adhan_sunrise = 'Amanecer';
+  readonly adhan_sunrise = 'Salida del sol';
   readonly adhan_third_night = 'Último tercio de la noche';
   readonly adhan_visibility = 'Visibilidad de las oraciones';
   readonly adinizSoyadiniz = 'Su nombre y apellido';
@@ -41,7 +41,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly arabic_month_safar = 'Safar';
   readonly arabic_month_shaban = 'Shaʿbán';
   readonly arabic_month_shawwal = 'Shawwal';
-  readonly basarili = 'correcto';
+  readonly basarili = 'Completado con éxito';
   readonly basvuru = 'Inscribirse';
   readonly basvurutamamlandi =
     'Inscripción completada. A la hora del concurso podrá participar desde esta pantalla.';

@@ -9,7 +9,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly adhan_dhuhr = 'Dhouhr';
   readonly adhan_fajr = 'Fajr';
   readonly adhan_isha = 'Icha';
-  readonly adhan_jummah = 'Joumouʿa';
+  readonly adhan_jummah = "Jumu'a";
   readonly adhan_magrib = 'Maghrib';
   readonly adhan_manual_correction = 'Corrections manuelles';
   readonly adhan_mecca = 'Adhan Hijaz';

@@ -16,7 +16,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly adhan_medina = 'मदीना की अज़ान';
   readonly adhan_midnight = 'आधी रात';
   readonly adhan_sunrise = 'सूर्योदय';
-  readonly adhan_third_night = 'सुबह से पहले';
+  readonly adhan_third_night = 'रात का आख़िरी तिहाई';
   readonly adhan_visibility = 'नमाज़ के वक़्तों का प्रदर्शन';
   readonly adinizSoyadiniz = 'आपका नाम और उपनाम';
   readonly adsoyad = 'पूरा नाम';
@@ -50,7 +50,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly bttn_never_ask_again = 'दोबारा न पूछें';
   readonly bttn_okay = 'ठीक है';
   readonly bttn_remind_me_later = 'बाद में याद दिलाएँ';
-  readonly bugun = 'आज का कोना';
+  readonly bugun = 'आज के लिए';
   readonly calc_method = 'गणना का तरीका';
   readonly cancel = 'रद्द करें';
   readonly changePage = 'पेज बदलें';
@@ -102,7 +102,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly hafizmikrofonseacrh = 'खोजा जा रहा है।';
   readonly hafizsonucerror =
     'नतीजा नहीं मिला। अगर आप कोई लंबी आयत ढूँढ रहे हैं, तो आयत का कम से कम एक तिहाई हिस्सा पढ़ें।';
-  readonly hanafi_asr_desc = 'अस्र का वक़्त देर से लेता है (अस्र-ए-सानी)';
+  readonly hanafi_asr_desc = 'अस्र का वक़्त देर से शुरू होता है (अस्र-ए-सानी)';
   readonly hanafi_madhab = 'अस्र-ए-सानी (हनफ़ी)';
   readonly hatim = 'ऑनलाइन ख़त्म-ए-क़ुरआन कार्यक्रम';
   readonly hatimekatil = 'आप इस लिंक से या tarvelo ऐप के ज़रिए ऑनलाइन ख़त्म में शामिल हो सकते हैं।';
@@ -191,7 +191,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly request_a_feature_desc = 'जो फ़ीचर आप चाहते हैं, हमें बताएँ';
   readonly reset = 'रीसेट करें';
   readonly ringtone = 'रिंगटोन';
-  readonly run_in_background = 'बैटरी ऑप्टिमाइज़ेशन';
+  readonly run_in_background = 'बैकग्राउंड में चलाएँ';
   readonly run_in_background_desc = 'नमाज़ के वक़्त बैकग्राउंड में चलाएँ। कोई सूचना न छूटे!';
   readonly sari = 'पीला';
   readonly saveBookmark = 'जगह सहेजें';
@@ -203,7 +203,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     'आप अपना मौजूदा स्थान मैन्युअल रूप से सहेज सकते हैं। चुनी गई जगह केंद्र बिंदु के निर्देशांक के रूप में सहेजी जाएगी और स्थिर रहेगी। अगर आप अपना सटीक स्थान बिंदु निर्देशांक के रूप में तय करना चाहते हैं, तो कृपया स्वचालित स्थान (GPS) का उपयोग करें। स्वचालित स्थान चालू होने पर, यात्रा के दौरान भी आपका स्थान अपने आप अपडेट होता रहेगा।';
   readonly settings = 'सेटिंग्स';
   readonly seven = '7';
-  readonly shafi_asr_desc = 'अस्र का वक़्त जल्दी लेता है (अस्र-ए-अव्वल)';
+  readonly shafi_asr_desc = 'अस्र का वक़्त जल्दी शुरू होता है (अस्र-ए-अव्वल)';
   readonly shafi_madhab = 'अस्र-ए-अव्वल (शाफ़ई)';
   readonly share_app = 'दोस्तों के साथ साझा करें';
   readonly sharetitle = 'नेकी का रास्ता दिखाने वाला, नेकी करने वाले की तरह है। (हदीस)';

@@ -15,7 +15,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly adhan_mecca = 'Adhan Hijaz';
   readonly adhan_medina = 'Adhan di Medina';
   readonly adhan_midnight = 'Mezzanotte';
-  readonly adhan_sunrise = 'Alba';
+  readonly adhan_sunrise = 'Sorgere del sole';
   readonly adhan_third_night = 'Ultimo terzo della notte';
   readonly adhan_visibility = 'Visibilità degli orari di preghiera';
   readonly adinizSoyadiniz = 'Il tuo nome e cognome';
@@ -41,7 +41,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly arabic_month_safar = 'Safar';
   readonly arabic_month_shaban = 'Shaʿban';
   readonly arabic_month_shawwal = 'Shawwal';
-  readonly basarili = 'riuscito';
+  readonly basarili = 'Operazione riuscita';
   readonly basvuru = 'Iscriviti';
   readonly basvurutamamlandi =
     "Iscrizione completata. All'orario della gara potrai partecipare da questa schermata.";

@@ -16,7 +16,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly adhan_medina = 'マディーナのアザーン';
   readonly adhan_midnight = '真夜中';
   readonly adhan_sunrise = '日の出';
-  readonly adhan_third_night = '夜明け前';
+  readonly adhan_third_night = '夜の最後の3分の1';
   readonly adhan_visibility = '礼拝時間の表示';
   readonly adinizSoyadiniz = 'あなたの氏名';
   readonly adsoyad = '氏名';
@@ -50,7 +50,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly bttn_never_ask_again = '今後表示しない';
   readonly bttn_okay = 'OK';
   readonly bttn_remind_me_later = 'あとで通知';
-  readonly bugun = '今日のコーナー';
+  readonly bugun = '今日の言葉';
   readonly calc_method = '計算方法';
   readonly cancel = 'キャンセル';
   readonly changePage = 'ページを変更';
@@ -104,7 +104,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly hafizmikrofonseacrh = '検索中です。';
   readonly hafizsonucerror =
     '結果が見つかりませんでした。探しているのが長いアーヤの場合は、少なくともその3分の1を読んでください。';
-  readonly hanafi_asr_desc = 'アスルの時刻を遅めに取ります（第二アスル）';
+  readonly hanafi_asr_desc = 'アスルの時刻が遅い（第二アスル）';
   readonly hanafi_madhab = '遅いアスル（ハナフィー派）';
   readonly hatim = 'オンライン・ハトム・プログラム';
   readonly hatimekatil = 'このリンクまたは tarvelo アプリからオンライン・ハトムに参加できます。';
@@ -137,7 +137,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly kuran = '聖クルアーン（拡張版）';
   readonly kuranmushaf = '聖クルアーン（ムスハフ）';
   readonly kuranSayfasi = '聖クルアーン';
-  readonly kutuphane = '図書館';
+  readonly kutuphane = 'ライブラリー';
   readonly language = '言語';
   readonly locale = 'ja';
   readonly location = '位置情報';
@@ -193,7 +193,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly request_a_feature_desc = '欲しい機能を教えてください';
   readonly reset = 'リセット';
   readonly ringtone = '着信音';
-  readonly run_in_background = 'バッテリーの最適化';
+  readonly run_in_background = 'バックグラウンドで実行';
   readonly run_in_background_desc =
     '礼拝時刻をバックグラウンドで動作させ、通知を見逃さないようにしましょう！';
   readonly sari = '黄';
@@ -206,7 +206,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '現在地を手動で保存できます。選択した場所は中心点の座標として保存され、固定されます。正確な位置を座標で指定したい場合は、自動位置情報（GPS）を使用してください。自動位置情報を有効にすると、移動中でも位置情報が自動的に更新されます。';
   readonly settings = '設定';
   readonly seven = '7';
-  readonly shafi_asr_desc = 'アスルの時刻を早めに取ります（第一アスル）';
+  readonly shafi_asr_desc = 'アスルの時刻が早い（第一アスル）';
   readonly shafi_madhab = '早いアスル（シャーフィイー派）';
   readonly share_app = '友達と共有';
   readonly sharetitle = '善行に導く者は、それを行う者と同じである。（ハディース）';

@@ -41,7 +41,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly arabic_month_safar = 'Safar';
   readonly arabic_month_shaban = 'Shaʿban';
   readonly arabic_month_shawwal = 'Shawwal';
-  readonly basarili = 'com sucesso';
+  readonly basarili = 'Cadastro realizado com sucesso';
   readonly basvuru = 'Inscrever-se';
   readonly basvurutamamlandi =
     'Inscrição concluída. No horário do concurso, você poderá participar por esta tela.';

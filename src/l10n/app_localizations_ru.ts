@@ -12,11 +12,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly adhan_jummah = 'Джума';
   readonly adhan_magrib = 'Магриб';
   readonly adhan_manual_correction = 'Ручная корректировка';
-  readonly adhan_mecca = 'Турецкий хиджаз';
+  readonly adhan_mecca = 'Турецкий азан (Хиджаз)';
   readonly adhan_medina = 'Азан Медины';
   readonly adhan_midnight = 'Полночь';
   readonly adhan_sunrise = 'Восход';
-  readonly adhan_third_night = 'Перед рассветом';
+  readonly adhan_third_night = 'Последняя треть ночи';
   readonly adhan_visibility = 'Отображение времени намазов';
   readonly adinizSoyadiniz = 'Ваше имя и фамилия';
   readonly adsoyad = 'Имя и фамилия';
@@ -50,7 +50,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly bttn_never_ask_again = 'Больше не спрашивать';
   readonly bttn_okay = 'ОК';
   readonly bttn_remind_me_later = 'Напомнить позже';
-  readonly bugun = 'Уголок дня';
+  readonly bugun = 'На сегодня';
   readonly calc_method = 'Метод расчёта';
   readonly cancel = 'Отмена';
   readonly changePage = 'Сменить страницу';
@@ -192,7 +192,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly request_a_feature_desc = 'Расскажите нам, какая функция вам нужна';
   readonly reset = 'Сбросить';
   readonly ringtone = 'Мелодия звонка';
-  readonly run_in_background = 'Оптимизация батареи';
+  readonly run_in_background = 'Работа в фоновом режиме';
   readonly run_in_background_desc =
     'Пусть время намазов отслеживается в фоновом режиме. Не пропускайте уведомления!';
   readonly sari = 'Жёлтый';

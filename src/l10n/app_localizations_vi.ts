@@ -16,7 +16,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly adhan_medina = 'Azan Madinah';
   readonly adhan_midnight = 'Nửa đêm';
   readonly adhan_sunrise = 'Mặt trời mọc';
-  readonly adhan_third_night = 'Trước bình minh';
+  readonly adhan_third_night = 'Một phần ba cuối đêm';
   readonly adhan_visibility = 'Hiển thị giờ cầu nguyện';
   readonly adinizSoyadiniz = 'Họ và tên của bạn';
   readonly adsoyad = 'Họ và tên';
@@ -50,7 +50,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly bttn_never_ask_again = 'Không hỏi lại';
   readonly bttn_okay = 'Đồng ý';
   readonly bttn_remind_me_later = 'Nhắc tôi sau';
-  readonly bugun = 'Góc hôm nay';
+  readonly bugun = 'Hôm nay';
   readonly calc_method = 'Phương pháp tính';
   readonly cancel = 'Hủy';
   readonly changePage = 'Đổi trang';
@@ -193,7 +193,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly request_a_feature_desc = 'Hãy cho chúng tôi biết tính năng bạn muốn';
   readonly reset = 'Đặt lại';
   readonly ringtone = 'Nhạc chuông';
-  readonly run_in_background = 'Tối ưu hóa pin';
+  readonly run_in_background = 'Chạy trong nền';
   readonly run_in_background_desc = 'Chạy giờ cầu nguyện trong nền. Đừng bỏ lỡ thông báo!';
   readonly sari = 'Vàng';
   readonly saveBookmark = 'Lưu vị trí đọc';

@@ -16,7 +16,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly adhan_medina = '麦地那宣礼';
   readonly adhan_midnight = '午夜';
   readonly adhan_sunrise = '日出';
-  readonly adhan_third_night = '黎明前';
+  readonly adhan_third_night = '夜晚最后三分之一';
   readonly adhan_visibility = '礼拜时间显示';
   readonly adinizSoyadiniz = '您的姓名';
   readonly adsoyad = '姓名';
@@ -50,7 +50,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bttn_never_ask_again = '不再询问';
   readonly bttn_okay = '确定';
   readonly bttn_remind_me_later = '稍后提醒';
-  readonly bugun = '今日角落';
+  readonly bugun = '今日经训';
   readonly calc_method = '计算方法';
   readonly cancel = '取消';
   readonly changePage = '切换页面';
@@ -189,7 +189,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly request_a_feature_desc = '告诉我们您想要的功能';
   readonly reset = '重置';
   readonly ringtone = '铃声';
-  readonly run_in_background = '电池优化';
+  readonly run_in_background = '后台运行';
   readonly run_in_background_desc = '让礼拜时间在后台运行，不错过任何通知！';
   readonly sari = '黄色';
   readonly saveBookmark = '保存书签';
@@ -214,10 +214,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly soru = '问题：';
   readonly sunucuoffline = '如果服务器离线，您可以点击按钮使其重新上线。';
   readonly support_dev = '支持';
-  readonly surahIndex = '章节索引';
+  readonly surahIndex = '章目录';
   readonly tap_to_update = '点击更新';
   readonly tarih = '日期：';
-  readonly tasbih = '念珠';
+  readonly tasbih = '泰斯比哈';
   readonly tecvid = '学习泰吉威德';
   readonly text_direction = 'ltr';
   readonly theme = '主题';
