@@ -2,7 +2,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { TimeoutError } from './async';
 import { config } from './config';
-import { backendUrl, httpGet, httpPost, HttpError, InvalidJsonError, postOperation } from './http';
+import {
+  backendUrl,
+  httpGet,
+  httpGetBlob,
+  httpPost,
+  HttpError,
+  InvalidJsonError,
+  postOperation,
+} from './http';
 
 let server: DevServer;
 
@@ -114,5 +122,28 @@ describe('failures', () => {
     const reply = await httpGet(`${server.url}/json`);
     const hasId = (v: unknown): v is { id: number } => typeof (v as { id?: unknown }).id === 'number';
     expect(reply.json(hasId).id).toBe(7);
+  });
+});
+
+describe('httpGetBlob', () => {
+  it('gives the bytes of a 2xx reply with their type, untouched by any text decoding', async () => {
+    const bytes = new Uint8Array([0xff, 0xfb, 0x90, 0x00, 0xc3, 0x28]);
+    server.script({ path: '/sound.mp3', body: bytes, contentType: 'audio/mpeg' });
+    const blob = await httpGetBlob(`${server.url}/sound.mp3`);
+    expect(blob.type).toBe('audio/mpeg');
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('fails with an HttpError for a reply that is not 2xx, and within its time limit', async () => {
+    server.script(
+      { path: '/gone.mp3', status: 404, body: 'no such file' },
+      { path: '/slow.mp3', body: 'x', delayMs: 400 },
+    );
+    const failure = await httpGetBlob(`${server.url}/gone.mp3`).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ status: 404, body: 'no such file' });
+    await expect(httpGetBlob(`${server.url}/slow.mp3`, { timeoutMs: 50 })).rejects.toBeInstanceOf(
+      TimeoutError,
+    );
   });
 });

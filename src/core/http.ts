@@ -76,12 +76,14 @@ function response(res: Response, text: string, request: string): HttpResponse {
   return { status: res.status, headers: res.headers, text, json: json as HttpResponse['json'] };
 }
 
-async function send(
+/** Sends one request within its time limit and reads the reply with `read`; non-2xx fails with HttpError. */
+async function exchange<T>(
   method: string,
   url: string,
   init: RequestInit,
   options: RequestOptions,
-): Promise<HttpResponse> {
+  read: (res: Response, request: string) => Promise<T>,
+): Promise<T> {
   const request = requestName(method, url);
   const limitMs = options.timeoutMs ?? REQUEST_TIME_LIMIT_MS;
   const controller = new AbortController();
@@ -96,9 +98,7 @@ async function send(
   try {
     const res = await fetch(url, { ...init, method, signal: controller.signal });
     // The time limit covers the body too.
-    const text = decodeText(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
-    if (res.status < 200 || res.status > 299) throw new HttpError(res.status, request, text);
-    return response(res, text, request);
+    return await read(res, request);
   } catch (e) {
     // fetch rejects with its own AbortError; the reason says why it was aborted.
     if (controller.signal.aborted) throw controller.signal.reason;
@@ -107,6 +107,21 @@ async function send(
     clearTimeout(timer);
     outside?.removeEventListener('abort', fromOutside);
   }
+}
+
+const ok = (status: number) => status >= 200 && status <= 299;
+
+function send(
+  method: string,
+  url: string,
+  init: RequestInit,
+  options: RequestOptions,
+): Promise<HttpResponse> {
+  return exchange(method, url, init, options, async (res, request) => {
+    const text = decodeText(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
+    if (!ok(res.status)) throw new HttpError(res.status, request, text);
+    return response(res, text, request);
+  });
 }
 
 /** An address on the back-end: the host joined with the path as written. */
@@ -133,6 +148,20 @@ export function httpPost(
     },
     options,
   );
+}
+
+/** The body of a GET as bytes, with the type the reply names: a file to keep (a recording, a picture). */
+export function httpGetBlob(url: string, options: RequestOptions = {}): Promise<Blob> {
+  return exchange('GET', url, { headers: options.headers ?? {} }, options, async (res, request) => {
+    if (!ok(res.status)) {
+      throw new HttpError(
+        res.status,
+        request,
+        decodeText(await res.arrayBuffer(), res.headers.get('content-type') ?? ''),
+      );
+    }
+    return res.blob();
+  });
 }
 
 /** POST to a back-end operation such as "/api/mobil//storyget". */
