@@ -1,5 +1,6 @@
 // Builds every generated asset into public/assets/. Run with `npm run build:assets`.
 import path from 'node:path';
+import { DUA_ASSET_PATH, writeDuaAsset } from './duaDatabase';
 import { KURAN_ASSET_PATH, writeKuranAsset } from './kuran';
 
 interface AssetBuilder {
@@ -7,7 +8,11 @@ interface AssetBuilder {
   build: () => Promise<{ bytes: number }>;
 }
 
-const builders: AssetBuilder[] = [{ name: path.basename(KURAN_ASSET_PATH), build: () => writeKuranAsset() }];
+// In this order: the dua database takes its Quran duas from the built Quran database.
+const builders: AssetBuilder[] = [
+  { name: path.basename(KURAN_ASSET_PATH), build: () => writeKuranAsset() },
+  { name: path.basename(DUA_ASSET_PATH), build: () => writeDuaAsset() },
+];
 
 async function main(): Promise<void> {
   const started = performance.now();
