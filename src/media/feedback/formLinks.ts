@@ -1,0 +1,11 @@
+/** The prefilled field of the dua error-report form. */
+export const DUA_REPORT_FIELD = 'entry.43825494';
+
+/**
+ * The dua error-report form opened with its one field filled in. The text is percent-encoded as a
+ * query value, so a title with "&", "#" or spaces arrives whole.
+ */
+export function duaErrorReportFormUrl(formsHost: string, formId: string, text: string): string {
+  const host = formsHost.replace(/\/+$/, '');
+  return `${host}/forms/d/e/${encodeURIComponent(formId)}/viewform?usp=pp_url&${DUA_REPORT_FIELD}=${encodeURIComponent(text)}`;
+}
