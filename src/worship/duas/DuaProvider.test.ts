@@ -87,12 +87,12 @@ describe('DuaProvider categories and lists', () => {
     expect(notified).toBe(0);
   });
 
-  it.each(['xx', 'tr; DROP TABLE dua', 'TR', ''])(
-    'refuses the interface language %j as a column',
+  it.each(['xx', 'tr; DROP TABLE dua', 'TR', '', 'title_tr'])(
+    'reads the interface language %j, not on the list, as Turkish',
     async (locale) => {
       const p = provider({ locale, favs: 'Favoriler' });
-      await expect(p.duaCategories).rejects.toThrow(/not allowed/);
-      await expect(p.getDuasOfCategory(1)).rejects.toThrow(/not allowed/);
+      expect((await p.duaCategories).map((c) => c.name)).toEqual(['Favoriler', 'Günlük', 'Sabah']);
+      expect((await p.getDuasOfCategory(1)).map((d) => d.title)).toEqual(['Sabah duası', 'Arapçasız dua']);
       expect(await db.rawQuery('SELECT count(*) AS n FROM dua')).toEqual([{ n: 5 }]);
     },
   );
@@ -163,7 +163,7 @@ describe('DuaProvider details', () => {
     settings.translationLang = 'fr';
     expect((await p.getDuaDetails(1)).reference).toBe('Kaynak 1 fr');
     settings.translationLang = 'fr; DROP TABLE dua';
-    await expect(p.getDuaDetails(1)).rejects.toThrow(/not allowed/);
+    expect((await p.getDuaDetails(1)).reference).toBe('Kaynak 1');
   });
 
   it('has a text form for diagnostics', async () => {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { checkedIdentifier, type Row, type SqlDatabase } from '../../core/sqlite';
-import { DUA_LANGUAGE_CODES, DUA_TRANSLATION_CODES } from './duaLanguages';
+import { DUA_LANGUAGE_CODES, DUA_TRANSLATION_CODES, isDuaLanguage, type DuaLanguage } from './duaLanguages';
 import { DuaDetails, FAVOURITES_CATEGORY_ID, type Dua, type DuaCategory } from './duaModels';
 
 /** What the queries read of the localisation table. */
@@ -24,9 +24,13 @@ const NOTES_COLUMNS = languageColumns('notes_', DUA_LANGUAGE_CODES);
 const TRANSLATION_COLUMNS = languageColumns('translation_', DUA_TRANSLATION_CODES);
 const TRANSLITERATION_COLUMNS = languageColumns('transliteration_', DUA_TRANSLATION_CODES);
 
-/** A language column; the code comes from settings, so it must be one of the fixed list. */
+/** Codes come from settings and the localisation table; only the fixed list reaches SQL text. */
+export function duaLanguageOf(code: string): DuaLanguage {
+  return isDuaLanguage(code) ? code : 'tr';
+}
+
 function languageColumn(prefix: string, code: string, allowed: readonly string[]): string {
-  return checkedIdentifier(`${prefix}${code}`, allowed);
+  return checkedIdentifier(`${prefix}${duaLanguageOf(code)}`, allowed);
 }
 
 function requiredText(row: Row, column: string): string {
@@ -113,7 +117,8 @@ export class DuaProvider extends ChangeNotifier {
   }
 
   async getDuaDetails(duaId: number): Promise<DuaDetails> {
-    const { translationLang: lang, showTranslation, showTransliteration } = this.settings;
+    const { showTranslation, showTransliteration } = this.settings;
+    const lang = duaLanguageOf(this.settings.translationLang);
     const columns = [
       'dua.id AS id',
       `${this.titleColumn()} AS title`,
