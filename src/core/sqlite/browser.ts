@@ -98,6 +98,11 @@ export async function openBrowserAssetDatabase(assetName: string): Promise<Asset
   return new WorkerSqlDatabase(result.db, result.freshlyInstalled);
 }
 
+/** Removes the device's copy of an asset database; close its connections first. */
+export async function discardBrowserAssetCopy(assetName: string): Promise<void> {
+  await call({ op: 'discard', name: assetName });
+}
+
 /** Starts the worker and its engine (the WebAssembly compile is most of an opening's time). */
 export async function startBrowserSqlite(): Promise<void> {
   await call({ op: 'start' });

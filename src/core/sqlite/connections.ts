@@ -1,5 +1,5 @@
 import { Get, InstanceKey } from '../registry';
-import { openAssetDatabase } from './open';
+import { discardAssetCopy, openAssetDatabase } from './open';
 import type { AssetDatabase } from './SqlDatabase';
 
 /** How asset databases are opened: the engine's own way, or a test's fixture. */
@@ -28,6 +28,26 @@ export function assetDatabase(assetName: string): Promise<AssetDatabase> {
     if (connections.get(assetName) === opening) connections.delete(assetName);
   });
   return opening;
+}
+
+/** How a device's copy is discarded: the engine's own way, or a test's. */
+export const AssetCopyDiscarderKey = new InstanceKey<(assetName: string) => Promise<void>>(
+  'assetCopyDiscarder',
+  () => discardAssetCopy,
+);
+
+/**
+ * Replaces the device's copy of an asset database with a fresh copy of the asset: closes the shared
+ * connection, discards the copy, and opens again, which installs the asset (checked before it
+ * counts as installed). Gives the new shared connection.
+ */
+export async function replaceAssetDatabase(assetName: string): Promise<AssetDatabase> {
+  const connections = Get.find(ConnectionsKey);
+  const open = connections.get(assetName);
+  connections.delete(assetName);
+  await (await open?.catch(() => null))?.close();
+  await Get.find(AssetCopyDiscarderKey)(assetName);
+  return assetDatabase(assetName);
 }
 
 /** Whether the connection to the asset database is open or opening. */

@@ -2,10 +2,12 @@ export type { AssetDatabase, Row, SqlDatabase, SqlParam, SqlValue } from './SqlD
 export { int, intOf, rowReader, text, textOf, type Column, type Columns } from './rowModel';
 export { checkedIdentifier } from './identifiers';
 
-export { openAssetDatabase, startSqlite } from './open';
+export { discardAssetCopy, openAssetDatabase, startSqlite } from './open';
 export {
   assetDatabase,
+  AssetCopyDiscarderKey,
   AssetDatabaseOpenerKey,
   closeAssetDatabases,
   isAssetDatabaseOpen,
+  replaceAssetDatabase,
 } from './connections';

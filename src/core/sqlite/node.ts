@@ -204,6 +204,15 @@ export async function openNodeAssetDatabase(assetName: string): Promise<AssetDat
   return new NodeAssetDatabase(openImage(sqlite3, bytes), target, false);
 }
 
+/** Removes the device's copy of an asset database, so that the next opening installs it afresh. */
+export async function discardNodeAssetCopy(assetName: string): Promise<void> {
+  checkDatabaseFileName(assetName);
+  const target = path.join(nodeDatabasesDir(), assetName);
+  // An install under way finishes first; it is then discarded like any copy.
+  await installs.get(target)?.catch(() => null);
+  fs.rmSync(target, { force: true });
+}
+
 /** Null when a copy is already installed; otherwise the checked, freshly installed connection. */
 async function installAsset(
   sqlite3: Sqlite3Static,

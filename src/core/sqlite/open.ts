@@ -14,6 +14,12 @@ export async function openAssetDatabase(assetName: string): Promise<AssetDatabas
   return (await import('./browser')).openBrowserAssetDatabase(assetName);
 }
 
+/** Removes the device's copy of an asset database, so that the next opening installs it afresh. */
+export async function discardAssetCopy(assetName: string): Promise<void> {
+  if (runsInNode()) return (await nodeSqlite()).discardNodeAssetCopy(assetName);
+  return (await import('./browser')).discardBrowserAssetCopy(assetName);
+}
+
 /**
  * Starts the SQLite engine ahead of the first opening (in the browser: the worker and the
  * WebAssembly compile), e.g. when the app is idle after start-up. Safe to call any number of times.

@@ -4,6 +4,7 @@ import type { Row, SqlValue } from './SqlDatabase';
 export type WorkerRequest =
   | { id: number; op: 'start' }
   | { id: number; op: 'open'; name: string; url: string }
+  | { id: number; op: 'discard'; name: string }
   | { id: number; op: 'query' | 'insert' | 'update' | 'execute'; db: number; sql: string; params: SqlValue[] }
   | { id: number; op: 'close'; db: number };
 

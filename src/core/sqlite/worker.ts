@@ -193,6 +193,19 @@ async function installIntoPool(
   }
 }
 
+/** Removes the pool's copy and its install mark; the next opening installs the asset afresh. */
+async function discardAsset(name: string): Promise<void> {
+  checkDatabaseFileName(name);
+  const { pool } = await engineStarted();
+  await installing.get(name)?.catch(() => false);
+  memoryCopies.delete(name);
+  if (!pool) return;
+  // The mark goes first: a copy without its mark is never taken for a finished one.
+  await unmark(name);
+  const file = `/${name}`;
+  if (pool.getFileNames().includes(file)) pool.unlink(file);
+}
+
 function register(conn: EngineConnection, freshlyInstalled: boolean): OpenResult {
   const db = nextHandle++;
   connections.set(db, conn);
@@ -212,6 +225,9 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
       return null;
     case 'open':
       return openAsset(request.name, request.url);
+    case 'discard':
+      await discardAsset(request.name);
+      return null;
     case 'query':
       return connection(request.db).query(request.sql, request.params).rows;
     case 'insert':

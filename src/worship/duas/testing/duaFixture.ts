@@ -1,4 +1,4 @@
-import { DUA_SCHEMA } from '../../../../tools/build-assets/duaDatabase';
+import { DUA_SCHEMA } from '../duaSchema';
 import { openMemoryDatabase, type NodeSqlDatabase } from '../../../core/sqlite/node';
 import { DUA_LANGUAGE_CODES, DUA_TRANSLATION_CODES } from '../duaLanguages';
 
