@@ -47,6 +47,13 @@ export const config = {
   get suggestionFormUrl() {
     return setting('VITE_SUGGESTION_FORM_URL', `${defaultOrigin()}/forms/suggestion`);
   },
+  /** The outside forms service and the form that takes error reports on duas. */
+  get formsHost() {
+    return setting('VITE_FORMS_HOST', defaultOrigin());
+  },
+  get duaReportFormId() {
+    return setting('VITE_DUA_REPORT_FORM_ID', 'dua-report');
+  },
   /** Outside content servers. */
   get mushafImageHost() {
     return setting('VITE_MUSHAF_IMAGE_HOST', `${defaultOrigin()}/mushaf`);

@@ -37,7 +37,7 @@ export const RadioHomePagePage = lazyScreen({
 export const FeedbackTakerPage = lazyScreen<{ url: string; title: string }>({
   name: 'FeedbackTaker',
   title: (l) => l.nearby,
-  screen: comingSoon((_l, p) => p.title),
+  screen: () => import('./feedback/FeedbackTaker').then((m) => m.FeedbackTaker),
 });
 export const openFeedbackTaker = (nav: Navigator, url: string, title: string) =>
   nav.push(FeedbackTakerPage, { url, title });

@@ -2,3 +2,4 @@
 // makes. The screens are in ./entries.
 export { DownloadsProvider } from './books/DownloadsProvider';
 export { PlayerProvider, type PlayerState, type RadioStation } from './radio/PlayerProvider';
+export { getDuaErrorReportForm } from './feedback/formLinks';

@@ -1,3 +1,5 @@
+import { config } from '../../core/config';
+
 /** The prefilled field of the dua error-report form. */
 export const DUA_REPORT_FIELD = 'entry.43825494';
 
@@ -8,4 +10,9 @@ export const DUA_REPORT_FIELD = 'entry.43825494';
 export function duaErrorReportFormUrl(formsHost: string, formId: string, text: string): string {
   const host = formsHost.replace(/\/+$/, '');
   return `${host}/forms/d/e/${encodeURIComponent(formId)}/viewform?usp=pp_url&${DUA_REPORT_FIELD}=${encodeURIComponent(text)}`;
+}
+
+/** The dua error-report form with the given text (the dua's title) filled in. */
+export function getDuaErrorReportForm(text: string): string {
+  return duaErrorReportFormUrl(config.formsHost, config.duaReportFormId, text);
 }
