@@ -12,3 +12,4 @@ export { settingsScope } from './settingsScope';
 export { rateAppRequest, shareAppText } from './settingsActions';
 export { SecureKeys, SecureStorage } from './SecureStorage';
 export { CurrentUser, Utils } from './currentUser';
+export { FontSizeSelector } from './ui/FontSizeSelector';

@@ -10,7 +10,7 @@ export const DuaScreen = lazyScreen({
   title: (l) => l.elkitab,
   scope: settingsScope,
   shownIn: 'tab',
-  screen: comingSoon(),
+  screen: () => import('./duas/DuaScreen').then((m) => m.DuaScreen),
 });
 
 /** The day's verse, hadith and dua, shown in the top row's dialog; closes itself through `onClose`. */
@@ -18,7 +18,7 @@ export const GununDuasiCard = lazyScreen<{ onClose: () => void }>({
   name: 'GununDuasiCard',
   title: (l) => l.bugun,
   shownIn: 'dialog',
-  screen: () => import('./GununDuasiPlaceholder').then((m) => m.GununDuasiPlaceholder),
+  screen: () => import('./dailyCard/GununDuasiCard').then((m) => m.GununDuasiCard),
 });
 
 export const TasbihScreenPage = lazyScreen({

@@ -1,5 +1,5 @@
 import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 /** The native clipboard through the Capacitor plugin. */
 export const capacitorClipboard = {

@@ -1,23 +1,16 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { Capacitor } from '@capacitor/core';
 import { capacitorClipboard } from './capacitor';
 import { webClipboard } from './web';
+import type { Clipboard } from './types';
 
-/** The system clipboard's plain text. */
-export interface Clipboard {
-  /** Puts the text on the clipboard; fails when the system refuses. */
-  writeText(text: string): Promise<void>;
-  /** The clipboard's text, or '' when it holds none (or may not be read). */
-  readText(): Promise<string>;
-}
+export * from './types';
 
-const appClipboard: Clipboard = Capacitor.isNativePlatform() ? capacitorClipboard : webClipboard;
+/** The clipboard the app uses. Tests put a fake in its place with `Get.replace(ClipboardKey, fake)`. */
+export const ClipboardKey = new InstanceKey<Clipboard>('Clipboard', () =>
+  Capacitor.isNativePlatform() ? capacitorClipboard : webClipboard,
+);
 
-/** The clipboard the app uses. Read it at call time: tests may replace it. */
-export let clipboard: Clipboard = appClipboard;
-
-/** Tests: use the given clipboard; null restores the app's. */
-export function setClipboardForTest(replacement: Clipboard | null): void {
-  clipboard = replacement ?? appClipboard;
-}
+export const clipboard = (): Clipboard => Get.find(ClipboardKey);
 
 export { MemoryClipboard } from './memory';

@@ -1,4 +1,4 @@
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 /** Test clipboard: holds one text and records every write. */
 export class MemoryClipboard implements Clipboard {

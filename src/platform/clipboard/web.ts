@@ -1,4 +1,4 @@
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 function copyWithSelection(text: string): void {
   // Pages outside a secure context have no Clipboard API; a selected text area can still be copied.

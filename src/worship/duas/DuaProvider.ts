@@ -82,11 +82,12 @@ const SEARCH_CONDITION = [
   .join(' OR ');
 
 /** Every query of the dua library; it keeps no copies, each call goes to the database. */
-export class DuaProvider extends ChangeNotifier {
+export class DuaProvider<S extends DuaSettings = DuaSettings> extends ChangeNotifier {
   constructor(
     private readonly db: SqlDatabase,
     private readonly localizations: DuaLocalizations,
-    readonly settings: DuaSettings,
+    /** The settings store the dua pages share. */
+    readonly settings: S,
   ) {
     super();
   }
