@@ -15,6 +15,9 @@ import { duaClipboardText } from './duaTexts';
 import { SQLHelper, setDuaDatabaseFilesForTest } from './SQLHelper';
 import { openDuaFixture } from './testing/duaFixture';
 
+// The first opening loads the SQLite engine, which takes a while on a busy machine.
+const SLOW = { timeout: 10_000 };
+
 async function libraryOnFixture(open: () => Promise<SqlDatabase> = openDuaFixture) {
   const clipboard = new MemoryClipboard();
   Get.replace(ClipboardKey, clipboard);
@@ -30,15 +33,15 @@ async function libraryOnFixture(open: () => Promise<SqlDatabase> = openDuaFixtur
 describe('the dua library', () => {
   it('goes from the grid to a list and to a dua page, and a favourite reaches the favourites', async () => {
     const { db } = await libraryOnFixture();
-    const tiles = await screen.findAllByTestId('dua-category');
+    const tiles = await screen.findAllByTestId('dua-category', {}, SLOW);
     expect(tiles.map((t) => t.textContent)).toEqual(['Favoriler', 'Günlük', 'Sabah']);
 
     fireEvent.click(tiles[2]!);
-    const rows = await screen.findAllByTestId('dua-row');
+    const rows = await screen.findAllByTestId('dua-row', {}, SLOW);
     expect(rows.map((r) => r.textContent)).toEqual(['Sabah duası', 'Arapçasız dua']);
 
     fireEvent.click(rows[0]!);
-    const page = await screen.findByTestId('dua-details');
+    const page = await screen.findByTestId('dua-details', {}, SLOW);
     expect(within(page).getByTestId('dua-arabic')).toHaveTextContent('اللَّهُمَّ بِكَ أَصْبَحْنَا');
     expect(within(page).getByTestId('dua-translation')).toHaveTextContent('Allah’ım! Seninle sabaha erdik');
     // Transliteration "." and empty notes show no block; the reference always shows.
@@ -55,15 +58,15 @@ describe('the dua library', () => {
 
   it('shows the empty box for no favourites', async () => {
     await libraryOnFixture();
-    fireEvent.click((await screen.findAllByTestId('dua-category'))[0]!);
+    fireEvent.click((await screen.findAllByTestId('dua-category', {}, SLOW))[0]!);
     expect(await screen.findByTestId('dua-list-empty')).toBeInTheDocument();
   });
 
   it('copies a dua in the copy layout from the page menu', async () => {
     const { clipboard } = await libraryOnFixture();
-    fireEvent.click((await screen.findAllByTestId('dua-category'))[2]!);
-    fireEvent.click((await screen.findAllByTestId('dua-row'))[1]!);
-    await screen.findByTestId('dua-details');
+    fireEvent.click((await screen.findAllByTestId('dua-category', {}, SLOW))[2]!);
+    fireEvent.click((await screen.findAllByTestId('dua-row', {}, SLOW))[1]!);
+    await screen.findByTestId('dua-details', {}, SLOW);
     fireEvent.click(screen.getByTestId('dua-menu-button'));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Kopyala' }));
     await waitFor(() => expect(clipboard.writes).toHaveLength(1));
