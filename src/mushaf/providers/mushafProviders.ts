@@ -41,7 +41,7 @@ export class Quran extends ChangeNotifier {
   }
 
   private get page() {
-    return quranPages()[this.currentPage - 1];
+    return quranPages[this.currentPage - 1];
   }
   get hizbQuarter(): number {
     return this.page.hizbQuarter;

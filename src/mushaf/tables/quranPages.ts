@@ -2,8 +2,10 @@ import {
   hizbQuarterFirstPages,
   medinanSurahs,
   surahArabicNames,
+  surahEnglishNames,
   surahFirstPages,
   surahLatinNames,
+  surahMidPageStarts,
   surahVerseCounts,
 } from './data';
 
@@ -25,11 +27,7 @@ export const PAGE_COUNT = 604;
 /** The carousel has three more positions that repeat the last page. */
 export const CAROUSEL_LENGTH = 607;
 
-let pages: Page[] | null = null;
-
-/** Built on first use from the two monotonic first-page lists. */
-export function quranPages(): readonly Page[] {
-  if (pages) return pages;
+function buildPages(): Page[] {
   const built: Page[] = [];
   let q = 0;
   let s = 0;
@@ -38,20 +36,41 @@ export function quranPages(): readonly Page[] {
     while (s < surahFirstPages.length && surahFirstPages[s][1] <= p) s++;
     built.push(new Page(surahFirstPages[s - 1][0], q));
   }
-  pages = built;
   return built;
 }
+
+/** Entry p - 1 describes page p; entries 604 to 606 repeat page 604. */
+export const quranPages: readonly Page[] = buildPages();
 
 const MEDINAN = 'مدنية';
 const MECCAN = 'مكية';
 
-export const getSurahNameArabic = (n: number) => surahArabicNames[n - 1];
-export const getSurahNameLatin = (n: number) => surahLatinNames[n - 1];
-export const getNumberOfAyahs = (n: number) => surahVerseCounts[n - 1];
-export const getPlaceOfRevelation = (n: number) => (medinanSurahs.has(n) ? MEDINAN : MECCAN);
+export interface SurahEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly aya: number;
+  readonly english: string;
+  readonly place: string;
+  readonly arabic: string;
+}
+
+/** Entry n - 1 is surah n. */
+export const surah: readonly SurahEntry[] = surahArabicNames.map((arabic, i) => ({
+  id: i + 1,
+  name: surahLatinNames[i],
+  aya: surahVerseCounts[i],
+  english: surahEnglishNames[i],
+  place: medinanSurahs.has(i + 1) ? MEDINAN : MECCAN,
+  arabic,
+}));
+
+export const getSurahNameArabic = (n: number) => surah[n - 1].arabic;
+export const getSurahNameLatin = (n: number) => surah[n - 1].name;
+export const getNumberOfAyahs = (n: number) => surah[n - 1].aya;
+export const getPlaceOfRevelation = (n: number) => surah[n - 1].place;
 export const getSurahData = (n: number) => `${getPlaceOfRevelation(n)}, آياتها ${getNumberOfAyahs(n)}`;
 
-export const getSurahNumberByPage = (p: number) => quranPages()[p - 1].surah;
+export const getSurahNumberByPage = (p: number) => quranPages[p - 1].surah;
 export const getSurahName = (p: number) => getSurahNameArabic(getSurahNumberByPage(p));
 export const getPlaceOfRevelationByPage = (p: number) => getPlaceOfRevelation(getSurahNumberByPage(p));
 export const getNumberOfAyahsByPage = (p: number) => getNumberOfAyahs(getSurahNumberByPage(p));
@@ -59,19 +78,27 @@ export const getSurahDataByPage = (p: number) => getSurahData(getSurahNumberByPa
 export const getSurahDataWithNameByPage = (p: number) => `سورة ${getSurahName(p)} (${getSurahDataByPage(p)})`;
 export const isMarkedSurah = (markPage: number, n: number) => getSurahNumberByPage(markPage) === n;
 
+// Indexed by hizbQuarter % 4.
 const hizbPrefixes = ['¾ الحزب ', 'الحزب ', '¼ الحزب ', '½ الحزب '];
 
 export function gethizbText(p: number): string {
-  const page = quranPages()[p - 1];
+  const page = quranPages[p - 1];
   return hizbPrefixes[page.hizbQuarter % 4] + page.hizb;
 }
 
 function firstPage(match: (page: Page) => boolean): number {
-  const i = quranPages().findIndex(match);
-  return i + 1;
+  return quranPages.findIndex(match) + 1;
 }
 
+/** 0 for the surahs that never begin a page. */
 export const getSurahFirstPage = (n: number) => firstPage((pg) => pg.surah === n);
 export const getHizbQuarterPage = (q: number) => firstPage((pg) => pg.hizbQuarter === q);
 export const getHizbPage = (h: number) => firstPage((pg) => pg.hizb === h);
 export const getJuzPage = (j: number) => firstPage((pg) => pg.juz === j);
+
+const midPageStarts = new Map(surahMidPageStarts);
+
+/** The page on which surah n's first verse stands, also for a surah that starts mid-page. */
+export function getSurahStartPage(n: number): number {
+  return getSurahFirstPage(n) || (midPageStarts.get(n) ?? 0);
+}
