@@ -12,9 +12,15 @@ export interface PlayerEvents {
   completed(): void;
 }
 
+/** A downloaded recitation: the name it is stored under and its bytes. */
+export interface RecitationFile {
+  readonly name: string;
+  readonly blob: Blob;
+}
+
 export interface PagePlayerPort {
   /** Each answers 1 on success. */
-  playFile(file: string): Promise<number>;
+  playFile(file: RecitationFile): Promise<number>;
   pause(): Promise<number>;
   resume(): Promise<number>;
   stop(): Promise<number>;
@@ -28,4 +34,4 @@ export interface PagePlayerPort {
 }
 
 /** The local file of a recitation address, downloaded on first use. */
-export type RecitationFiles = (url: string) => Promise<string>;
+export type RecitationFiles = (url: string) => Promise<RecitationFile>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EndMode, PagePlayerPort, PlayerEvents } from './pagePlayerPort';
+import type { EndMode, PagePlayerPort, PlayerEvents, RecitationFile } from './pagePlayerPort';
 import { formatPlayerTime, pageRecitationUrl, PageRecitation, readRepeatCount } from './pageRecitation';
 
 type Method = 'playFile' | 'pause' | 'resume' | 'stop' | 'seek';
@@ -16,9 +16,9 @@ class FakePlayer implements PagePlayerPort {
     this.calls.push(arg === '' ? method : `${method} ${arg}`);
     return Promise.resolve(this.answers[method] ?? 1);
   }
-  playFile(file: string) {
+  playFile(file: RecitationFile) {
     this.rate = 1.0; // a newly loaded file plays at the normal rate
-    return this.answer('playFile', file);
+    return this.answer('playFile', file.name);
   }
   pause = () => this.answer('pause');
   resume = () => this.answer('resume');
@@ -59,7 +59,7 @@ function setup(page = { current: 1 }): Setup {
   const files = async (url: string) => {
     downloads.push(url);
     if (failDownload) throw new Error('offline');
-    return `file:${url.split('/').pop()}`;
+    return { name: `file:${url.split('/').pop()}`, blob: new Blob([]) };
   };
   const r = new PageRecitation(player, files, () => pageRecitationUrl('https://site', page.current));
   return {

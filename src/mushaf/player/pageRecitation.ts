@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import type { PagePlayerPort, PlayerState, RecitationFiles } from './pagePlayerPort';
+import type { PagePlayerPort, PlayerState, RecitationFile, RecitationFiles } from './pagePlayerPort';
 
 export const RATE_STEP = 0.25;
 export const MIN_RATE = 0.5;
@@ -32,7 +32,7 @@ const clampRate = (rate: number) => Math.min(MAX_RATE, Math.max(MIN_RATE, rate))
 export class PageRecitation extends ChangeNotifier {
   playerState: PlayerState = 'stopped';
   audioUrl: string | null = null;
-  cachedFile: string | null = null;
+  cachedFile: RecitationFile | null = null;
   duration = 0;
   position = 0;
   pausedPosition = 0;
