@@ -5,10 +5,28 @@ import { AyaatModel } from '../db/AyaatModel';
 import { PLAYING_COLOR, ReadingCards, type ReadingKind } from './ReadingCards';
 import { CREAM_PAGE } from './readingLook';
 
-const v = (sureID: number, sureIndex: number, quranPage: number, juzzID = 1, more: Partial<AyaatModel> = {}) =>
-  new AyaatModel({ sureID, sureIndex, quranPage, juzzID, arabicText: `آية${sureIndex}`, mealText: `meal ${sureIndex}`, ...more });
+const v = (
+  sureID: number,
+  sureIndex: number,
+  quranPage: number,
+  juzzID = 1,
+  more: Partial<AyaatModel> = {},
+) =>
+  new AyaatModel({
+    sureID,
+    sureIndex,
+    quranPage,
+    juzzID,
+    arabicText: `آية${sureIndex}`,
+    mealText: `meal ${sureIndex}`,
+    ...more,
+  });
 
-function draw(kind: ReadingKind, verses: AyaatModel[], more: { playingVerse?: number; rangeLabel?: string } = {}) {
+function draw(
+  kind: ReadingKind,
+  verses: AyaatModel[],
+  more: { playingVerse?: number; rangeLabel?: string } = {},
+) {
   const onVerseTap = vi.fn();
   render(
     <ReadingCards
@@ -45,7 +63,13 @@ describe('ReadingCards', () => {
 
   it('on the juz page names each surah that begins in a card, and none that continues', () => {
     // Juz 30 from inside surah 78 (a juz that begins at a surah's start has its plate too).
-    draw('juz', [v(78, 30, 583, 30), v(78, 31, 583, 30), v(78, 40, 583, 30), v(79, 1, 583, 30), v(79, 2, 583, 30)]);
+    draw('juz', [
+      v(78, 30, 583, 30),
+      v(78, 31, 583, 30),
+      v(78, 40, 583, 30),
+      v(79, 1, 583, 30),
+      v(79, 2, 583, 30),
+    ]);
     const card = screen.getByTestId('reading-card');
     expect(plates()).toEqual(['Nâziât']);
     expect(within(card).getByText('Nebe’')).toBeInTheDocument(); // the header row names the card's first surah

@@ -30,7 +30,8 @@ export interface ReadingCardsProps {
   onVerseTap(position: number): void;
 }
 
-const surahName = (sureID: number | undefined) => (sureID === undefined ? '' : (turkishSurahNames[sureID] ?? ''));
+const surahName = (sureID: number | undefined) =>
+  sureID === undefined ? '' : (turkishSurahNames[sureID] ?? '');
 
 function Basmala({ colors, textSize }: { colors: ReadingColors; textSize: number }) {
   return (
@@ -88,7 +89,17 @@ interface CardProps extends Omit<ReadingCardsProps, 'verses'> {
   meanings: boolean;
 }
 
-function Card({ card, first, meanings, kind, colors, textSize, playingVerse, rangeLabel, onVerseTap }: CardProps) {
+function Card({
+  card,
+  first,
+  meanings,
+  kind,
+  colors,
+  textSize,
+  playingVerse,
+  rangeLabel,
+  onVerseTap,
+}: CardProps) {
   const text = (verses: readonly PlacedVerse[]) => (
     <VerseText
       verses={verses}
@@ -117,7 +128,10 @@ function Card({ card, first, meanings, kind, colors, textSize, playingVerse, ran
       <>
         {first && !meanings && (
           <>
-            <SurahNamePlate name={surahName(card.sureID)} range={kind === 'passage' ? rangeLabel : undefined} />
+            <SurahNamePlate
+              name={surahName(card.sureID)}
+              range={kind === 'passage' ? rangeLabel : undefined}
+            />
             <Basmala colors={colors} textSize={textSize} />
           </>
         )}
