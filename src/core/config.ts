@@ -58,6 +58,13 @@ export const config = {
   get mushafImageHost() {
     return setting('VITE_MUSHAF_IMAGE_HOST', `${defaultOrigin()}/mushaf`);
   },
+  /** Verse recordings: the religious-affairs authority's file server and the recitation audio service. */
+  get verseAudioAuthorityHost() {
+    return setting('VITE_VERSE_AUDIO_AUTHORITY_HOST', defaultOrigin());
+  },
+  get verseAudioServiceHost() {
+    return setting('VITE_VERSE_AUDIO_SERVICE_HOST', defaultOrigin());
+  },
   get recitationHost() {
     return setting('VITE_RECITATION_HOST', `${defaultOrigin()}/audio`);
   },

@@ -1,4 +1,7 @@
-// What the other subsystems use of the Quran text: its database and the controllers its pages share.
+// What the other subsystems use of the Quran text: its database, the controllers its pages share,
+// the verse recitation and the reading pages' cards.
 // The Quran module and its pages are in ./entries.
 export * from './db';
 export * from './controllers';
+export * from './recitation';
+export * from './reading';
