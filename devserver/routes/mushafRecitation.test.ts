@@ -22,7 +22,8 @@ describe('mushaf page recitations', () => {
     }
   });
 
-  it.each([5, 100, 608])('file %i is not there', async (n) => {
+  it.each([5, 100, 608])('file %i is not there, and the request is seen', async (n) => {
     expect((await fetch(server.url + pageRecitationPath(n))).status).toBe(404);
+    expect(server.requests({ path: pageRecitationPath(n) })).toHaveLength(1);
   });
 });

@@ -40,13 +40,5 @@ export class AppInitProvider extends ChangeNotifier {
   }
 }
 
-export type ThemeModeValue = 'light' | 'dark' | 'system';
-
-/** The mushaf overlay's theme toggle; it does not change the app's themes. */
-export class ThemeProvider extends ChangeNotifier {
-  themeMode: ThemeModeValue = 'light';
-  toggleTheme(dark: boolean): void {
-    this.themeMode = dark ? 'dark' : 'light';
-    this.notifyListeners();
-  }
-}
+// The mushaf viewer's own light or dark mode lives with the viewer.
+export { ThemeProvider, type ThemeModeValue } from '../mushaf';

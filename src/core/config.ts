@@ -56,7 +56,11 @@ export const config = {
   },
   /** Outside content servers. */
   get mushafImageHost() {
-    return setting('VITE_MUSHAF_IMAGE_HOST', `${defaultOrigin()}/mushaf`);
+    return setting('VITE_MUSHAF_IMAGE_HOST', defaultOrigin());
+  },
+  /** The Quran site with the mushaf's page recitations. */
+  get pageRecitationHost() {
+    return setting('VITE_PAGE_RECITATION_HOST', defaultOrigin());
   },
   /** Verse recordings: the religious-affairs authority's file server and the recitation audio service. */
   get verseAudioAuthorityHost() {

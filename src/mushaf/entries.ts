@@ -1,5 +1,6 @@
-import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+import { lazyScreen } from '../core/ui/lazyScreen';
 import { settingsScope } from '../settings';
+import { COMPLETION_DUA_TITLE } from './douaa/title';
 
 // The mushaf page viewer's screens, each loaded on first use: the home tile opens the viewer, the
 // app's named routes ("/index", "/juz-index", "/douaa", "/search") the others.
@@ -9,18 +10,26 @@ export const HomeScreen = lazyScreen({
   name: 'HomeScreen',
   title: (l) => l.kuranmushaf,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./viewer/HomeScreen').then((m) => m.default),
 });
 
 export const MushafIndexScreen = lazyScreen({
   name: 'MushafIndexScreen',
-  title: 'Sureler',
-  screen: comingSoon(),
+  title: (l) => l.surahIndex,
+  screen: () => import('./indexes/MushafIndexScreen').then((m) => m.default),
 });
-export const JuzIndexScreen = lazyScreen({ name: 'JuzIndexScreen', title: 'Cüzler', screen: comingSoon() });
-export const DouaaScreen = lazyScreen({ name: 'DouaaScreen', title: 'Hatim Duası', screen: comingSoon() });
+export const JuzIndexScreen = lazyScreen({
+  name: 'JuzIndexScreen',
+  title: (l) => l.ajzaa,
+  screen: () => import('./indexes/JuzIndexScreen').then((m) => m.default),
+});
+export const DouaaScreen = lazyScreen({
+  name: 'DouaaScreen',
+  title: COMPLETION_DUA_TITLE,
+  screen: () => import('./indexes/DouaaScreen').then((m) => m.default),
+});
 export const MushafSearchScreen = lazyScreen({
   name: 'MushafSearchScreen',
   title: 'Arama',
-  screen: comingSoon(),
+  screen: () => import('./indexes/MushafSearchScreen').then((m) => m.default),
 });

@@ -10,6 +10,9 @@ const sources: Record<string, () => Promise<string>> = {
   // The Quran text's family; Amiri Quran stands in for it.
   KuranKerimFontNakis: () =>
     import('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2?url').then((m) => m.default),
+  // The mushaf viewer's indexes and dua; Amiri Quran stands in for it too.
+  uthmanic: () =>
+    import('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2?url').then((m) => m.default),
   Comic: () =>
     import('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2?url').then(
       (m) => m.default,

@@ -2,7 +2,7 @@
  * The supplication said on completing the Quran ("دعاء ختم القرآن"), in the form printed at the end
  * of many mushaf editions; data/SOURCES.md names where each of its parts comes from.
  */
-export const COMPLETION_DUA_TITLE = 'دُعَاءُ خَتْمِ القُرْآن';
+export { COMPLETION_DUA_TITLE } from './title';
 
 const paragraphs = [
   'اللَّهُمَّ ارْحَمْنِي بالقُرْءَانِ وَاجْعَلْهُ لِي إِمَامًا وَنُورًا وَهُدًى وَرَحْمَةً *',

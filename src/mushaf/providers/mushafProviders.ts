@@ -119,3 +119,14 @@ export class ShowOverlayProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+export type ThemeModeValue = 'light' | 'dark' | 'system';
+
+/** The viewer's own light or dark mode: the look of its panels; the app's theme does not follow it. */
+export class ThemeProvider extends ChangeNotifier {
+  themeMode: ThemeModeValue = 'light';
+  toggleTheme(dark: boolean): void {
+    this.themeMode = dark ? 'dark' : 'light';
+    this.notifyListeners();
+  }
+}

@@ -21,6 +21,5 @@ export {
   gethizbText,
   isMarkedSurah,
   quranPages,
-  surah,
-  type SurahEntry,
 } from './quranPages';
+export { surah, type SurahEntry } from './surahTable';

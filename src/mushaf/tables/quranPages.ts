@@ -2,7 +2,6 @@ import {
   hizbQuarterFirstPages,
   medinanSurahs,
   surahArabicNames,
-  surahEnglishNames,
   surahFirstPages,
   surahLatinNames,
   surahMidPageStarts,
@@ -42,32 +41,13 @@ function buildPages(): Page[] {
 /** Entry p - 1 describes page p; entries 604 to 606 repeat page 604. */
 export const quranPages: readonly Page[] = buildPages();
 
-const MEDINAN = 'مدنية';
-const MECCAN = 'مكية';
+export const MEDINAN = 'مدنية';
+export const MECCAN = 'مكية';
 
-export interface SurahEntry {
-  readonly id: number;
-  readonly name: string;
-  readonly aya: number;
-  readonly english: string;
-  readonly place: string;
-  readonly arabic: string;
-}
-
-/** Entry n - 1 is surah n. */
-export const surah: readonly SurahEntry[] = surahArabicNames.map((arabic, i) => ({
-  id: i + 1,
-  name: surahLatinNames[i],
-  aya: surahVerseCounts[i],
-  english: surahEnglishNames[i],
-  place: medinanSurahs.has(i + 1) ? MEDINAN : MECCAN,
-  arabic,
-}));
-
-export const getSurahNameArabic = (n: number) => surah[n - 1].arabic;
-export const getSurahNameLatin = (n: number) => surah[n - 1].name;
-export const getNumberOfAyahs = (n: number) => surah[n - 1].aya;
-export const getPlaceOfRevelation = (n: number) => surah[n - 1].place;
+export const getSurahNameArabic = (n: number) => surahArabicNames[n - 1];
+export const getSurahNameLatin = (n: number) => surahLatinNames[n - 1];
+export const getNumberOfAyahs = (n: number) => surahVerseCounts[n - 1];
+export const getPlaceOfRevelation = (n: number) => (medinanSurahs.has(n) ? MEDINAN : MECCAN);
 export const getSurahData = (n: number) => `${getPlaceOfRevelation(n)}, آياتها ${getNumberOfAyahs(n)}`;
 
 export const getSurahNumberByPage = (p: number) => quranPages[p - 1].surah;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { DRAG_SLOP_PX, dragOffset, swipeTarget } from './swipe';
 
 export interface CarouselJumps {
@@ -48,7 +49,7 @@ export function PageCarousel({
   const indexRef = useRef(index);
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
-  const settling = useRef<number | null>(null);
+  const settling = useRef<{ timer: number; target: number } | null>(null);
   const suppressClick = useRef(false);
   const frame = useRef<number | null>(null);
   const reported = useRef(onPageChanged);
@@ -81,7 +82,7 @@ export function PageCarousel({
     () =>
       controller.attach((target) => {
         const t = Math.min(count - 1, Math.max(0, target));
-        if (settling.current !== null) window.clearTimeout(settling.current);
+        if (settling.current) window.clearTimeout(settling.current.timer);
         settling.current = null;
         drag.current = null;
         if (t === indexRef.current) place(0, false);
@@ -92,14 +93,27 @@ export function PageCarousel({
 
   useEffect(
     () => () => {
-      if (settling.current !== null) window.clearTimeout(settling.current);
+      if (settling.current) window.clearTimeout(settling.current.timer);
       if (frame.current !== null) cancelAnimationFrame(frame.current);
     },
     [],
   );
 
+  /** Ends a settling page at once, so the next swipe starts from where the last one led. */
+  const settleNow = () => {
+    const s = settling.current;
+    if (!s) return;
+    window.clearTimeout(s.timer);
+    settling.current = null;
+    if (s.target !== indexRef.current) {
+      indexRef.current = s.target;
+      flushSync(() => setIndex(s.target));
+    } else place(0, false);
+  };
+
   const onPointerDown = (e: React.PointerEvent) => {
-    if (settling.current !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    settleNow();
     suppressClick.current = false;
     const now = e.timeStamp;
     drag.current = {
@@ -151,13 +165,7 @@ export function PageCarousel({
     const target = cancelled ? from : swipeTarget(from, d.dx, width, d.velocity, count);
     place((target - from) * width, true);
     if (target !== from) reported.current(target);
-    settling.current = window.setTimeout(() => {
-      settling.current = null;
-      if (target !== from) {
-        indexRef.current = target;
-        setIndex(target);
-      }
-    }, settleMs);
+    settling.current = { target, timer: window.setTimeout(settleNow, settleMs) };
   };
 
   const positions: number[] = [];

@@ -1,0 +1,1 @@
+export const COMPLETION_DUA_TITLE = 'دُعَاءُ خَتْمِ القُرْآن';
