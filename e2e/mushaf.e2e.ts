@@ -181,6 +181,25 @@ test('hidden panels take no taps', async ({ page }) => {
   await expect(page.getByTestId('mushaf-viewer')).toBeVisible();
 });
 
+test('the theme toggle changes only the panels; the hint button explains the other pages', async ({
+  page,
+}) => {
+  await openMushaf(page);
+  await shownAt(page, 0);
+  await togglePanels(page, true);
+  await expect(page.getByTestId('bottom-overlay')).not.toHaveClass(/dark/);
+  await page.getByTestId('theme-toggle').click();
+  await expect(page.getByTestId('bottom-overlay')).toHaveClass(/dark/);
+  await expect(page.getByTestId('top-overlay')).toHaveClass(/dark/);
+  await expect(page.getByTestId('azan')).toHaveAttribute('data-theme', 'light');
+  await page.getByTestId('hint').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText(
+    'Ana Sayfada gelişmiş bölümünden Hafızlık ezber, Meal, tefsir gibi daha gelişmiş sayfayı kullanabilirsiniz.',
+  );
+  // Neither button hides the panels.
+  await expect(page.getByTestId('bottom-overlay')).toHaveAttribute('data-shown', 'true');
+});
+
 test('the surah index lists 114 surahs and jumps, also to a surah that starts mid-page', async ({ page }) => {
   await openMushaf(page);
   await shownAt(page, 0);
