@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { FuzzyChoices } from './FuzzyChoices';
+import type { RankPort, RankReply, RankRequest } from './rankProtocol';
+import { rankWorkerHandler } from './rankWorkerCore';
+import { ShardedRanking, shardBounds } from './ShardedRanking';
+
+/** A worker in this thread: each request is answered on a later turn, as a real one would be. */
+function inThreadPort(log: RankRequest[] = []): RankPort & { die(error: Error): void } {
+  const replies: ((r: RankReply) => void)[] = [];
+  const failures: ((e: Error) => void)[] = [];
+  const handle = rankWorkerHandler((reply) => queueMicrotask(() => replies.forEach((h) => h(reply))));
+  return {
+    post: (request) => {
+      log.push(request);
+      queueMicrotask(() => handle(request));
+    },
+    onReply: (h) => replies.push(h),
+    onFailure: (h) => failures.push(h),
+    terminate: () => {},
+    die: (error) => failures.forEach((h) => h(error)),
+  };
+}
+
+const texts = [
+  'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ',
+  'ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ',
+  'ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ',
+  'مَٰلِكِ يَوۡمِ ٱلدِّينِ',
+  'إِيَّاكَ نَعۡبُدُ وَإِيَّاكَ نَسۡتَعِينُ',
+  'قُلۡ هُوَ ٱللَّهُ أَحَدٌ',
+  'ٱللَّهُ ٱلصَّمَدُ',
+  'لَمۡ يَلِدۡ وَلَمۡ يُولَدۡ',
+  'وَلَمۡ يَكُن لَّهُۥ كُفُوًا أَحَدُۢ',
+  'الله الرحمن',
+  'الرحمن',
+];
+
+describe('shardBounds', () => {
+  it('cuts the list into runs that cover it once, each with about its share of the text', () => {
+    for (const count of [1, 2, 3, 4, 20]) {
+      const bounds = shardBounds(texts, count);
+      expect(bounds[0]).toBe(0);
+      expect(bounds.at(-1)).toBe(texts.length);
+      expect([...bounds].sort((a, b) => a - b)).toEqual(bounds);
+      expect(bounds.length - 1).toBeLessThanOrEqual(Math.min(count, texts.length));
+    }
+    const [, cut] = shardBounds(['a'.repeat(90), 'b', 'c', 'd', 'e'.repeat(90)], 2);
+    // 91 + 2 + 2 against 2 + 91.
+    expect(cut).toBe(3);
+  });
+});
+
+describe('ShardedRanking', () => {
+  it.each([1, 2, 3, 4])('ranks exactly as one matcher over all texts, with %i workers', async (count) => {
+    const ranking = await ShardedRanking.start(texts, count, () => inThreadPort());
+    const whole = new FuzzyChoices(texts);
+    for (const query of ['الرحمن الرحيم', 'قل هو الله احد', 'الله', '', 'xyz'])
+      for (const cutoff of [0, 10, 48])
+        expect(await ranking.rank(query, cutoff), `${query} ${cutoff}`).toEqual(whole.rank(query, cutoff));
+  });
+
+  it('answers queries that overlap, each with its own ranking', async () => {
+    const ranking = await ShardedRanking.start(texts, 3, () => inThreadPort());
+    const whole = new FuzzyChoices(texts);
+    const [a, b] = await Promise.all([ranking.rank('الحمد لله', 48), ranking.rank('لم يلد', 48)]);
+    expect([a, b]).toEqual([whole.rank('الحمد لله', 48), whole.rank('لم يلد', 48)]);
+  });
+
+  it('fails what waits and what comes after once a worker dies', async () => {
+    const ports: ReturnType<typeof inThreadPort>[] = [];
+    const ranking = await ShardedRanking.start(texts, 2, () => {
+      const port = inThreadPort();
+      ports.push(port);
+      return port;
+    });
+    const waiting = ranking.rank('الله', 48);
+    ports[1].die(new Error('worker crashed'));
+    await expect(waiting).rejects.toThrow('worker crashed');
+    await expect(ranking.rank('الله', 48)).rejects.toThrow('worker crashed');
+  });
+
+  it('does not start when a worker cannot load its texts', async () => {
+    const broken: RankPort = { ...inThreadPort(), post: () => {} };
+    let failLoad: ((e: Error) => void) | null = null;
+    broken.onFailure = (h) => (failLoad = h);
+    const started = ShardedRanking.start(texts, 2, () => broken);
+    queueMicrotask(() => failLoad?.(new Error('no worker here')));
+    await expect(started).rejects.toThrow('no worker here');
+  });
+});
