@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FuzzyChoices } from './FuzzyChoices';
 import type { RankPort, RankReply, RankRequest } from './rankProtocol';
 import { rankWorkerHandler } from './rankWorkerCore';
-import { ShardedRanking, shardBounds } from './ShardedRanking';
+import { ShardedRanking, dealTexts } from './ShardedRanking';
 
 /** A worker in this thread: each request is answered on a later turn, as a real one would be. */
 function inThreadPort(log: RankRequest[] = []): RankPort & { die(error: Error): void } {
@@ -35,18 +35,14 @@ const texts = [
   'الرحمن',
 ];
 
-describe('shardBounds', () => {
-  it('cuts the list into runs that cover it once, each with about its share of the text', () => {
-    for (const count of [1, 2, 3, 4, 20]) {
-      const bounds = shardBounds(texts, count);
-      expect(bounds[0]).toBe(0);
-      expect(bounds.at(-1)).toBe(texts.length);
-      expect([...bounds].sort((a, b) => a - b)).toEqual(bounds);
-      expect(bounds.length - 1).toBeLessThanOrEqual(Math.min(count, texts.length));
-    }
-    const [, cut] = shardBounds(['a'.repeat(90), 'b', 'c', 'd', 'e'.repeat(90)], 2);
-    // 91 + 2 + 2 against 2 + 91.
-    expect(cut).toBe(3);
+describe('dealTexts', () => {
+  it('deals the texts out in turn, each once', () => {
+    expect(dealTexts(['a', 'b', 'c', 'd', 'e'], 2)).toEqual([
+      ['a', 'c', 'e'],
+      ['b', 'd'],
+    ]);
+    expect(dealTexts(['a', 'b'], 4)).toEqual([['a'], ['b']]);
+    expect(dealTexts([], 3)).toEqual([[]]);
   });
 });
 

@@ -1,10 +1,11 @@
-import { processForMatch, type RankedChoice } from './FuzzyChoices';
+import type { RankedChoice } from './FuzzyChoices';
 import type { RankPort, RankReply } from './rankProtocol';
 
 interface Shard {
   port: RankPort;
-  /** Position of the shard's first text in the whole list. */
+  /** The shard holds texts offset, offset + stride, offset + 2·stride, … of the whole list. */
   offset: number;
+  stride: number;
 }
 
 interface Pending {
@@ -14,24 +15,21 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-/** Splits the texts into `count` runs of about equal matching work (their processed length). */
-export function shardBounds(texts: readonly string[], count: number): number[] {
-  const weights = texts.map((t) => processForMatch(t).length + 1);
-  const total = weights.reduce((a, b) => a + b, 0);
-  const bounds = [0];
-  let sum = 0;
-  for (let i = 0; i < texts.length && bounds.length < count; i++) {
-    sum += weights[i];
-    if (sum >= (total * bounds.length) / count) bounds.push(i + 1);
-  }
-  bounds.push(texts.length);
-  return [...new Set(bounds)];
+/**
+ * Deals the texts out to `count` shards in turn (text i to shard i mod count), so that each shard
+ * gets a like mix of short and long verses and they finish at about the same time.
+ */
+export function dealTexts<T>(texts: readonly T[], count: number): T[][] {
+  const shards = Math.max(1, Math.min(count, texts.length));
+  const dealt: T[][] = Array.from({ length: shards }, () => []);
+  texts.forEach((text, i) => dealt[i % shards].push(text));
+  return dealt;
 }
 
 /**
  * The same ranking as one FuzzyChoices over all the texts, computed by several workers side by
- * side, each over its own run of texts: the scores of a text do not depend on the others, and the
- * merge keeps the order (score, then position).
+ * side, each over its share of the texts: the scores of a text do not depend on the others, and
+ * the merge keeps the order (score, then position).
  */
 export class ShardedRanking {
   private readonly pending = new Map<number, Pending>();
@@ -51,12 +49,12 @@ export class ShardedRanking {
     count: number,
     spawn: () => RankPort,
   ): Promise<ShardedRanking> {
-    const bounds = shardBounds(texts, count);
+    const dealt = dealTexts(texts, count);
     const shards: Shard[] = [];
     const loads: Promise<void>[] = [];
-    for (let s = 0; s + 1 < bounds.length; s++) {
+    for (let s = 0; s < dealt.length; s++) {
       const port = spawn();
-      shards.push({ port, offset: bounds[s] });
+      shards.push({ port, offset: s, stride: dealt.length });
       loads.push(
         new Promise<void>((resolve, reject) => {
           port.onReply((reply) => {
@@ -66,7 +64,7 @@ export class ShardedRanking {
           port.onFailure(reject);
         }),
       );
-      port.post({ op: 'load', texts: texts.slice(bounds[s], bounds[s + 1]) });
+      port.post({ op: 'load', texts: dealt[s] });
     }
     try {
       await Promise.all(loads);
@@ -106,7 +104,7 @@ export class ShardedRanking {
     }
     const part: RankedChoice[] = new Array(reply.indices.length);
     for (let i = 0; i < part.length; i++)
-      part[i] = { index: reply.indices[i] + shard.offset, score: reply.scores[i] };
+      part[i] = { index: shard.offset + reply.indices[i] * shard.stride, score: reply.scores[i] };
     pending.parts.push(part);
     if (--pending.left > 0) return;
     this.pending.delete(reply.id);
