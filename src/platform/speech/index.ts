@@ -1,32 +1,18 @@
-import { createWebSpeechRecognizer } from './web';
+import { Get, InstanceKey } from '../../core/registry';
 import type { SpeechRecognizer } from './types';
+import { createWebSpeechRecognizer } from './web';
 
-export type {
-  ListenOptions,
-  SpeechError,
-  SpeechInitOptions,
-  SpeechRecognitionResult,
-  SpeechRecognizer,
-  SpeechStatus,
-} from './types';
-export { speechResult } from './types';
+export * from './types';
 
 /** The locale the Quran pages listen in. */
 export const ARABIC_LOCALE = 'ar-SA';
 
-let shared: SpeechRecognizer | null = null;
-let forTest: SpeechRecognizer | null = null;
+/** The app's one recognizer. Tests put a fake in its place with `Get.replace(SpeechRecognizerKey, fake)`. */
+export const SpeechRecognizerKey = new InstanceKey<SpeechRecognizer>(
+  'SpeechRecognizer',
+  createWebSpeechRecognizer,
+);
 
-/** The app's one recognizer. Read it at call time: tests may replace it. */
-export function speechRecognizer(): SpeechRecognizer {
-  if (forTest) return forTest;
-  shared ??= createWebSpeechRecognizer();
-  return shared;
-}
-
-/** Tests: use the given recognizer; null restores the app's. */
-export function setSpeechRecognizerForTest(recognizer: SpeechRecognizer | null): void {
-  forTest = recognizer;
-}
+export const speechRecognizer = (): SpeechRecognizer => Get.find(SpeechRecognizerKey);
 
 export { MemorySpeechRecognizer } from './memory';

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLogOnceForTest } from '../system/logOnce';
 import type { SpeechRecognitionResult, SpeechStatus } from './types';
 import { createWebSpeechRecognizer } from './web';
 
@@ -50,7 +49,6 @@ function allowMicrophone(allowed: boolean) {
 }
 
 beforeEach(() => {
-  resetLogOnceForTest();
   FakeRecognition.last = null;
 });
 

@@ -1,4 +1,4 @@
-import { logOnce } from '../system/logOnce';
+import { logOnce } from '../system';
 import { RecognizerBase } from './RecognizerBase';
 import { speechResult, type ListenOptions, type SpeechRecognizer } from './types';
 
