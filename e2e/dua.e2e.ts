@@ -32,6 +32,11 @@ async function openDuaTab(page: Page, prefs: Record<string, unknown> = {}) {
   await expect(page.getByTestId('dua-category').first()).toBeVisible();
 }
 
+/** The dialog has finished its entrance (a screenshot taken earlier catches it half faded in). */
+async function dialogShown(page: Page) {
+  await expect(page.locator('ion-modal .modal-wrapper').last()).toHaveCSS('opacity', '1');
+}
+
 const dbVer = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.db_ver'));
 
 test('the dua tab lists the categories, favourites first, and marks the copy it installed', async ({
@@ -50,10 +55,23 @@ test('the dua tab lists the categories, favourites first, and marks the copy it 
   expect(errors).toEqual([]);
 });
 
-test('the library in Arabic', async ({ page }) => {
+test('the library, a list, the options and the empty favourites in Arabic', async ({ page }) => {
   await openDuaTab(page, { localization: 'ar' });
   await expect(page.getByTestId('dua-category').nth(1)).toHaveText('أدعية من القرآن');
   await screenshot(page, 'dua-library-ar');
+  await page.getByTestId('dua-category').first().click();
+  await expect(page.getByTestId('dua-list-empty')).toBeVisible();
+  await screenshot(page, 'dua-favourites-empty-ar');
+  await page.getByTestId('back').click();
+  await page.getByTestId('dua-category').nth(1).click();
+  await expect(page.locator('[data-testid="dua-row"][data-dua-id="1"]')).toHaveText(
+    'دعاء حسنة الدنيا والآخرة',
+  );
+  await screenshot(page, 'dua-list-ar');
+  await page.locator('[data-testid="dua-row"][data-dua-id="1"]').click({ button: 'right' });
+  await expect(page.getByTestId('dua-options')).toBeVisible();
+  await dialogShown(page);
+  await screenshot(page, 'dua-options-ar');
 });
 
 test('a dua opens with its Arabic text, transliteration and translation', async ({ page }) => {
@@ -119,6 +137,7 @@ test('the options of a long press take a favourite away, and the list follows', 
   await page.getByTestId('dua-category').nth(1).click();
   await page.locator('[data-testid="dua-row"][data-dua-id="2"]').click({ button: 'right' });
   await expect(page.getByTestId('dua-options')).toBeVisible();
+  await dialogShown(page);
   await screenshot(page, 'dua-options-tr');
   await page.getByTestId('dua-option-favourite').click();
   await expect(page.getByTestId('dua-options')).toHaveCount(0);
@@ -201,9 +220,27 @@ test('the daily card shows the day of its calendar date, copies and closes', asy
   await card.getByTestId('daily-hadith-copy').click();
   await expect(page.locator('ion-toast')).toContainText('Kopyalandı: ');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(day.Hadith));
+  await dialogShown(page);
   await screenshot(page, 'daily-card-tr');
   await card.getByTestId('gunun-duasi-close').click();
   await expect(card).toHaveCount(0);
+});
+
+test('the daily card shares the verse as a card with the kind label "Ayet"', async ({ page }) => {
+  await openDuaTab(page);
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('daily-button').click();
+  const day = await assetRow(
+    'kuran.sqlite',
+    'SELECT VerseSource FROM DailyContent WHERE DayOfYear = ?',
+    [72],
+  );
+  await page.getByTestId('daily-verse-share').click();
+  const share = page.getByTestId('share-page');
+  await expect(share).toBeVisible();
+  await expect(share).toContainText('Ayet');
+  await expect(share).toContainText(String(day.VerseSource));
+  await expect(page.getByTestId('gunun-duasi')).toHaveCount(0);
 });
 
 test('the outside page opens in the browser from its action, and shows the error text when offline', async ({

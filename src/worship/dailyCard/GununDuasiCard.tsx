@@ -91,9 +91,11 @@ export function GununDuasiCard({ onClose }: { onClose: () => void }) {
                 </button>
                 <button
                   type="button"
-                  onClick={() =>
-                    void nav.push(SharePage, { content: c.text!, secondary: c.source ?? '', label: c.kind })
-                  }
+                  onClick={() => {
+                    // The dialog is drawn above every page: it steps aside for the share page.
+                    onClose();
+                    void nav.push(SharePage, { content: c.text!, secondary: c.source ?? '', label: c.kind });
+                  }}
                   data-testid={`${c.testId}-share`}
                 >
                   Kart Paylas
