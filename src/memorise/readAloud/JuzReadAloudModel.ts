@@ -1,0 +1,150 @@
+import { ChangeNotifier } from '../../core/ChangeNotifier';
+import type { SpeechController, VerseOwner } from '../checker';
+import {
+  KALDIGIM_DERS,
+  pageNumbersOf,
+  readProgress,
+  removeProgress,
+  saveProgress,
+  selectedPageFrom,
+  type ProgressScope,
+  type ProgressStore,
+} from './progressStore';
+import type { ReadAloudVerse, WatchedList } from './readAloudVerse';
+
+/**
+ * The juz read-aloud page without its view. It watches a memorisation lesson's verses (one mushaf
+ * page from each juz), shows one page at a time and has the checker walk exactly the verses
+ * shown; their progress is kept per lesson and page.
+ */
+export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extends ChangeNotifier {
+  /** The lesson's verses. */
+  verses: readonly V[] = [];
+  pageNumbers: readonly number[] = [];
+  selectedPage = 1;
+  isDataLoaded = false;
+  /** Grows by one whenever the verse area should scroll back to its top. */
+  scrollRequests = 0;
+
+  private readonly shown: { items: readonly V[] } = { items: [] };
+  /** What the checker walks: the verses of the selected page. */
+  readonly verseOwner: VerseOwner<V> = { ayatList: this.shown };
+
+  private checker: SpeechController<V> | null = null;
+  private store: ProgressStore | null = null;
+  private steps: Promise<void> = Promise.resolve();
+  private started = false;
+  private closed = false;
+  private readonly onListChanged = () => this.queue(() => this.dataStep(this.list.items));
+
+  constructor(
+    private readonly list: WatchedList<V>,
+    /** The lesson number. */
+    readonly lesson: number,
+    private readonly openStore: () => Promise<ProgressStore>,
+  ) {
+    super();
+  }
+
+  /** The verses of the selected page, in lesson order. */
+  get shownVerses(): readonly V[] {
+    return this.shown.items;
+  }
+
+  /** The checker built on `verseOwner`; the page registers it, then starts the model. */
+  start(checker: SpeechController<V>): void {
+    if (this.started) return;
+    this.started = true;
+    this.checker = checker;
+    this.queue(async () => {
+      this.store = await this.openStore();
+    });
+    this.list.addListener(this.onListChanged);
+    if (this.list.items.length > 0) this.onListChanged();
+  }
+
+  /** A page button: its verses are shown and recited from where they were left. */
+  choosePage(page: number): Promise<void> {
+    return this.queue(async () => {
+      if (this.closed) return;
+      this.saveShown();
+      this.selectedPage = page;
+      this.store?.set(KALDIGIM_DERS, page).catch((e: unknown) => console.error(e));
+      this.showSelectedPage();
+      this.notifyListeners();
+    });
+  }
+
+  /** The refresh button: the shown verses unread again, the first one current. */
+  resetPreferences(): Promise<void> {
+    return this.queue(async () => {
+      const scope = this.scope();
+      if (!this.store || this.closed || this.shown.items.length === 0) return;
+      await removeProgress(this.store, scope, this.shown.items.length);
+      if (this.closed) return;
+      this.checker!.resetProgress(this.shown.items.length);
+      this.notifyListeners();
+    });
+  }
+
+  /** The page closes: listening stops and the shown page's progress is written. */
+  close(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.closed = true;
+    this.list.removeListener(this.onListChanged);
+    this.checker?.onClose();
+    const done = this.saveShown();
+    this.dispose();
+    return done;
+  }
+
+  private async dataStep(list: readonly V[]): Promise<void> {
+    if (this.closed) return;
+    this.verses = list;
+    this.pageNumbers = pageNumbersOf(list);
+    this.selectedPage = selectedPageFrom(this.store?.getRaw(KALDIGIM_DERS), this.pageNumbers);
+    this.showSelectedPage();
+    this.isDataLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** Shows the selected page's verses and, when it has any, loads their progress and listens. */
+  private showSelectedPage(): void {
+    const checker = this.checker!;
+    this.shown.items = this.verses.filter((v) => (v.quranPage ?? 1) === this.selectedPage);
+    const shown = this.shown.items;
+    if (shown.length === 0 || !this.store) {
+      checker.ayetReadFlags = [];
+      checker.currentAyetIndex = 0;
+      return;
+    }
+    const progress = readProgress(this.store, this.scope(), shown.length);
+    checker.resetProgress(shown.length);
+    checker.ayetReadFlags = progress.ayetReadFlags;
+    checker.currentAyetIndex = progress.currentAyetIndex;
+    checker.loadAyet(shown[progress.currentAyetIndex]);
+    checker.startListeningSoon();
+    this.scrollRequests++;
+  }
+
+  private saveShown(): Promise<void> {
+    const checker = this.checker;
+    const count = this.shown.items.length;
+    if (!this.store || !checker || count === 0) return Promise.resolve();
+    const progress = {
+      ayetReadFlags: this.shown.items.map((_, i) => checker.ayetReadFlags[i] === true),
+      currentAyetIndex: checker.currentAyetIndex,
+    };
+    return saveProgress(this.store, this.scope(), progress).catch((e: unknown) => console.error(e));
+  }
+
+  private scope(): ProgressScope {
+    return { lesson: this.lesson, page: this.selectedPage };
+  }
+
+  private queue(step: () => Promise<void>): Promise<void> {
+    const next = this.steps.then(step).catch((e: unknown) => console.error(e));
+    this.steps = next;
+    return next;
+  }
+}
