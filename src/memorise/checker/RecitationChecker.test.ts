@@ -187,6 +187,23 @@ describe.each<[Variant, number]>([
     expect(checker.isListening).toBe(false);
   });
 
+  it.each([
+    ['its own status callback', false],
+    ['the recogniser’s notifications, when another page initialised it first', true],
+  ])('learns that a run ended from %s', async (_how, elsewhere) => {
+    const recognizer = new ScriptedRecognizer();
+    recognizer.initialisedElsewhere = elsewhere;
+    const { checker } = await rig(variant, [FATIHA_1, FATIHA_2], recognizer);
+    await checker.startListening();
+    expect(checker.isListening).toBe(true);
+    recognizer.hear('بسم');
+    recognizer.endOfSpeech();
+    expect(checker.isListening).toBe(false);
+    await vi.advanceTimersByTimeAsync(RESTART_DELAY_MS);
+    expect(checker.isListening).toBe(true);
+    expect(recognizer.listens).toBe(2);
+  });
+
   it('ends the run on the status "done" and still reopens it after the check', async () => {
     const { checker, recognizer } = await rig(variant, [FATIHA_1, FATIHA_2]);
     await checker.startListening();

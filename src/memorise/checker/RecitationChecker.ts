@@ -130,12 +130,18 @@ export abstract class RecitationChecker<V extends CheckedVerse = CheckedVerse>
 
   /** The page closes: listening stops for good and no restart is left behind. */
   onClose(): void {
+    if (this.closed) return;
     this.stopListening();
     this.closed = true;
+    this.recognizer.removeListener(this.onRecognizerChange);
   }
 
   async initSpeech(onUpdate?: () => void): Promise<void> {
     this.onUpdate = onUpdate;
+    // The recogniser may have been initialised by another page, whose status callback it keeps:
+    // its own notifications tell this checker when a run ends.
+    this.recognizer.removeListener(this.onRecognizerChange);
+    if (!this.closed) this.recognizer.addListener(this.onRecognizerChange);
     let answer = false;
     try {
       answer = await this.recognizer.initialize({
@@ -189,19 +195,20 @@ export abstract class RecitationChecker<V extends CheckedVerse = CheckedVerse>
       return;
     }
     const request = ++this.listenRequests;
+    let started = false;
     try {
-      await this.recognizer.listen({
+      started = await this.recognizer.listen({
         onResult: (result) => this.onSpeechResult(result),
         localeId: 'ar-SA',
         partialResults: true,
       });
     } catch (e) {
       this.log('Error: ' + String(e));
-      if (request === this.listenRequests) this.setListening(false);
-      return;
     }
     // A stop that came while the request was open wins.
-    if (request === this.listenRequests && !this.halted && !this.closed) this.setListening(true);
+    if (request !== this.listenRequests) return;
+    if (!started) this.log('Error: listening could not start');
+    this.setListening(started && !this.halted && !this.closed);
   }
 
   stopListening(): void {
@@ -390,6 +397,10 @@ export abstract class RecitationChecker<V extends CheckedVerse = CheckedVerse>
     // that is already opening the next run.
     if (status === 'done') this.setListening(false);
   }
+
+  private readonly onRecognizerChange = () => {
+    if (this.listening && !this.recognizer.isListening) this.setListening(false);
+  };
 
   private setListening(value: boolean): void {
     if (this.listening === value) return;
