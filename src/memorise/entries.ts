@@ -10,11 +10,15 @@ export const AyetHafiz = lazyScreen<{ useLocalizedTexts: boolean }>({
   screen: comingSoon(),
 });
 
-export const CuzBilgi = lazyScreen({ name: 'CuzBilgi', title: 'Kısa Özet', screen: comingSoon() });
+export const CuzBilgi = lazyScreen({
+  name: 'CuzBilgi',
+  title: 'Kısa Özet',
+  screen: () => import('./info/CuzBilgi').then((m) => m.CuzBilgi),
+});
 export const EzberTeknikBilgi = lazyScreen({
   name: 'EzberTeknikBilgi',
   title: 'Ezber Teknikleri',
-  screen: comingSoon(),
+  screen: () => import('./info/EzberTeknikBilgi').then((m) => m.EzberTeknikBilgi),
 });
 
 export const SurahHafizDetail = lazyScreen({
