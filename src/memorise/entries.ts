@@ -29,7 +29,7 @@ export const SurahHafizDetail = lazyScreen({
 export const SurahDersCuzList = lazyScreen({
   name: 'SurahDersCuzList',
   title: 'Hafız Ezber Dersler',
-  screen: comingSoon(),
+  screen: () => import('./lists/SurahDersCuzList').then((m) => m.SurahDersCuzList),
 });
 export const SurahDersHafizcuzDetail = lazyScreen({
   name: 'SurahDersHafizcuzDetail',
@@ -44,12 +44,12 @@ export const SurahHafizcuzDetail = lazyScreen({
 export const SurahHafizCuzList = lazyScreen({
   name: 'SurahHafizCuzList',
   title: 'Cüz Ezber',
-  screen: comingSoon(),
+  screen: () => import('./lists/SurahHafizCuzList').then((m) => m.SurahHafizCuzList),
 });
 export const SurahHafizList = lazyScreen({
   name: 'SurahHafizList',
   title: 'Sure Ezber',
-  screen: comingSoon(),
+  screen: () => import('./lists/SurahHafizList').then((m) => m.SurahHafizList),
 });
 export const SurahOkuSesliDetail = lazyScreen({
   name: 'SurahOkuSesliDetail',
@@ -64,10 +64,10 @@ export const SurahCuzOkuSesliDetail = lazyScreen({
 export const SurahHafizOkuList = lazyScreen({
   name: 'SurahHafizOkuList',
   title: 'Ezberini Dinlet',
-  screen: comingSoon(),
+  screen: () => import('./lists/SurahHafizOkuList').then((m) => m.SurahHafizOkuList),
 });
 export const SurahHafizOkuCuzList = lazyScreen({
   name: 'SurahHafizOkuCuzList',
   title: 'Cüz Ezberini Dinlet',
-  screen: comingSoon(),
+  screen: () => import('./lists/SurahHafizOkuCuzList').then((m) => m.SurahHafizOkuCuzList),
 });
