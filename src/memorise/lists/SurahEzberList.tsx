@@ -86,7 +86,7 @@ function SurahRow({ row, onOpen }: { row: SurahModel; onOpen: () => void }) {
         <span className="memorise-list__middle">
           <span className="memorise-list__name">{row.turkishName}</span>
           <span
-            className="memorise-list__bar"
+            className="memorise-list__progress"
             role="progressbar"
             aria-valuemin={0}
             aria-valuemax={1}
