@@ -135,6 +135,23 @@ describe('MyApp', () => {
     expect(exits).toBe(0);
   });
 
+  /** The pages built so far, by route or page name, with the test id each one shows. */
+  const built: Record<string, string> = {
+    '/SurahDersCuzList': 'surah-ders-cuz-list',
+    '/SurahHafizList': 'surah-hafiz-list',
+    '/SurahHafizCuzList': 'surah-hafiz-cuz-list',
+    '/SurahHafizOkuList': 'surah-hafiz-oku-list',
+    CuzBilgi: 'cuz-bilgi',
+    EzberTeknikBilgi: 'ezber-teknik',
+  };
+
+  /** The page opened is the one built for it, or a coming-soon page with its title. */
+  async function shows(top: HTMLElement, name: string, title: string) {
+    const testId = built[name];
+    if (testId) expect(await within(top).findByTestId(testId)).toBeInTheDocument();
+    else expect(within(top).getByTestId('coming-soon')).toHaveTextContent(title);
+  }
+
   it.each([
     ['quran-hub-ders', '/SurahDersCuzList', 'Hafız Ezber Dersler'],
     ['quran-hub-sure-ezber', '/SurahHafizList', 'Sure Ezber'],
@@ -152,7 +169,7 @@ describe('MyApp', () => {
     fireEvent.click(screen.getByTestId(testId));
     const top = topModulePage();
     expect(top.dataset.route).toBe(route);
-    expect(within(top).getByTestId('coming-soon')).toHaveTextContent(title);
+    await shows(top, route, title);
     // The page's back arrow returns to the hub in the module's own stack.
     fireEvent.click(within(top).getByTestId('back'));
     expect(isShown(screen.getByTestId('quran-hub'))).toBe(true);
@@ -168,7 +185,7 @@ describe('MyApp', () => {
     fireEvent.click(screen.getByTestId(testId));
     const top = topModulePage();
     expect(top.dataset.route).toBe(page);
-    expect(within(top).getByTestId('coming-soon')).toHaveTextContent(title);
+    await shows(top, page, title);
   });
 
   it('opens one page for a double tap on a tile', async () => {
