@@ -15,7 +15,7 @@ describe('a tap on a verse', () => {
     const meaning = 'x'.repeat(100);
     expect(tapSnack({ sureIndex: 5, mealText: meaning }, 1)).toEqual({
       text: `Ezber Listesine Eklendi Ayet Manası: 5-${meaning}`,
-      color: '#4caf50',
+      color: 'green',
       durationMs: 3500,
     });
   });
@@ -23,7 +23,7 @@ describe('a tap on a verse', () => {
   it('tells of a verse taken out for one second', () => {
     expect(tapSnack({ sureIndex: 5, mealText: 'x' }, 0)).toEqual({
       text: 'Ezber listesinden cıkarıldı (5)',
-      color: '#f44336',
+      color: 'red',
       durationMs: 1000,
     });
   });
@@ -34,7 +34,7 @@ describe('the pages', () => {
     ['surah', '3. Sayfa seçildi. İlgili sayfaya gidebilir veya play ile okutabilirsiniz', 2000],
     ['lesson', '3. Sayfa secildi. ilgili sayfaya gidebilir yada play ile okutabilirsiniz', 200],
   ] as const)('the %s page tells of a marked page', (variant, text, durationMs) => {
-    expect(hafizVariants[variant].pageMarkedNotice(3)).toEqual({ text, color: '#4caf50', durationMs });
+    expect(hafizVariants[variant].pageMarkedNotice(3)).toEqual({ text, color: 'green', durationMs });
   });
 
   it('the juz page tells nothing of a marked page', () => {

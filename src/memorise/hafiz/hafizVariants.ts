@@ -1,16 +1,7 @@
+import type { Snack } from '../../quran';
+
 /** The three memorisation pages: one design, three variants. */
 export type HafizVariant = 'surah' | 'juz' | 'lesson';
-
-export interface Snack {
-  text: string;
-  /** A CSS colour. */
-  color: string;
-  durationMs: number;
-}
-
-export const TEAL = '#009688';
-export const GREEN = '#4caf50';
-export const RED = '#f44336';
 
 export interface HafizVariantRules {
   route: string;
@@ -27,7 +18,7 @@ export interface HafizVariantRules {
 
 const verseDownload: Snack = {
   text: 'Her ayet sesi,ilk dinlemede internetten sadece bir sefer indirilir.',
-  color: TEAL,
+  color: 'teal',
   durationMs: 2000,
 };
 
@@ -37,7 +28,7 @@ export const hafizVariants: Record<HafizVariant, HafizVariantRules> = {
     list: 'ayatList',
     pageMarkedNotice: (page) => ({
       text: `${page}. Sayfa seçildi. İlgili sayfaya gidebilir veya play ile okutabilirsiniz`,
-      color: GREEN,
+      color: 'green',
       durationMs: 2000,
     }),
     downloadNotice: verseDownload,
@@ -57,12 +48,12 @@ export const hafizVariants: Record<HafizVariant, HafizVariantRules> = {
     list: 'dersAyatList',
     pageMarkedNotice: (page) => ({
       text: `${page}. Sayfa secildi. ilgili sayfaya gidebilir yada play ile okutabilirsiniz`,
-      color: GREEN,
+      color: 'green',
       durationMs: 200,
     }),
     downloadNotice: {
       text: 'Her Ses,ilk dinlemede internetten sadece bir sefer indirilir.',
-      color: TEAL,
+      color: 'teal',
       durationMs: 1000,
     },
     downloadNoticeEveryFirstPass: true,
@@ -83,11 +74,11 @@ export function tapSnack(verse: { sureIndex?: number; mealText?: string }, flag:
   if (flag === 1) {
     return {
       text: `Ezber Listesine Eklendi Ayet Manası: ${verse.sureIndex ?? ''}-${meaning}`,
-      color: GREEN,
+      color: 'green',
       durationMs: meaning.length * MEANING_MS_PER_CHAR,
     };
   }
-  return { text: `Ezber listesinden cıkarıldı (${verse.sureIndex ?? ''})`, color: RED, durationMs: 1000 };
+  return { text: `Ezber listesinden cıkarıldı (${verse.sureIndex ?? ''})`, color: 'red', durationMs: 1000 };
 }
 
 /** Whether the introductory note shows: only when nothing is stored under its key. */

@@ -31,7 +31,8 @@ export interface VersePlaybackStart {
   repeatCount?: number;
 }
 
-function isMissing(e: unknown): boolean {
+/** The recording does not exist (the server has no such file): a sequence goes on to the next verse. */
+export function isMissingRecording(e: unknown): boolean {
   return (e instanceof HttpError && (e.status === 404 || e.status === 410)) || e instanceof RangeError;
 }
 
@@ -49,11 +50,11 @@ export class VersePlayback extends ChangeNotifier {
   downloadNoticePending = true;
   // Tenths, so that ten steps of 0.1 land on 2.0 exactly.
   private speedTenths = 10;
-  private run = 0;
+  protected run = 0;
   private readonly waits = new Set<() => void>();
 
   constructor(
-    private readonly deps: VersePlaybackDeps,
+    protected readonly deps: VersePlaybackDeps,
     start: VersePlaybackStart = {},
   ) {
     super();
@@ -143,7 +144,7 @@ export class VersePlayback extends ChangeNotifier {
           );
         } catch (e) {
           if (!live()) return;
-          if (isMissing(e)) {
+          if (isMissingRecording(e)) {
             const more = i < selection.length - 1 || pass < this.repeatCount - 1;
             this.deps.showSnack({
               text: `${verse.sureIndex ?? ''}. ayetin sesi bulunamadı.${more ? ' Sonraki ayete geçiliyor.' : ''}`,
@@ -192,7 +193,7 @@ export class VersePlayback extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private fail(text: string): void {
+  protected fail(text: string): void {
     this.run++;
     this.playing = false;
     this.playingVerse = null;
@@ -208,7 +209,7 @@ export class VersePlayback extends ChangeNotifier {
   }
 
   /** Resolves at the player's next completion, or when the sequence is stopped. */
-  private nextCompletion(): { promise: Promise<void>; cancel: () => void } {
+  protected nextCompletion(): { promise: Promise<void>; cancel: () => void } {
     let unsubscribe = () => {};
     let done = () => {};
     const promise = new Promise<void>((resolve) => {
@@ -227,7 +228,7 @@ export class VersePlayback extends ChangeNotifier {
     for (const done of [...this.waits]) done();
   }
 
-  private quietly(op: Promise<unknown>): Promise<void> {
+  protected quietly(op: Promise<unknown>): Promise<void> {
     return op.then(
       () => {},
       (e: unknown) => console.error(e),

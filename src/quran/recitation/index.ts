@@ -13,6 +13,7 @@ export {
 export { createVersePlayback, fetchVerseFile, recitationHosts, verseAddress } from './verseRecitation';
 export {
   DOWNLOAD_NOTICE,
+  isMissingRecording,
   MAX_SPEED,
   MEANING_MS_PER_CHAR,
   MIN_SPEED,
