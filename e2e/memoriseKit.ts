@@ -21,3 +21,29 @@ export async function screenshotSettled(page: Page, name: string) {
   await settled(page);
   await screenshot(page, name);
 }
+
+/** Counts the sounds the page starts playing, by the tail of their address (test-only instrumentation). */
+export async function countPlays(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __plays: number };
+    w.__plays = 0;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__plays++;
+      return play.call(this);
+    };
+  });
+}
+
+export const plays = (page: Page) => page.evaluate(() => (window as unknown as { __plays: number }).__plays);
+
+/** Records the verse recordings the page asks the servers for, in order. */
+export function recordingsAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/data/') || path.startsWith('/kuran/kuranikerim/'))
+      asked.push(path.replace(/^.*\//, ''));
+  });
+  return asked;
+}

@@ -24,7 +24,7 @@ export const EzberTeknikBilgi = lazyScreen({
 export const SurahHafizDetail = lazyScreen({
   name: 'SurahHafizDetail',
   title: 'Sure Ezber',
-  screen: comingSoon(),
+  screen: () => import('./hafiz/SurahHafizDetail').then((m) => m.SurahHafizDetail),
 });
 export const SurahDersCuzList = lazyScreen({
   name: 'SurahDersCuzList',
@@ -34,12 +34,12 @@ export const SurahDersCuzList = lazyScreen({
 export const SurahDersHafizcuzDetail = lazyScreen({
   name: 'SurahDersHafizcuzDetail',
   title: 'Ezber Dersi',
-  screen: comingSoon(),
+  screen: () => import('./hafiz/SurahDersHafizcuzDetail').then((m) => m.SurahDersHafizcuzDetail),
 });
 export const SurahHafizcuzDetail = lazyScreen({
   name: 'SurahHafizcuzDetail',
   title: 'Cüz Ezber',
-  screen: comingSoon(),
+  screen: () => import('./hafiz/SurahHafizcuzDetail').then((m) => m.SurahHafizcuzDetail),
 });
 export const SurahHafizCuzList = lazyScreen({
   name: 'SurahHafizCuzList',

@@ -5,3 +5,5 @@ export * from './db';
 export * from './controllers';
 export * from './recitation';
 export * from './reading';
+// The route argument of a module page, for the memorisation pages that the module's routes open.
+export { useRouteArgument } from './app/QuranRoute';

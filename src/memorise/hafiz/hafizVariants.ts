@@ -68,6 +68,15 @@ export function flippedMark(isFavourite: number | undefined): number {
   return isFavourite === 1 ? 0 : 1;
 }
 
+/**
+ * A tap on a verse: flips its flag in memory (the record the page, its list and the sheet share)
+ * and gives the new flag, the one to store.
+ */
+export function toggleMemorised(verse: { isFavourite?: number }): number {
+  verse.isFavourite = flippedMark(verse.isFavourite);
+  return verse.isFavourite;
+}
+
 /** The snack bar after a tap has set a verse's flag to `flag`. */
 export function tapSnack(verse: { sureIndex?: number; mealText?: string }, flag: number): Snack {
   const meaning = verse.mealText ?? '';

@@ -84,7 +84,9 @@ function SurahRow({ row, onOpen }: { row: SurahModel; onOpen: () => void }) {
       >
         <span className="memorise-list__number">{row.sureID}</span>
         <span className="memorise-list__middle">
-          <span className="memorise-list__name">{row.turkishName}</span>
+          <span className="memorise-list__name" dir="auto">
+            {row.turkishName}
+          </span>
           <span
             className="memorise-list__progress"
             role="progressbar"
@@ -94,7 +96,7 @@ function SurahRow({ row, onOpen }: { row: SurahModel; onOpen: () => void }) {
           >
             <span style={{ width: `${share * 100}%` }} />
           </span>
-          <span className="memorise-list__count" data-testid="surah-count">
+          <span className="memorise-list__count" data-testid="surah-count" dir="auto">
             Tamamlananlar {row.ezberAyetCount ?? 0} / {row.ayetCount ?? 0}
           </span>
         </span>

@@ -1,0 +1,6 @@
+import { HafizPage } from './HafizPage';
+
+/** Memorising a surah. */
+export function SurahHafizDetail() {
+  return <HafizPage variant="surah" />;
+}
