@@ -78,4 +78,21 @@ describe('useController', () => {
     expect(view.container.textContent).toBe('second');
     expect(Get.find(PageController).started).toBe(1);
   });
+
+  it('gives a page opened at once after the last one went a fresh controller, not the one going', async () => {
+    const first = render(<Page argument="first" />);
+    const old = Get.find(PageController);
+    first.unmount();
+    // No wait: the next page opens before the last one's release has run.
+    const view = render(<Page argument="second" />);
+    await settle();
+    expect(view.container.textContent).toBe('second');
+    expect(old.isDisposed).toBe(true);
+    const current = Get.find(PageController);
+    expect(current.argument).toBe('second');
+    expect(current.isDisposed).toBe(false);
+    view.unmount();
+    await settle();
+    expect(Get.isRegistered(PageController)).toBe(false);
+  });
 });
