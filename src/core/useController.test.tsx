@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, render } from '@testing-library/react';
+import { StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier';
 import { Get } from './registry';
@@ -94,5 +94,32 @@ describe('useController', () => {
     view.unmount();
     await settle();
     expect(Get.isRegistered(PageController)).toBe(false);
+  });
+
+  it('deletes a controller whose first render was thrown away (a page that waited for its code)', async () => {
+    let ready = false;
+    let resolve = () => {};
+    const gate = new Promise<void>((r) => (resolve = r));
+    function Waiting() {
+      const c = useController(PageController, () => new PageController('waited'));
+      if (!ready) throw gate;
+      return <span>{c.argument}</span>;
+    }
+    const view = render(
+      <Suspense fallback={<i>loading</i>}>
+        <Waiting />
+      </Suspense>,
+    );
+    ready = true;
+    resolve();
+    await act(async () => {
+      await gate;
+    });
+    expect(view.container.textContent).toBe('waited');
+    const c = Get.find(PageController);
+    view.unmount();
+    await settle();
+    expect(Get.isRegistered(PageController)).toBe(false);
+    expect(c.isDisposed).toBe(true);
   });
 });

@@ -1,64 +1,60 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Get, InstanceKey, type Ctor } from './registry';
 
-/** Which hook registered each class: only that one deletes it. */
-const OwnersKey = new InstanceKey('controllerOwners', () => new Map<Ctor<unknown>, string>());
-/** Controllers whose page has gone and whose deletion is pending. */
-const ReleasingKey = new InstanceKey('controllersReleasing', () => new Set<object>());
-
-interface Claim<T> {
-  instance: T;
-  owner: boolean;
-}
+/**
+ * What the hook knows of the controllers it registered: which it made, how many mounted views hold
+ * each, and which are about to go (their last view has unmounted, the deletion is pending).
+ */
+const HoldersKey = new InstanceKey('controllerHolders', () => ({
+  made: new WeakSet<object>(),
+  holding: new Map<object, number>(),
+  releasing: new Set<object>(),
+}));
 
 /**
- * Registers a controller for as long as the calling view (a page) is mounted: the first view to
- * ask registers `create()` (its `onInit` runs then) and deletes it again when it unmounts, which
- * is when its route is removed. Views that ask while one is registered get that one and leave it.
+ * Registers a controller for as long as a view that asked for it is mounted: the first view to ask
+ * registers `create()` (its `onInit` runs then); views that ask while one is registered get that
+ * one. When the last mounted view holding a controller the hook made unmounts (its route was
+ * removed), the controller is deleted. One registered by other means is left to its owner.
+ * A render that React throws away (a page that waited for its code) holds nothing.
  */
 export function useController<T extends object>(type: Ctor<T>, create: () => T): T {
-  const id = useId();
-  const [claim] = useState<Claim<T>>(() => {
-    const owners = Get.find(OwnersKey);
+  const [instance] = useState<T>(() => {
+    const holders = Get.find(HoldersKey);
     if (Get.isRegistered(type)) {
       const existing = Get.find(type);
       // A page opened before the last one's release ran must not get the controller that goes.
-      if (!Get.find(ReleasingKey).delete(existing as object)) {
-        return { instance: existing, owner: owners.get(type) === id };
-      }
+      if (!holders.releasing.delete(existing as object)) return existing;
       Get.delete(type);
-      owners.delete(type);
     }
-    const instance = Get.put(create());
-    owners.set(type, id);
-    return { instance, owner: true };
+    const made = Get.put(create());
+    holders.made.add(made);
+    return made;
   });
-  const mounted = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    Get.find(ReleasingKey).delete(claim.instance);
-    const owners = Get.find(OwnersKey);
-    const disposed = (claim.instance as { isDisposed?: boolean }).isDisposed === true;
-    if (claim.owner && !disposed && !Get.isRegistered(type)) {
-      Get.restore(claim.instance);
-      owners.set(type, id);
-    }
+    const holders = Get.find(HoldersKey);
+    holders.releasing.delete(instance);
+    holders.holding.set(instance, (holders.holding.get(instance) ?? 0) + 1);
+    const disposed = (instance as { isDisposed?: boolean }).isDisposed === true;
+    if (holders.made.has(instance) && !disposed && !Get.isRegistered(type)) Get.restore(instance);
     return () => {
-      mounted.current = false;
-      if (!claim.owner) return;
-      const releasing = Get.find(ReleasingKey);
-      releasing.add(claim.instance);
+      const left = (holders.holding.get(instance) ?? 1) - 1;
+      if (left > 0) {
+        holders.holding.set(instance, left);
+        return;
+      }
+      holders.holding.delete(instance);
+      if (!holders.made.has(instance)) return;
+      holders.releasing.add(instance);
       // Deferred, so that an unmount immediately followed by a mount (development's double
       // effects) keeps the same controller.
       queueMicrotask(() => {
-        releasing.delete(claim.instance);
-        if (mounted.current || !Get.isRegistered(type) || Get.find(type) !== claim.instance) return;
-        Get.delete(type);
-        if (owners.get(type) === id) owners.delete(type);
+        if (!holders.releasing.delete(instance)) return;
+        if (Get.isRegistered(type) && Get.find(type) === instance) Get.delete(type);
       });
     };
-  }, [claim, type, id]);
+  }, [instance, type]);
 
-  return claim.instance;
+  return instance;
 }
