@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, fixClock, screenshot, test } from './helpers';
+import { collectPageErrors, expect, fixClock, screenshot, settled, test } from './helpers';
 
 /** Records, from the first script on, whether the splash was ever on screen. */
 async function watchSplash(page: Page) {
@@ -18,11 +18,10 @@ const stored = (page: Page, key: string) =>
 
 /** Closes the open bottom sheet as a user would: a tap on the dimmed area above it. */
 async function closeSheet(page: Page) {
-  // Taps during the sheet's opening animation are not taken; tap again until it closes.
-  await expect(async () => {
-    await page.mouse.click(200, 20);
-    await expect(page.getByTestId('language-picker')).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  // Taps during the sheet's opening animation are not taken: tap once it stands in place.
+  await settled(page);
+  await page.mouse.click(200, 20);
+  await expect(page.getByTestId('language-picker')).toHaveCount(0);
 }
 
 test('a first run: splash, the four welcome pages with the device position, then the home screen', async ({
@@ -76,7 +75,7 @@ test('a first run: splash, the four welcome pages with the device position, then
   await expect(page.getByTestId('welcome-hanafi')).toHaveAttribute('data-selected', 'true');
   await expect(page.getByTestId('welcome-shafi')).toHaveAttribute('data-selected', 'false');
   expect(await stored(page, 'madhab')).toBe('0');
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'welcome-3-madhab');
 
   // 4. Done.

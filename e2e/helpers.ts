@@ -91,3 +91,41 @@ export function collectPageErrors(page: Page): Error[] {
   page.on('pageerror', (error) => errors.push(error));
   return errors;
 }
+
+/**
+ * Waits until the page is at rest for a few frames in a row: no animation or transition that comes
+ * to an end is running (a sheet's entry, a page sliding in, a drawer's glide; endless ones such as
+ * spinners do not count), Ionic's inside shadow roots included, and nothing scrolls.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as { __e2eRest?: unknown }).__e2eRest);
+  await page.waitForFunction(
+    () => {
+      const animations: Animation[] = [...document.getAnimations()];
+      const offsets: number[] = [];
+      const walk = (root: Document | ShadowRoot) => {
+        for (const el of root.querySelectorAll('*')) {
+          if (el.scrollTop || el.scrollLeft) offsets.push(el.scrollTop, el.scrollLeft);
+          if (el.shadowRoot) {
+            animations.push(...el.shadowRoot.getAnimations());
+            walk(el.shadowRoot);
+          }
+        }
+      };
+      walk(document);
+      const moving = animations.some(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      );
+      const w = window as { __e2eRest?: { last: string; quiet: number } };
+      const now = JSON.stringify(offsets);
+      const rest = w.__e2eRest ?? { last: '', quiet: 0 };
+      // A smooth scroll can stand still for a frame or two before its last steps.
+      rest.quiet = !moving && now === rest.last ? rest.quiet + 1 : 0;
+      rest.last = now;
+      w.__e2eRest = rest;
+      return rest.quiet >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, test } from './helpers';
+import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, settled, test } from './helpers';
 
 const ISTANBUL = { loc_lat: 41.0082, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' };
 
@@ -86,7 +86,7 @@ test('the drawer opens from the menu button and closes with a tap on the page', 
   await expect
     .poll(() => page.getByTestId('drawer-page').evaluate((el) => getComputedStyle(el).transform))
     .not.toBe('none');
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'home-drawer-open');
   await page.getByTestId('drawer-closer').click({ position: { x: 120, y: 300 } });
   await expect(drawer).toHaveAttribute('data-open', 'false');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, screenshot, seedPreferences, test } from './helpers';
+import { collectPageErrors, expect, screenshot, seedPreferences, settled, test } from './helpers';
 
 const quranTile = 'Kuran-ı Kerim (Gelişmiş)';
 
@@ -116,7 +116,7 @@ test('the Quran tile opens the module on its hub; a route opens and comes back',
   expect(await hubStyled()).toBe(true);
   await expect(page.getByTestId('quran-splash')).toBeHidden();
   await expect(page.getByText('Kuran', { exact: true })).toBeVisible();
-  await page.waitForTimeout(250); // the page-in animation
+  await settled(page); // the page-in animation
   await screenshot(page, 'quran-hub');
 
   await page.getByTestId('quran-hub-sureler').click();

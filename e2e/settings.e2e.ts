@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, test } from './helpers';
+import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, settled, test } from './helpers';
 
 const NOW = new Date('2024-06-20T10:00:00+03:00');
 
@@ -33,11 +33,6 @@ async function openSettingsTab(page: Page) {
   const settings = page.getByTestId('tab-page-3').getByTestId('settings-screen');
   await expect(settings).toBeVisible();
   return settings;
-}
-
-/** Waits for the sheet's or dialog's entry animation to end, so screenshots and taps see it in place. */
-async function settled(page: Page) {
-  await page.waitForTimeout(400);
 }
 
 test('settings from the drawer: the theme, font-size and language pickers take effect', async ({ page }) => {
@@ -162,7 +157,7 @@ test('settings in Arabic, right to left, from the settings tab', async ({ page }
   // The last row can be scrolled clear of the tab bar.
   const about = settings.getByTestId('settings-about');
   await about.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page);
   const aboutBox = (await about.boundingBox())!;
   const tabBox = (await page.getByTestId('tab-settings').boundingBox())!;
   expect(aboutBox.y + aboutBox.height).toBeLessThanOrEqual(tabBox.y + 1);

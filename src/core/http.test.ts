@@ -84,12 +84,19 @@ describe('failures', () => {
   });
 
   it('aborts a request that outlasts its time limit, once', async () => {
-    server.script({ path: '/slow', body: 'late', delayMs: 400 });
+    const replyAfterMs = 400;
+    server.script({ path: '/slow', body: 'late', delayMs: replyAfterMs });
+    // The limit runs out on the test's word, once the request has arrived: on a busy machine a
+    // real 50 ms could pass before it is even sent.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldClearNativeTimers: true });
+    const pending = httpGet(`${server.url}/slow`, { timeoutMs: 50 }).catch((e: unknown) => e);
+    while (server.requests({ path: '/slow' }).length === 0) await new Promise((r) => setImmediate(r));
     const started = Date.now();
-    const failure = await httpGet(`${server.url}/slow`, { timeoutMs: 50 }).catch((e: unknown) => e);
+    vi.advanceTimersByTime(50);
+    const failure = await pending;
     expect(failure).toBeInstanceOf(TimeoutError);
     expect((failure as Error).message).toBe(`GET ${server.url}/slow gave no answer within 50 ms`);
-    expect(Date.now() - started).toBeLessThan(400);
+    expect(Date.now() - started).toBeLessThan(replyAfterMs);
     expect(server.requests({ path: '/slow' })).toHaveLength(1);
   });
 

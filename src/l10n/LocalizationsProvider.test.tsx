@@ -1,11 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from './index';
 import { LocalizationsProvider, useAppLocale, useOptionalAppLocale } from './LocalizationsProvider';
 
-// German arrives late, so a switch away from it while it loads is a real race.
+// German arrives only when the test lets it, so a switch away from it while it loads is a real race.
+const german = vi.hoisted(() => {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  return { released, release: () => release() };
+});
 vi.mock('./app_localizations_de', async (importOriginal) => {
-  await new Promise((r) => setTimeout(r, 30));
+  await german.released;
   return importOriginal();
 });
 
@@ -54,7 +60,10 @@ describe('LocalizationsProvider', () => {
     await waitFor(() => expect(shown()).toBe('bs:Jacija'));
     // Let the abandoned German load finish: it must not replace Bosnian.
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 80));
+      german.release();
+      await vi.waitFor(() => lookupAppLocalizations('de'));
+      // What waited on the table runs in the promise jobs before the next task.
+      await new Promise((r) => setTimeout(r, 0));
     });
     expect(shown()).toBe('bs:Jacija');
   });

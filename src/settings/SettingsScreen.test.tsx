@@ -277,7 +277,7 @@ describe('SettingsScreen', () => {
     const { store } = await open();
     tap('theme');
     await settle();
-    const sheet = screen.getByTestId('theme-picker');
+    const sheet = await screen.findByTestId('theme-picker');
     fireEvent.click(within(sheet).getByText('Her zaman karanlık'));
     await settle();
     expect(store.getInt('adhan_theme')).toBe(2);
@@ -289,7 +289,7 @@ describe('SettingsScreen', () => {
     const { store } = await open({ prefs: { welcome_shown: true } });
     tap('language');
     await settle();
-    fireEvent.click(within(screen.getByTestId('language-picker')).getByText('English'));
+    fireEvent.click(within(await screen.findByTestId('language-picker')).getByText('English'));
     await settle();
     expect(store.getString('localization')).toBe('en');
     expect(store.getString('dua_translate_lang')).toBe('en');
@@ -300,9 +300,9 @@ describe('SettingsScreen', () => {
     await open();
     tap('other-size');
     await settle();
-    screen
-      .getByTestId('font-size-slider')
-      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 24.5 } }));
+    (await screen.findByTestId('font-size-slider')).dispatchEvent(
+      new CustomEvent('ionInput', { detail: { value: 24.5 } }),
+    );
     await settle();
     expect(subtitle('other-size')).toBe('24.50 px');
     expect(subtitle('arabic-size')).toBe('26.00 px');
@@ -312,10 +312,10 @@ describe('SettingsScreen', () => {
     await open();
     tap('calc');
     await settle();
-    expect(await screen.findByTestId('calc-method-chooser', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('calc-method-chooser')).toBeInTheDocument();
     tap('madhab');
     await settle();
-    expect(await screen.findByTestId('madhab-chooser', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('madhab-chooser')).toBeInTheDocument();
   });
 
   it('the visibility and correction rows push their pages', async () => {
@@ -331,7 +331,7 @@ describe('SettingsScreen', () => {
     tap('account');
     await settle(150);
     const sheet = screen.getByTestId('bottom-sheet');
-    expect(within(sheet).getByText('Hesabım')).toBeInTheDocument();
+    expect(await within(sheet).findByText('Hesabım')).toBeInTheDocument();
     fireEvent.click(within(sheet).getByTestId('back'));
     await settle(60);
     await gone('bottom-sheet');
@@ -388,7 +388,7 @@ describe('SettingsScreen', () => {
     await open();
     tap('about');
     await settle();
-    const dialog = screen.getByTestId('about-dialog');
+    const dialog = await screen.findByTestId('about-dialog');
     expect(within(dialog).getByText('Hakkında')).toBeInTheDocument();
     expect(within(dialog).getByText('Geliştiriciler')).toBeInTheDocument();
     expect(screen.getByTestId('about-attribution').textContent).toBe(QURAN_TEXT_ATTRIBUTION);

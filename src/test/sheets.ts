@@ -20,5 +20,5 @@ export async function closeModalsAndCleanup(): Promise<void> {
 
 /** Waits until the element has left the document (a modal's leave animation takes a moment). */
 export function gone(testId: string): Promise<void> {
-  return waitFor(() => expect(screen.queryByTestId(testId)).toBeNull(), { timeout: 2000 });
+  return waitFor(() => expect(screen.queryByTestId(testId)).toBeNull());
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { loadAppLocalizations } from '../../l10n';
 import { render } from '@testing-library/react';
@@ -64,7 +64,11 @@ async function renderIn(lang: string, value: number) {
   return { rerender: (v: number) => r.rerender(view(v)) };
 }
 
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+// The roll runs on animation frames: the test moves their clock, so a busy machine cannot skip past
+// the middle of the roll.
+const animationClock = () =>
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const positions = () => [...document.querySelectorAll<HTMLElement>('.flip-digit')];
 const visibleDigits = () =>
   positions().map((p) => p.querySelectorAll('.flip-digit-layer')[0]?.textContent ?? '');
@@ -84,6 +88,7 @@ describe('IntFlipCounter', () => {
 
   it('9 → 10 adds a tens position at 1 without animation while the units roll from 9 to 0', async () => {
     const { rerender } = await renderIn('tr', 9);
+    animationClock();
     rerender(10);
     const tens = screen.getByTestId('flip-digit-2');
     expect(tens.dataset.value).toBe('1');

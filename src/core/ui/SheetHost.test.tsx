@@ -69,7 +69,7 @@ describe('buildBottomSheet', () => {
     fireEvent.click(screen.getByTestId('push'));
     fireEvent.click(screen.getByTestId('open-sheet'));
     await settle();
-    expect(screen.getByTestId('scoped').textContent).toBe('settings scope');
+    expect((await screen.findByTestId('scoped')).textContent).toBe('settings scope');
     const back = screen.getByTestId('sheet-page').querySelector('[data-testid=back]')!;
     fireEvent.click(back);
     await settle(60);
@@ -82,7 +82,7 @@ describe('buildBottomSheet', () => {
     fireEvent.click(screen.getByTestId('push'));
     fireEvent.click(screen.getByTestId('open-sheet'));
     await settle();
-    expect(screen.getByTestId('sheet-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('sheet-page')).toBeInTheDocument();
     act(() => {
       expect(handleBackPress()).toBe(true);
     });
@@ -108,7 +108,7 @@ describe('buildBottomSheet', () => {
     });
     await settle(60);
     await gone('over');
-    expect(screen.getByTestId('under')).toBeInTheDocument();
+    expect(await screen.findByTestId('under')).toBeInTheDocument();
     act(() => {
       expect(handleBackPress()).toBe(true);
     });
@@ -132,7 +132,7 @@ describe('buildBottomSheet', () => {
     );
     fireEvent.click(screen.getByTestId('open'));
     await settle();
-    expect(screen.getByTestId('content')).toBeInTheDocument();
+    expect(await screen.findByTestId('content')).toBeInTheDocument();
     expect(appSheetHost().openCount).toBe(1);
   });
 });
@@ -180,7 +180,7 @@ describe('overlay options', () => {
     expect(modal.classList.contains('home-daily-dialog')).toBe(true);
     expect(modal.classList.contains('app-dialog')).toBe(false);
     expect(modal.backdropDismiss).toBe(false);
-    expect(screen.getByTestId('card')).toBeInTheDocument();
+    expect(await screen.findByTestId('card')).toBeInTheDocument();
   });
 });
 

@@ -37,7 +37,8 @@ describe('share page', () => {
     expect(background.dataset.state).toBe('loading');
     fireEvent.error(background.querySelector('img')!);
     expect(screen.getByTestId('share-background').dataset.state).toBe('failed');
-    // A new picture starts loading again.
+    // A new picture starts loading again (drawn as another one: one draw in 18 is the same picture).
+    vi.spyOn(Math, 'random').mockReturnValueOnce((((backgroundNumber() + 1) % 18) + 0.5) / 18);
     fireEvent.click(screen.getByTestId('share-change'));
     expect(screen.getByTestId('share-background').dataset.state).toBe('loading');
   });

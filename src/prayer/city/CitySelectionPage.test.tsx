@@ -52,6 +52,32 @@ function renderPage(onClose = vi.fn()) {
   return onClose;
 }
 
+/**
+ * Watches the page's replies; the function it gives resolves once the page has read the body of
+ * every request the back-end has received, and what waited on those bodies has run.
+ */
+function watchReplies(): () => Promise<void> {
+  const send = globalThis.fetch;
+  const bodies: Promise<unknown>[] = [];
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+    const reply = await send(...args);
+    const read = reply.arrayBuffer.bind(reply);
+    reply.arrayBuffer = () => {
+      const body = read();
+      bodies.push(body);
+      return body;
+    };
+    return reply;
+  });
+  return () =>
+    act(async () => {
+      await vi.waitFor(() => expect(bodies).toHaveLength(server.requests().length));
+      await Promise.allSettled(bodies);
+      // The page's own steps after a body are promise jobs, all run before the next task.
+      await new Promise((r) => setTimeout(r, 0));
+    });
+}
+
 const select = (testId: string) => screen.findByTestId(testId) as Promise<HTMLSelectElement>;
 const optionTexts = (el: HTMLSelectElement) => [...el.options].map((o) => o.textContent);
 
@@ -113,6 +139,7 @@ describe('CitySelectionPage', () => {
   });
 
   it('shows the countries of the region chosen last, whatever order the replies come in', async () => {
+    const everyReplyTaken = watchReplies();
     renderPage();
     const regions = await select('city-countries');
     server.script({ path: CHILDREN, delayMs: 400, body: geonamesChildren(ASIA), times: 1 });
@@ -124,7 +151,7 @@ describe('CitySelectionPage', () => {
     await waitFor(async () =>
       expect(optionTexts(await select('city-states'))).toEqual(['Ülke Secin', 'Germany']),
     );
-    await new Promise((r) => setTimeout(r, 500));
+    await everyReplyTaken();
     expect(optionTexts(await select('city-states'))).toEqual(['Ülke Secin', 'Germany']);
   });
 

@@ -105,7 +105,7 @@ describe('NotifySelectBottomSheet', () => {
     await act(flush);
     fireEvent.click(screen.getByTestId('notify-offset-row'));
     await settle();
-    const spinner = screen.getByTestId('number-spinner');
+    const spinner = await screen.findByTestId('number-spinner');
     expect(within(spinner).getByText('Değiştirmek için tıklayın')).toBeInTheDocument();
     // An entry of an hour or more offers up to 59; the current -5 is marked.
     expect(within(spinner).getAllByRole('option')).toHaveLength(119);
@@ -120,7 +120,7 @@ describe('NotifySelectBottomSheet', () => {
 
     fireEvent.click(screen.getByTestId('notify-offset-row'));
     await settle();
-    fireEvent.click(screen.getByTestId('spinner-row-59'));
+    fireEvent.click(await screen.findByTestId('spinner-row-59'));
     await act(flush);
     expect(store.getNotifyBefore(4)).toBe(0);
     expect(screen.queryByTestId('notify-offset-row')).toBeNull();
@@ -131,7 +131,7 @@ describe('NotifySelectBottomSheet', () => {
     await open(entry(1, 'Güneş', at(5, 32), at(5, 47)), { notify_before_sunrise: -5 });
     fireEvent.click(screen.getByTestId('notify-offset-row'));
     await settle();
-    const rows = within(screen.getByTestId('number-spinner')).getAllByRole('option');
+    const rows = within(await screen.findByTestId('number-spinner')).getAllByRole('option');
     expect(rows).toHaveLength(73);
     fireEvent.click(rows[72]);
     await act(flush);

@@ -37,6 +37,8 @@ async function open(isArabic: boolean, prefs: Record<string, number> = {}) {
   );
   fireEvent.click(screen.getByTestId('open'));
   await settle();
+  // The dialog's content comes once Ionic has begun to present it.
+  await screen.findByTestId('font-size-slider');
   return rendered;
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Provide, useRead } from '../../core/providers';
@@ -54,6 +54,8 @@ async function openInSheet(view: ReactNode, prefs: Record<string, string | numbe
   );
   fireEvent.click(screen.getByTestId('open'));
   await settle();
+  // The sheet's content comes once Ionic has begun to present it.
+  await waitFor(() => expect(screen.getByTestId('bottom-sheet').childElementCount).toBeGreaterThan(0));
   return { ...rendered, location };
 }
 

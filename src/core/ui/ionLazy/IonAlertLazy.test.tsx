@@ -61,11 +61,19 @@ describe('IonAlertLazy', () => {
   });
 
   it('leaves no alert behind when closed before the alert was ready', async () => {
+    // The controller puts the alert into the page before it is ready: wait for it to come and go.
+    const seen = { added: false, removed: false };
+    const watcher = new MutationObserver((records) => {
+      for (const r of records) {
+        if ([...r.addedNodes].some((n) => n.nodeName === 'ION-ALERT')) seen.added = true;
+        if ([...r.removedNodes].some((n) => n.nodeName === 'ION-ALERT')) seen.removed = true;
+      }
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
     const { rerender } = render(<IonAlertLazy isOpen header="C" />);
     rerender(<IonAlertLazy isOpen={false} header="C" />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitFor(() => expect(seen).toEqual({ added: true, removed: true }));
+    watcher.disconnect();
     expect(shown()).toBeNull();
   });
 });
@@ -73,9 +81,12 @@ describe('IonAlertLazy', () => {
 describe('useIonAlertLazy', () => {
   it('presents the given options, or a message with an "Ok" button', async () => {
     const { result } = renderHook(() => useIonAlertLazy());
+    // The alert is in the page before it is presented; only a presented one can be dismissed.
+    const presented = nextPresented();
     await act(async () => {
       void result.current[0]({ header: 'Lütfen konum seciniz', buttons: ['OK'] });
     });
+    await presented;
     await waitFor(() => expect(shown()?.header).toBe('Lütfen konum seciniz'));
     await act(async () => {
       await result.current[1]();
