@@ -56,6 +56,8 @@ async function open(min: number, max: number, value: number) {
   );
   fireEvent.click(screen.getByTestId('open'));
   await settle();
+  // The dialog's content comes once Ionic has begun to present it.
+  await screen.findByTestId('number-spinner');
   return chosen;
 }
 

@@ -153,7 +153,7 @@ describe('showAppDialog', () => {
     showAppDialog(<Closing />, host);
     await settle();
     expect(screen.getByTestId('app-dialog')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('close'));
+    fireEvent.click(await screen.findByTestId('close'));
     expect(host.openCount).toBe(0);
     await settle(60);
     await gone('close');

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../../test/RecordingNavigator';
 import { engAppLocale } from '../../l10n';
@@ -102,8 +102,10 @@ describe('feature tiles', () => {
     await settle();
     expect(nav.pushed).toEqual([]);
     // The snack bar says why.
-    expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(
-      engAppLocale.no_location_available,
+    await waitFor(() =>
+      expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(
+        engAppLocale.no_location_available,
+      ),
     );
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { engAppLocale } from '../../l10n';
 import { renderHomeView, settle } from '../../test/renderHome';
@@ -57,8 +57,10 @@ describe('share page', () => {
     share.outcome = 'copied';
     fireEvent.click(screen.getByTestId('share-text'));
     await settle();
-    expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(
-      engAppLocale.copy_dua_action,
+    await waitFor(() =>
+      expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(
+        engAppLocale.copy_dua_action,
+      ),
     );
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -80,7 +80,11 @@ describe('welcome pages', () => {
     next();
     expect(title('welcome-page-done')).toBe('Ayarlar bitti');
     await settle();
-    const animation = screen.getByTestId('welcome-page-done').querySelector('[data-testid="welcome-anim"]')!;
+    // The drawing replaces its empty box once its file has loaded.
+    const drawn = () =>
+      screen.getByTestId('welcome-page-done').querySelector('[data-testid="welcome-anim"]')!;
+    await waitFor(() => expect(drawn().querySelectorAll('path').length).toBeGreaterThan(1));
+    const animation = drawn();
     expect(animation.getAttribute('data-src')).toBe('assets/check_anim.json');
     expect(animation.querySelectorAll('path').length).toBeGreaterThan(1);
     fireEvent.click(screen.getByTestId('welcome-start'));
