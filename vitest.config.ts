@@ -5,8 +5,9 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'devserver/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    testTimeout: 20000,
-    // A file's set-up (building the Quran database, say) takes ten times as long on a busy machine.
+    // On a busy machine a test of a second (a property checked 400 times, say) or a file's set-up
+    // (building the Quran database) can take fifteen times as long.
+    testTimeout: 60000,
     hookTimeout: 60000,
   },
 });

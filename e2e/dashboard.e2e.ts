@@ -10,8 +10,11 @@ function seconds(text: string | null): number {
 
 /** The home screen at a moment of Thursday 20 June 2024 in Istanbul, the clock held there. */
 async function openHome(page: Page, time: string, prefs: Record<string, unknown> = {}) {
-  await page.clock.install({ time: new Date(`2024-06-20T${time}+03:00`) });
-  await page.clock.pauseAt(new Date(`2024-06-20T${time}+03:00`));
+  const held = new Date(`2024-06-20T${time}+03:00`);
+  // The installed clock runs until it is paused, and it can only be paused ahead of where it is: a
+  // start a minute early leaves room for a busy machine (no page has loaded yet to see it).
+  await page.clock.install({ time: new Date(held.getTime() - 60_000) });
+  await page.clock.pauseAt(held);
   await seedPreferences(page, { welcome_shown: true, localization: 'tr', ...prefs });
   await page.goto('/');
   // The start-up and the first position fix run on the held clock's timers.
