@@ -8,7 +8,7 @@ import {
   Madhab,
   PrayerTimes,
 } from '../src/prayer/calculation';
-import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, test } from './helpers';
+import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, settled, test } from './helpers';
 
 // Thursday 20 June 2024, 14:30 in Istanbul: dhuhr is current.
 const NOW = '2024-06-20T14:30:00+03:00';
@@ -99,6 +99,9 @@ test('shows the times of the place and day, pages to other days and back', async
   // The date picker: five days ahead, then a cancel changes nothing.
   await page.getByTestId('date-block').click();
   const picker = page.getByTestId('date-picker');
+  // A tap while the dialog still slides in can land on another day.
+  await expect(picker).toBeVisible();
+  await settled(page);
   await picker.locator('button.calendar-day[data-day="25"][data-month="6"]').click();
   await picker.getByText('OK').click();
   await expectPage(page, 20_005);
@@ -106,6 +109,8 @@ test('shows the times of the place and day, pages to other days and back', async
   await expect(page.getByTestId('date-hijri')).toHaveText('19-Zilhicce-1445');
   expect(await shownTimes(page, 20_005)).toEqual(expectedTimes(2024, 6, 25));
   await page.getByTestId('date-block').click();
+  await expect(picker).toBeVisible();
+  await settled(page);
   await picker.locator('button.calendar-day[data-day="1"][data-month="6"]').click();
   await picker.getByText('İptal').click();
   await expect(picker).toHaveCount(0);
@@ -135,6 +140,7 @@ test("the kind sheet changes a prayer's kind and offset, kept across a reload", 
   await sheet.getByTestId('notify-offset-row').click();
   const spinner = page.getByTestId('number-spinner');
   await expect(spinner.locator('.number-spinner-row.selected')).toHaveText('-05 dakika');
+  await settled(page);
   // Row r of the spinner is r - 59 minutes.
   await spinner.getByTestId('spinner-row-69').click();
   await expect(spinner).toHaveCount(0);
@@ -183,6 +189,8 @@ test('the monthly timetable for a chosen range, and the Hijri one', async ({ pag
   await page.getByTestId('open-timetable').click();
   const dialog = page.getByTestId('timetable-dialog');
   const gregorian = dialog.getByTestId('gregorian-range').locator('ion-datetime');
+  await expect(dialog).toBeVisible();
+  await settled(page);
   await gregorian.locator('button.calendar-day[data-day="22"][data-month="6"]').click();
   await gregorian.locator('button.calendar-day[data-day="28"][data-month="6"]').click();
   await dialog.getByTestId('make-gregorian').click();
@@ -205,6 +213,7 @@ test('the monthly timetable for a chosen range, and the Hijri one', async ({ pag
   // Back to the dialog, still open: a Hijri range over the first days of Muharram 1446.
   await table.getByTestId('back').click();
   await expect(dialog).toBeVisible();
+  await settled(page);
   await dialog.getByTestId('hijri-next-month').click();
   await expect(dialog.getByTestId('hijri-month-title')).toHaveText('Muharrem 1446');
   await dialog.getByTestId('hijri-day-1').click();
