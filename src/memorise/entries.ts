@@ -54,12 +54,12 @@ export const SurahHafizList = lazyScreen({
 export const SurahOkuSesliDetail = lazyScreen({
   name: 'SurahOkuSesliDetail',
   title: 'Ezberini Dinlet',
-  screen: comingSoon(),
+  screen: () => import('./readAloud/SurahOkuSesliDetail').then((m) => m.SurahOkuSesliDetail),
 });
 export const SurahCuzOkuSesliDetail = lazyScreen({
   name: 'SurahCuzOkuSesliDetail',
   title: 'Cüz Ezberini Dinlet',
-  screen: comingSoon(),
+  screen: () => import('./readAloud/SurahCuzOkuSesliDetail').then((m) => m.SurahCuzOkuSesliDetail),
 });
 export const SurahHafizOkuList = lazyScreen({
   name: 'SurahHafizOkuList',

@@ -5,14 +5,14 @@ import type { Snack } from './snack';
  * Snack bars one at a time, in the order they were asked for: a new one waits until the one on
  * screen has run its time. A snack of no time is not shown.
  */
-export class SnackQueue extends ChangeNotifier {
-  private shown: Snack | null = null;
-  private readonly waiting: Snack[] = [];
+export class SnackQueue<S extends { readonly durationMs: number } = Snack> extends ChangeNotifier {
+  private shown: S | null = null;
+  private readonly waiting: S[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** Counts every snack put on screen, so a view can tell two equal snacks apart. */
   private serial = 0;
 
-  get current(): Snack | null {
+  get current(): S | null {
     return this.shown;
   }
 
@@ -20,7 +20,7 @@ export class SnackQueue extends ChangeNotifier {
     return this.serial;
   }
 
-  readonly show = (snack: Snack): void => {
+  readonly show = (snack: S): void => {
     if (this.isDisposed || !(snack.durationMs > 0)) return;
     this.waiting.push(snack);
     if (!this.shown) this.next();

@@ -1,0 +1,201 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack, chevronBack, chevronForward, expand, eye, eyeOff, refresh } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useNavigator } from '../../core/navigator';
+import { preferenceStore } from '../../core/preferences';
+import { useWatch } from '../../core/providers';
+import { ensureFontFamily } from '../../core/ui/fonts';
+import { Loading } from '../../core/ui/Loading';
+import { useController } from '../../core/useController';
+import { speechRecognizer } from '../../platform/speech';
+import { wakeLock } from '../../platform/wakeLock';
+import {
+  colorsOf,
+  SnackBarView,
+  SnackQueue,
+  SurahDetailController,
+  SurahModel,
+  useRouteArgument,
+  type AyaatModel,
+} from '../../quran';
+import { Keys } from '../../settings';
+import { NOTICE_DURATION_MS, SpeechController } from '../checker';
+import { JuzReadAloudModel } from './JuzReadAloudModel';
+import { meaningSnack } from './meaningSnack';
+import { ReadAloudVerses } from './ReadAloudVerses';
+import { MicButton } from './SurahOkuSesliDetail';
+import { TopNoticeView, type TopNotice } from './TopNotice';
+import './ReadAloud.css';
+
+const TEXT_SIZE = 20;
+
+/**
+ * The juz read-aloud page: a memorisation lesson's verses, one mushaf page at a time; the checker
+ * follows the verses shown and their progress is kept per lesson and page.
+ */
+export function SurahCuzOkuSesliDetail() {
+  const argument = useRouteArgument();
+  const detail = useController(SurahDetailController, () => new SurahDetailController(argument));
+  const nav = useNavigator();
+  const lesson = argument instanceof SurahModel ? (argument.sureID ?? 0) : 0;
+  const [model] = useState(
+    () => new JuzReadAloudModel<AyaatModel>(detail.dersAyatList, lesson, async () => preferenceStore()),
+  );
+  useWatch(model);
+  const [notices] = useState(() => new SnackQueue<TopNotice>());
+  const [snacks] = useState(() => new SnackQueue());
+  const checker = useWatch(
+    useController(
+      SpeechController<AyaatModel>,
+      () =>
+        new SpeechController<AyaatModel>(model.verseOwner, {
+          recognizer: speechRecognizer(),
+          showNotice: (n) => notices.show({ ...n, durationMs: NOTICE_DURATION_MS }),
+        }),
+    ),
+  );
+  const [titleShown, setTitleShown] = useState(true);
+  const [, updateUI] = useReducer((n: number) => n + 1, 0);
+  const area = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void ensureFontFamily('KuranKerimFontNakis');
+    void wakeLock().enable();
+    void checker.initSpeech(updateUI);
+    model.start(checker);
+    return () => {
+      void wakeLock().disable();
+      void model.close();
+      notices.dispose();
+      snacks.dispose();
+    };
+  }, [model, checker, notices, snacks]);
+
+  // After a page is chosen (or the verses arrive), the verse area goes back to its top.
+  useEffect(() => {
+    if (model.scrollRequests === 0) return;
+    area.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  }, [model.scrollRequests]);
+
+  const shown = model.shownVerses;
+  const colors = colorsOf(Keys.kuranColor.value);
+  const onVerseTap = (index: number) => {
+    const verse = shown[index];
+    if (verse) snacks.show(meaningSnack(verse));
+  };
+
+  return (
+    <div className="ion-page read-aloud-page" data-testid="read-aloud-page" data-kind="juz">
+      {titleShown && (
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="read-aloud-bar">
+            <IonButtons slot="start">
+              <IonButton aria-label="Geri" data-testid="back" onClick={() => nav.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
+              </IonButton>
+            </IonButtons>
+            <div className="read-aloud-expected read-aloud-expected--framed" data-testid="expected-word">
+              <span className="read-aloud-expected-word" lang="ar" dir="rtl" data-testid="expected-word-text">
+                {checker.expectedWord}
+              </span>
+            </div>
+            <IonButtons slot="end">
+              <IonButton
+                aria-label="Tam ekran"
+                data-testid="full-screen"
+                onClick={() => setTitleShown(false)}
+              >
+                <IonIcon slot="icon-only" icon={expand} />
+              </IonButton>
+              <IonButton
+                aria-label="Baştan başla"
+                data-testid="refresh"
+                onClick={() => void model.resetPreferences()}
+              >
+                <IonIcon slot="icon-only" icon={refresh} />
+              </IonButton>
+              <IonButton
+                aria-label={checker.isTextHidden ? 'Ayetleri göster' : 'Ayetleri gizle'}
+                data-testid="toggle-text"
+                data-hidden={checker.isTextHidden ? 'true' : 'false'}
+                onClick={() => checker.toggleTextVisibility()}
+              >
+                <IonIcon slot="icon-only" icon={checker.isTextHidden ? eye : eyeOff} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <TopNoticeView queue={notices} />
+      {!model.isDataLoaded ? (
+        <Loading />
+      ) : (
+        <>
+          <div className="read-aloud-pages" data-testid="page-strip" lang="tr">
+            {model.pageNumbers.map((page) => (
+              <button
+                key={page}
+                type="button"
+                className="read-aloud-page-button"
+                data-testid={`page-${page}`}
+                data-selected={page === model.selectedPage ? 'true' : 'false'}
+                style={{ background: page === model.selectedPage ? '#00796B' : '#009688' }}
+                onClick={() => void model.choosePage(page)}
+              >
+                Sayfa {page}
+              </button>
+            ))}
+          </div>
+          <div
+            className="read-aloud-body"
+            ref={area}
+            data-testid="read-aloud-body"
+            onClick={() => setTitleShown(true)}
+          >
+            {shown.length > 0 && (
+              <section
+                className="read-aloud-card"
+                data-testid="read-aloud-card"
+                data-page={model.selectedPage}
+                style={{ background: colors.page }}
+              >
+                <ReadAloudVerses
+                  verses={shown.map((verse, index) => ({ index, verse }))}
+                  checker={checker}
+                  fontSize={TEXT_SIZE}
+                  markSize={16}
+                  onVerseTap={onVerseTap}
+                />
+              </section>
+            )}
+          </div>
+        </>
+      )}
+      <div className="read-aloud-bottom">
+        <IonButton
+          fill="clear"
+          aria-label="Önceki kelime"
+          data-testid="previous-word"
+          onClick={() => checker.previousWord()}
+        >
+          <IonIcon slot="icon-only" icon={chevronBack} className="flip-rtl" />
+        </IonButton>
+        <span />
+        <IonButton
+          fill="clear"
+          aria-label="Sonraki kelime"
+          data-testid="next-word"
+          onClick={() => checker.nextWord()}
+        >
+          <IonIcon slot="icon-only" icon={chevronForward} className="flip-rtl" />
+        </IonButton>
+      </div>
+      <MicButton
+        floating
+        listening={checker.isListening}
+        onPress={() => (checker.isListening ? checker.stopListening() : void checker.startListening())}
+      />
+      <SnackBarView queue={snacks} />
+    </div>
+  );
+}
