@@ -73,8 +73,10 @@ export function SurahCuzOkuSesliDetail() {
 
   // After a page is chosen (or the verses arrive), the verse area goes back to its top.
   useEffect(() => {
-    if (model.scrollRequests === 0) return;
-    area.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    const box = area.current;
+    if (model.scrollRequests === 0 || !box) return;
+    if (typeof box.scrollTo === 'function') box.scrollTo({ top: 0, behavior: 'smooth' });
+    else box.scrollTop = 0;
   }, [model.scrollRequests]);
 
   const shown = model.shownVerses;
