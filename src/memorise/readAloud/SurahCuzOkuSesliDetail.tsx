@@ -19,15 +19,18 @@ import {
   type AyaatModel,
 } from '../../quran';
 import { Keys } from '../../settings';
-import { NOTICE_DURATION_MS, SpeechController } from '../checker';
+import { SpeechController } from '../checker';
+import { noticesOf, withNotices } from './checkerParts';
 import { JuzReadAloudModel } from './JuzReadAloudModel';
 import { meaningSnack } from './meaningSnack';
 import { ReadAloudVerses } from './ReadAloudVerses';
 import { MicButton } from './SurahOkuSesliDetail';
-import { TopNoticeView, type TopNotice } from './TopNotice';
+import { TopNoticeView } from './TopNotice';
 import './ReadAloud.css';
 
 const TEXT_SIZE = 20;
+
+const lessonModels = new WeakMap<object, JuzReadAloudModel<AyaatModel>>();
 
 /**
  * The juz read-aloud page: a memorisation lesson's verses, one mushaf page at a time; the checker
@@ -38,22 +41,25 @@ export function SurahCuzOkuSesliDetail() {
   const detail = useController(SurahDetailController, () => new SurahDetailController(argument));
   const nav = useNavigator();
   const lesson = argument instanceof SurahModel ? (argument.sureID ?? 0) : 0;
-  const [model] = useState(
-    () => new JuzReadAloudModel<AyaatModel>(detail.dersAyatList, lesson, async () => preferenceStore()),
-  );
-  useWatch(model);
-  const [notices] = useState(() => new SnackQueue<TopNotice>());
   const [snacks] = useState(() => new SnackQueue());
+  // The model is made with the checker, which walks its verses: both outlive a thrown-away render.
   const checker = useWatch(
-    useController(
-      SpeechController<AyaatModel>,
-      () =>
-        new SpeechController<AyaatModel>(model.verseOwner, {
+    useController(SpeechController<AyaatModel>, () =>
+      withNotices((showNotice) => {
+        const made = new JuzReadAloudModel<AyaatModel>(detail.dersAyatList, lesson, async () =>
+          preferenceStore(),
+        );
+        const speech = new SpeechController<AyaatModel>(made.verseOwner, {
           recognizer: speechRecognizer(),
-          showNotice: (n) => notices.show({ ...n, durationMs: NOTICE_DURATION_MS }),
-        }),
+          showNotice,
+        });
+        lessonModels.set(speech, made);
+        return speech;
+      }),
     ),
   );
+  const model = useWatch(lessonModels.get(checker)!);
+  const notices = noticesOf(checker);
   const [titleShown, setTitleShown] = useState(true);
   const [, updateUI] = useReducer((n: number) => n + 1, 0);
   const area = useRef<HTMLDivElement>(null);

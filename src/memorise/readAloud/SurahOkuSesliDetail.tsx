@@ -31,11 +31,12 @@ import {
   type AyaatModel,
 } from '../../quran';
 import { Keys } from '../../settings';
-import { NOTICE_DURATION_MS, SurahSpeechController } from '../checker';
+import { SurahSpeechController } from '../checker';
+import { noticesOf, withNotices } from './checkerParts';
 import { meaningSnack } from './meaningSnack';
 import { ReadAloudVerses } from './ReadAloudVerses';
 import { SurahReadAloudModel } from './SurahReadAloudModel';
-import { TopNoticeView, type TopNotice } from './TopNotice';
+import { TopNoticeView } from './TopNotice';
 import './ReadAloud.css';
 
 /**
@@ -46,18 +47,16 @@ export function SurahOkuSesliDetail() {
   const argument = useRouteArgument();
   const detail = useController(SurahDetailController, () => new SurahDetailController(argument));
   const nav = useNavigator();
-  const [notices] = useState(() => new SnackQueue<TopNotice>());
   const [snacks] = useState(() => new SnackQueue());
   const checker = useWatch(
-    useController(
-      SurahSpeechController<AyaatModel>,
-      () =>
-        new SurahSpeechController<AyaatModel>(detail, {
-          recognizer: speechRecognizer(),
-          showNotice: (n) => notices.show({ ...n, durationMs: NOTICE_DURATION_MS }),
-        }),
+    useController(SurahSpeechController<AyaatModel>, () =>
+      withNotices(
+        (showNotice) =>
+          new SurahSpeechController<AyaatModel>(detail, { recognizer: speechRecognizer(), showNotice }),
+      ),
     ),
   );
+  const notices = noticesOf(checker);
   const [model] = useState(
     () => new SurahReadAloudModel(detail.ayatList, checker, async () => preferenceStore()),
   );
