@@ -1,0 +1,107 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFixedNow } from '../core/clock';
+import { engAppLocale } from '../l10n';
+import { MemoryMethodChannel, setAzanChannelForTest } from '../platform/azanChannel';
+import { MemoryBackgroundTasks, setBackgroundTasksForTest } from '../platform/background';
+import { MemoryNotifications, setLocalNotificationsForTest } from '../platform/notifications';
+import { setOperatingSystemForTest } from '../platform/system';
+import { freshPreferences } from '../test/prefs';
+import { AdhanDependencyProvider } from './AdhanDependencyProvider';
+import { AdhanProvider } from './AdhanProvider';
+import { Coordinates, DateComponents, PrayerTimes } from './calculation';
+import { buildDashboardData } from './dashboard/dashboardData';
+import { LocationProvider } from './location/LocationProvider';
+import { LocationInfo } from './location/LocationState';
+import { createNotification } from './notification/notifiers';
+
+// The device is in Berlin, which changes its clocks twice a year.
+const savedTz = process.env.TZ;
+process.env.TZ = 'Europe/Berlin';
+
+const berlin = new LocationInfo(52.52, 13.405, 'Berlin/Mitte');
+const DAY_MS = 86_400_000;
+
+const hhmm = (d: Date) =>
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+
+const noon = (month: number, day: number) => new Date(2024, month - 1, day, 12);
+
+/** The list a calendar day really has, computed for that day: [start, end] of fajr to isha. */
+function realDay(day: Date): Array<[number, number]> {
+  const t = new PrayerTimes(
+    new Coordinates(berlin.latitude, berlin.longitude),
+    DateComponents.from(day),
+    new AdhanDependencyProvider().params,
+  );
+  const ms = (d: Date) => d.getTime();
+  return [
+    [ms(t.fajr), ms(t.sunrise)],
+    [ms(t.sunrise), ms(t.sunrise) + 900_000],
+    [ms(t.dhuhr), ms(t.asr)],
+    [ms(t.asr), ms(t.maghrib)],
+    [ms(t.maghrib), ms(t.isha)],
+    [ms(t.isha), ms(t.fajr) + DAY_MS],
+  ];
+}
+
+const spans = (entries: ReadonlyArray<{ startTime: Date; endTime: Date }>) =>
+  entries.map((e): [number, number] => [e.startTime.getTime(), e.endTime.getTime()]);
+
+let notes: MemoryNotifications;
+
+beforeEach(async () => {
+  await freshPreferences({ welcome_shown: true, loc_lat: 52.52, loc_long: 13.405, loc_adr: 'Berlin/Mitte' });
+  notes = new MemoryNotifications();
+  setLocalNotificationsForTest(notes);
+  setBackgroundTasksForTest(new MemoryBackgroundTasks());
+  setAzanChannelForTest(new MemoryMethodChannel());
+  setOperatingSystemForTest('android');
+  LocationProvider.resetForTest();
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setFixedNow(null);
+  setLocalNotificationsForTest(null);
+  setBackgroundTasksForTest(null);
+  setAzanChannelForTest(null);
+  setOperatingSystemForTest(null);
+  vi.restoreAllMocks();
+});
+
+afterAll(() => {
+  process.env.TZ = savedTz;
+});
+
+describe('between midnight and fajr on a night the clocks change', () => {
+  // Expected to fail until the list is mended.
+  it.fails.each([
+    // [what, now, the calendar day before, the day itself]
+    ['spring, before the clocks go forward', new Date(2024, 2, 31, 1, 30), noon(3, 30), noon(3, 31)],
+    ['spring, after the clocks went forward', new Date(2024, 2, 31, 3, 30), noon(3, 30), noon(3, 31)],
+    ['autumn, before the clocks go back', new Date(2024, 9, 27, 1, 30), noon(10, 26), noon(10, 27)],
+    ['autumn, after the clocks went back', new Date(2024, 9, 27, 4, 0), noon(10, 26), noon(10, 27)],
+  ])('%s: the list is the day before as it really was', async (_, now, before, today) => {
+    setFixedNow(now);
+    const evening = realDay(before);
+    const morning = realDay(today);
+    expect(now.getTime()).toBeLessThan(morning[0][0]);
+
+    const provider = new AdhanProvider(new AdhanDependencyProvider(), berlin, engAppLocale);
+    const day = provider.getAdhanData(now);
+    expect(spans(day.entries)).toEqual(evening);
+    expect(day.entries.map((e) => e.isCurrent)).toEqual([false, false, false, false, false, true]);
+    expect(provider.currentAdhan?.index).toBe(5);
+    expect(provider.nextAdhan?.startTime.getTime()).toBe(morning[0][0]);
+
+    // The home card shows the same list.
+    const card = buildDashboardData(new AdhanDependencyProvider(), berlin, engAppLocale, 'no times');
+    expect(card.kind === 'times' && spans(card.entries)).toEqual(evening);
+
+    // And so does the notification shown now.
+    await createNotification({ forcedSilent: true, reschedule: false });
+    const body = notes.shownLog.at(-1)?.body ?? '';
+    const times = [...body.matchAll(/(\d\d:\d\d)/g)].map((m) => m[1]);
+    expect(times).toEqual(evening.map(([start]) => hhmm(new Date(start))));
+  });
+});

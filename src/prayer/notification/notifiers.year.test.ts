@@ -1,0 +1,292 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nowMs, setFixedNow } from '../../core/clock';
+import { engAppLocale } from '../../l10n';
+import { MemoryMethodChannel, setAzanChannelForTest } from '../../platform/azanChannel';
+import { MemoryBackgroundTasks, setBackgroundTasksForTest, type OneOffTask } from '../../platform/background';
+import { MemoryHomeWidget, setHomeWidgetForTest } from '../../platform/homeWidget';
+import { MemoryLocationService, setLocationServiceForTest } from '../../platform/location';
+import {
+  MemoryNotifications,
+  setLocalNotificationsForTest,
+  type NotificationRequest,
+} from '../../platform/notifications';
+import { setOperatingSystemForTest } from '../../platform/system';
+import { freshPreferences } from '../../test/prefs';
+import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
+import { Coordinates, DateComponents, PrayerTimes } from '../calculation';
+import { LocationProvider } from '../location/LocationProvider';
+import { scheduleNotification } from './notifiers';
+
+/*
+ * A whole year of the notification chain with the memory task runner: each task runs at the
+ * moment it was registered plus its delay (late or early by the mode's spread), and every
+ * notification shown is matched against the prayers the place really has.
+ */
+
+interface Place {
+  name: string;
+  zone: string;
+  latitude: number;
+  longitude: number;
+}
+
+const PLACES: readonly Place[] = [
+  { name: 'Berlin', zone: 'Europe/Berlin', latitude: 52.52, longitude: 13.405 },
+  { name: 'Stockholm', zone: 'Europe/Stockholm', latitude: 59.3293, longitude: 18.0686 },
+  { name: 'Murmansk', zone: 'Europe/Moscow', latitude: 68.9585, longitude: 33.0827 },
+  { name: 'Istanbul', zone: 'Europe/Istanbul', latitude: 41.0082, longitude: 28.9784 },
+];
+
+interface Mode {
+  name: string;
+  /** How much later than registration plus delay the runner starts the task (negative: earlier). */
+  spread: (random: () => number) => number;
+}
+
+const MODES: readonly Mode[] = [
+  { name: 'on time', spread: () => 0 },
+  { name: 'late 0-120 s', spread: (r) => Math.floor(r() * 120_001) },
+  { name: 'early up to 1 s', spread: (r) => -Math.floor(r() * 1_001) },
+];
+
+/** A runner needs a moment to start a task: a delay of 0 never runs at the very same instant. */
+const RUNNER_MIN_GAP_MS = 10;
+/** A chain that needs more runs than this in a year is looping. */
+const RUN_LIMIT = 10_000;
+/** An announcement belongs to an entry when it is shown this close to the entry's due moment. */
+const MATCH_BEFORE_MS = 2_000;
+const MATCH_AFTER_MS = 180_000;
+const FAULTS_SHOWN = 6;
+
+/** Small seeded generator, so every run of the test sees the same spreads. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+interface Expected {
+  title: string;
+  due: number;
+  hits: number;
+}
+
+const upper = (s: string) => s.toUpperCase();
+
+/** Every prayer of every day that has times, due in [from, to), straight from the calculation. */
+function expectedEntries(place: Place, from: number, to: number): Expected[] {
+  const params = () => new AdhanDependencyProvider().params;
+  const coordinates = new Coordinates(place.latitude, place.longitude);
+  const out: Expected[] = [];
+  const first = new Date(from);
+  for (let offset = -1; ; offset++) {
+    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + offset, 12);
+    if (day.getTime() - 2 * 86_400_000 > to) break;
+    let times: PrayerTimes;
+    try {
+      times = new PrayerTimes(coordinates, DateComponents.from(day), params());
+    } catch {
+      continue; // no times that day: nothing to announce
+    }
+    const dhuhrName = times.dhuhr.getDay() === 5 ? engAppLocale.adhan_jummah : engAppLocale.adhan_dhuhr;
+    const entries: Array<[string, Date]> = [
+      [engAppLocale.adhan_fajr, times.fajr],
+      [engAppLocale.adhan_sunrise, times.sunrise],
+      [dhuhrName, times.dhuhr],
+      [engAppLocale.adhan_asr, times.asr],
+      [engAppLocale.adhan_magrib, times.maghrib],
+      [engAppLocale.adhan_isha, times.isha],
+    ];
+    for (const [title, start] of entries) {
+      const due = start.getTime();
+      if (due > from && due < to) out.push({ title: upper(title), due, hits: 0 });
+    }
+  }
+  return out;
+}
+
+const MARKED = /<span style="color: #ff0000;">&nbsp;(.+?) {2}<\/span>/;
+const MARKED_TIME = /<span style="color: #ff0000;">&nbsp;&nbsp;(\d\d:\d\d)&nbsp;<\/span>/;
+const hhmm = (ms: number) => {
+  const d = new Date(ms);
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+};
+
+interface Shown {
+  at: number;
+  request: NotificationRequest;
+}
+
+/** Notifications that remember when they were shown. */
+class TimedNotifications extends MemoryNotifications {
+  readonly timed: Shown[] = [];
+  override async show(request: NotificationRequest) {
+    await super.show(request);
+    this.timed.push({ at: nowMs(), request });
+  }
+}
+
+/** A runner that remembers when each task was registered. */
+class TimedTasks extends MemoryBackgroundTasks {
+  readonly registeredAt = new Map<OneOffTask, number>();
+  override async registerOneOffTask(task: OneOffTask) {
+    await super.registerOneOffTask(task);
+    this.registeredAt.set(task, nowMs());
+  }
+}
+
+export interface YearCounts {
+  missed: number;
+  doubled: number;
+  /** Shown with a marked entry that no prayer was due for at that moment, or with none marked. */
+  stray: number;
+  /** Announced with another time than the entry's own. */
+  wrongTime: number;
+  runs: number;
+  /** Tasks still pending when the year is over. */
+  pendingAtEnd: number;
+  /** The chain looped (more runs than any year needs). */
+  runaway: boolean;
+  /** The first few faults, to see what went wrong. */
+  faults: string[];
+}
+
+async function simulateYear(place: Place, mode: Mode): Promise<YearCounts> {
+  process.env.TZ = place.zone;
+  // Not on a whole second: registrations then fall between seconds, as they do on a phone.
+  const start = new Date(2024, 0, 1, 0, 0, 0, 250).getTime();
+  const end = new Date(2025, 0, 1).getTime();
+  const random = seeded(place.latitude * 1000 + mode.name.length);
+
+  await freshPreferences({
+    welcome_shown: true,
+    loc_lat: place.latitude,
+    loc_long: place.longitude,
+    loc_adr: place.name,
+  });
+  const tasks = new TimedTasks();
+  const notes = new TimedNotifications();
+  setBackgroundTasksForTest(tasks);
+  setLocalNotificationsForTest(notes);
+  setHomeWidgetForTest(new MemoryHomeWidget());
+  setLocationServiceForTest(new MemoryLocationService());
+  setAzanChannelForTest(new MemoryMethodChannel());
+  setOperatingSystemForTest('android');
+  LocationProvider.resetForTest();
+
+  setFixedNow(start);
+  await scheduleNotification();
+
+  let runs = 0;
+  let runaway = false;
+  for (;;) {
+    const task = tasks.pending[0];
+    if (!task) break;
+    const registered = tasks.registeredAt.get(task)!;
+    const at = Math.max(
+      registered + RUNNER_MIN_GAP_MS,
+      registered + task.initialDelaySeconds * 1000 + mode.spread(random),
+    );
+    if (at >= end) break;
+    if (++runs > RUN_LIMIT) {
+      runaway = true;
+      break;
+    }
+    setFixedNow(at);
+    await tasks.run(task);
+  }
+
+  const expected = expectedEntries(place, start, end);
+  let stray = 0;
+  let wrongTime = 0;
+  const faults: string[] = [];
+  const note = (what: string) => {
+    if (faults.length < FAULTS_SHOWN) faults.push(what);
+  };
+  for (const { at, request } of notes.timed) {
+    const title = MARKED.exec(request.title)?.[1];
+    let best: Expected | null = null;
+    for (const e of expected) {
+      if (e.title !== title || at < e.due - MATCH_BEFORE_MS || at > e.due + MATCH_AFTER_MS) continue;
+      if (!best || Math.abs(at - e.due) < Math.abs(at - best.due)) best = e;
+    }
+    if (best) {
+      best.hits++;
+      const time = MARKED_TIME.exec(request.body)?.[1];
+      if (time !== hhmm(best.due)) {
+        wrongTime++;
+        note(`${title} due ${new Date(best.due).toString()} shown with the time ${time ?? 'none'}`);
+      }
+    } else {
+      stray++;
+      note(`shown ${title ?? 'unmarked'} at ${new Date(at).toString()}`);
+    }
+  }
+  for (const e of expected) {
+    if (e.hits !== 1) note(`${e.title} due ${new Date(e.due).toString()} shown ${e.hits} times`);
+  }
+  return {
+    missed: expected.filter((e) => e.hits === 0).length,
+    doubled: expected.reduce((n, e) => n + Math.max(0, e.hits - 1), 0),
+    stray,
+    wrongTime,
+    runs,
+    pendingAtEnd: tasks.pending.length,
+    runaway,
+    faults,
+  };
+}
+
+const savedTz = process.env.TZ;
+
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setFixedNow(null);
+  setBackgroundTasksForTest(null);
+  setLocalNotificationsForTest(null);
+  setHomeWidgetForTest(null);
+  setLocationServiceForTest(null);
+  setAzanChannelForTest(null);
+  setOperatingSystemForTest(null);
+  vi.restoreAllMocks();
+  process.env.TZ = savedTz;
+});
+
+afterAll(() => {
+  process.env.TZ = savedTz;
+});
+
+const report: string[] = [];
+
+describe('a year of prayer notifications', () => {
+  const cases = PLACES.flatMap((place) => MODES.map((mode) => ({ place, mode })));
+  // Expected to fail until the chain is mended.
+  it.fails.each(cases)('$place.name, $mode.name: each prayer announced once', async ({ place, mode }) => {
+    const counts = await simulateYear(place, mode);
+    const { faults, ...figures } = counts;
+    report.push(`${place.name}, ${mode.name}: ${JSON.stringify(figures)}`);
+    expect(counts).toMatchObject({
+      missed: 0,
+      doubled: 0,
+      stray: 0,
+      wrongTime: 0,
+      runaway: false,
+      faults: [],
+    });
+    expect(counts.pendingAtEnd).toBe(1);
+  });
+
+  afterAll(() => {
+    if (process.env.YEAR_REPORT) process.stdout.write(`\n${report.join('\n')}\n`);
+  });
+});
