@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../core/registry';
 import { setFixedNow } from '../core/clock';
 import { engAppLocale } from '../l10n';
-import { MemoryMethodChannel, setAzanChannelForTest } from '../platform/azanChannel';
-import { MemoryBackgroundTasks, setBackgroundTasksForTest } from '../platform/background';
-import { MemoryNotifications, setLocalNotificationsForTest } from '../platform/notifications';
-import { setOperatingSystemForTest } from '../platform/system';
+import { MemoryMethodChannel, AzanChannelKey } from '../platform/azanChannel';
+import { MemoryBackgroundTasks, BackgroundTasksKey } from '../platform/background';
+import { MemoryNotifications, LocalNotificationsKey } from '../platform/notifications';
+import { OperatingSystemKey } from '../platform/system';
 import { freshPreferences } from '../test/prefs';
 import { AdhanDependencyProvider } from './AdhanDependencyProvider';
 import { AdhanProvider } from './AdhanProvider';
@@ -52,22 +53,15 @@ let notes: MemoryNotifications;
 beforeEach(async () => {
   await freshPreferences({ welcome_shown: true, loc_lat: 52.52, loc_long: 13.405, loc_adr: 'Berlin/Mitte' });
   notes = new MemoryNotifications();
-  setLocalNotificationsForTest(notes);
-  setBackgroundTasksForTest(new MemoryBackgroundTasks());
-  setAzanChannelForTest(new MemoryMethodChannel());
-  setOperatingSystemForTest('android');
-  LocationProvider.resetForTest();
+  Get.replace(LocalNotificationsKey, notes);
+  Get.replace(BackgroundTasksKey, new MemoryBackgroundTasks());
+  Get.replace(AzanChannelKey, new MemoryMethodChannel());
+  Get.replace(OperatingSystemKey, 'android');
+  Get.replace(LocationProvider, null);
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  setFixedNow(null);
-  setLocalNotificationsForTest(null);
-  setBackgroundTasksForTest(null);
-  setAzanChannelForTest(null);
-  setOperatingSystemForTest(null);
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 afterAll(() => {
   process.env.TZ = savedTz;

@@ -1,16 +1,17 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../core/registry';
 import { nowMs, setFixedNow } from '../../core/clock';
 import { engAppLocale } from '../../l10n';
-import { MemoryMethodChannel, setAzanChannelForTest } from '../../platform/azanChannel';
-import { MemoryBackgroundTasks, setBackgroundTasksForTest, type OneOffTask } from '../../platform/background';
-import { MemoryHomeWidget, setHomeWidgetForTest } from '../../platform/homeWidget';
-import { MemoryLocationService, setLocationServiceForTest } from '../../platform/location';
+import { MemoryMethodChannel, AzanChannelKey } from '../../platform/azanChannel';
+import { MemoryBackgroundTasks, BackgroundTasksKey, type OneOffTask } from '../../platform/background';
+import { MemoryHomeWidget, HomeWidgetKey } from '../../platform/homeWidget';
+import { MemoryLocationService, LocationServiceKey } from '../../platform/location';
 import {
   MemoryNotifications,
-  setLocalNotificationsForTest,
+  LocalNotificationsKey,
   type NotificationRequest,
 } from '../../platform/notifications';
-import { setOperatingSystemForTest } from '../../platform/system';
+import { OperatingSystemKey } from '../../platform/system';
 import { freshPreferences } from '../../test/prefs';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { Coordinates, DateComponents, PrayerTimes } from '../calculation';
@@ -171,13 +172,13 @@ async function simulateYear(place: Place, mode: Mode): Promise<YearCounts> {
   });
   const tasks = new TimedTasks();
   const notes = new TimedNotifications();
-  setBackgroundTasksForTest(tasks);
-  setLocalNotificationsForTest(notes);
-  setHomeWidgetForTest(new MemoryHomeWidget());
-  setLocationServiceForTest(new MemoryLocationService());
-  setAzanChannelForTest(new MemoryMethodChannel());
-  setOperatingSystemForTest('android');
-  LocationProvider.resetForTest();
+  Get.replace(BackgroundTasksKey, tasks);
+  Get.replace(LocalNotificationsKey, notes);
+  Get.replace(HomeWidgetKey, new MemoryHomeWidget());
+  Get.replace(LocationServiceKey, new MemoryLocationService());
+  Get.replace(AzanChannelKey, new MemoryMethodChannel());
+  Get.replace(OperatingSystemKey, 'android');
+  Get.replace(LocationProvider, null);
 
   setFixedNow(start);
   await scheduleNotification();
@@ -251,18 +252,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setFixedNow(null);
-  setBackgroundTasksForTest(null);
-  setLocalNotificationsForTest(null);
-  setHomeWidgetForTest(null);
-  setLocationServiceForTest(null);
-  setAzanChannelForTest(null);
-  setOperatingSystemForTest(null);
   vi.restoreAllMocks();
-  process.env.TZ = savedTz;
-});
-
-afterAll(() => {
   process.env.TZ = savedTz;
 });
 
