@@ -37,6 +37,8 @@ async function openQibla(page: Page) {
   await page.goto('/');
   await page.getByTestId('tile-ic_qibla').click();
   await expect(page.getByTestId('qibla-page')).toBeVisible();
+  // A reading sent before the page listens to the compass is lost: wait for its watcher.
+  await expect(page.getByTestId('qibla-compass')).toHaveAttribute('data-watching', 'true');
 }
 
 test('the compass points to the qibla bearing of the place', async ({ page }) => {
@@ -90,4 +92,9 @@ test('a device whose browser gives no heading shows that there is no compass', a
     );
   });
   await expect(page.getByTestId('qibla-no-sensor')).toHaveText('Pusula Sensörü bulunamadı');
+
+  // A heading that comes after all brings the compass.
+  await pointTo(page, 180);
+  await expect(page.getByTestId('qibla-view')).toHaveAttribute('data-heading', '180.0');
+  await expect(page.getByTestId('qibla-no-sensor')).toHaveCount(0);
 });

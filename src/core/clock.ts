@@ -22,3 +22,17 @@ export function setFixedNow(instant: Date | number | null): void {
 export function setClockOffset(ms: number): void {
   Get.find(ClockKey).offsetMs = ms;
 }
+
+/**
+ * Waits until the clock reads `instantMs`. A pinned clock (tests) does not run by itself, so it
+ * is moved there instead.
+ */
+export async function sleepUntil(instantMs: number): Promise<void> {
+  const clock = Get.find(ClockKey);
+  if (clock.fixed !== null) {
+    clock.fixed = Math.max(clock.fixed, instantMs);
+    return;
+  }
+  const left = instantMs - nowMs();
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+}

@@ -1,6 +1,5 @@
 import { now as clockNow } from '../core/clock';
 
-const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 
 function pad(n: number, width = 2): string {
@@ -26,7 +25,11 @@ export class Adhan {
     end: Date,
     readonly manualCorrection: number,
     readonly notifyBefore: number,
-    today: boolean,
+    /**
+     * Made for today's list. Between midnight and fajr that list is the day before's, built
+     * for that day by the provider, so no entry is moved here.
+     */
+    readonly today: boolean,
     start: Date,
     /** The calculated fajr of the day the entry was made from. */
     readonly fajr: Date,
@@ -35,19 +38,8 @@ export class Adhan {
     readonly index: number,
     now: Date = clockNow(),
   ) {
-    let startMs = start.getTime() + manualCorrection * MINUTE_MS;
-    let endMs = end.getTime();
-    if (today) {
-      // Between midnight and fajr today's list shows the cycle that began last evening.
-      const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-      const nowMs = now.getTime();
-      if (nowMs > midnight && nowMs < fajr.getTime()) {
-        startMs -= DAY_MS;
-        endMs -= DAY_MS;
-      }
-    }
-    this.startTime = new Date(startMs);
-    this.endTime = new Date(endMs);
+    this.startTime = new Date(start.getTime() + manualCorrection * MINUTE_MS);
+    this.endTime = new Date(end.getTime());
     this.updateCurrent(now);
   }
 

@@ -4,6 +4,7 @@ import { setFixedNow } from '../core/clock';
 import { engAppLocale } from '../l10n';
 import { MemoryMethodChannel, AzanChannelKey } from '../platform/azanChannel';
 import { MemoryBackgroundTasks, BackgroundTasksKey } from '../platform/background';
+import { MemoryHomeWidget, HomeWidgetKey } from '../platform/homeWidget';
 import { MemoryNotifications, LocalNotificationsKey } from '../platform/notifications';
 import { OperatingSystemKey } from '../platform/system';
 import { freshPreferences } from '../test/prefs';
@@ -13,7 +14,7 @@ import { Coordinates, DateComponents, PrayerTimes } from './calculation';
 import { buildDashboardData } from './dashboard/dashboardData';
 import { LocationProvider } from './location/LocationProvider';
 import { LocationInfo } from './location/LocationState';
-import { createNotification } from './notification/notifiers';
+import { createNotification, scheduleNotification } from './notification/notifiers';
 
 // The device is in Berlin, which changes its clocks twice a year.
 const savedTz = process.env.TZ;
@@ -68,8 +69,7 @@ afterAll(() => {
 });
 
 describe('between midnight and fajr on a night the clocks change', () => {
-  // Expected to fail until the list is mended.
-  it.fails.each([
+  it.each([
     // [what, now, the calendar day before, the day itself]
     ['spring, before the clocks go forward', new Date(2024, 2, 31, 1, 30), noon(3, 30), noon(3, 31)],
     ['spring, after the clocks went forward', new Date(2024, 2, 31, 3, 30), noon(3, 30), noon(3, 31)],
@@ -97,5 +97,27 @@ describe('between midnight and fajr on a night the clocks change', () => {
     const body = notes.shownLog.at(-1)?.body ?? '';
     const times = [...body.matchAll(/(\d\d:\d\d)/g)].map((m) => m[1]);
     expect(times).toEqual(evening.map(([start]) => hhmm(new Date(start))));
+  });
+});
+
+describe('planned between midnight and fajr on a night the clocks change', () => {
+  it.each([
+    ['spring', new Date(2024, 2, 31, 1, 30), noon(3, 31)],
+    ['autumn', new Date(2024, 9, 27, 4, 0), noon(10, 27)],
+  ])("%s: the task is for the day's own fajr and the panel lists that day", async (_, now, today) => {
+    setFixedNow(now);
+    const widget = new MemoryHomeWidget();
+    Get.replace(HomeWidgetKey, widget);
+    const tasks = new MemoryBackgroundTasks();
+    Get.replace(BackgroundTasksKey, tasks);
+    const morning = realDay(today);
+
+    await scheduleNotification();
+    const task = tasks.pending[0];
+    expect(task.initialDelaySeconds).toBe((morning[0][0] - now.getTime()) / 1000);
+    const lines = (widget.data.get('_counter') ?? '').split('\n').filter(Boolean);
+    expect(lines.map((line) => /(\d\d:\d\d)/.exec(line)?.[1])).toEqual(
+      morning.map(([start]) => hhmm(new Date(start))),
+    );
   });
 });

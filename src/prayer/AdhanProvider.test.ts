@@ -292,15 +292,14 @@ describe('a place where the sun does not set', () => {
     });
     expect(p.currentAdhan).toBeNull();
     expect(p.currentAdhanIndex).toBeNull();
-    expect(
-      (provider(june(21, 12, 0), svalbard, AdhanNotificationProvider) as AdhanNotificationProvider)
-        .nextNotifcationAdhan,
-    ).toBeNull();
   });
 
-  test('the next entry is on the first day that has times again', () => {
-    const p = provider(june(21, 12, 0), svalbard);
-    const next = p.nextAdhan!;
+  test.each([
+    ['the next entry', (p: AdhanProvider) => p.nextAdhan],
+    ['the next entry to notify', (p: AdhanProvider) => (p as AdhanNotificationProvider).nextNotifcationAdhan],
+  ])('%s is on the first day that has times again', (_, nextOf) => {
+    const p = provider(june(21, 12, 0), svalbard, AdhanNotificationProvider);
+    const next = nextOf(p)!;
     expect(next).not.toBeNull();
     const day = next.startTime;
     const before = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1, 12);

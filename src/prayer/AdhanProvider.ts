@@ -5,6 +5,7 @@ import type { AdhanDependencyProvider } from './AdhanDependencyProvider';
 import { LocalizeHelper, type AdhanNames } from '../core/format/LocalizeHelper';
 import {
   ArgumentError,
+  type CalculationParameters,
   Coordinates,
   DateComponents,
   FormatError,
@@ -16,7 +17,7 @@ import type { LocationInfo } from './location/LocationState';
 const SUNRISE_WINDOW_MS = 900_000;
 const DAY_MS = 86_400_000;
 /** How far the next entry is looked for past days without times (polar day and night). */
-const SEARCH_DAYS = 366;
+export const SEARCH_DAYS = 366;
 
 /**
  * One day's list. A day whose times cannot be made (the sun does not rise or set there, or
@@ -25,6 +26,8 @@ const SEARCH_DAYS = 366;
 export interface AdhanDay {
   readonly entries: Adhan[];
   readonly error: string | null;
+  /** Set on today's list between midnight and fajr (the day before's): when today's own takes over. */
+  readonly shownUntil?: Date;
 }
 
 export function isSameLocalDay(a: Date, b: Date): boolean {
@@ -75,28 +78,50 @@ export class AdhanProvider extends ChangeNotifier {
 
   /**
    * The list of d's local calendar day, in prayer-index order. When d is today and it is now
-   * between midnight and fajr, the list shows the cycle that began last evening.
+   * between midnight and fajr, the list is the day before's (the cycle that began last
+   * evening), computed for that day.
    */
   getAdhanData(d: Date): AdhanDay {
     return this.buildDay(d, clockNow(), true);
   }
 
   /**
-   * The entries of d's day, marked current against `now`. They are moved back a day only when
-   * `shiftBeforeFajr` is set and it is now between midnight and that day's fajr; what is still
-   * to come is always looked for in the real, unmoved days.
+   * The settings the list is made from, read at once so a damaged stored value gives the day
+   * an error instead of throwing out of a screen.
    */
-  protected buildDay(d: Date, now: Date, shiftBeforeFajr: boolean): AdhanDay {
-    const params = this.store.params;
-    let times: PrayerTimes;
-    let sunnah: SunnahTimes | null = null;
+  protected readSettings(): { params: CalculationParameters } | { error: string } {
+    try {
+      const params = this.store.params;
+      params.nightPortions();
+      for (let index = 0; index <= 7; index++) {
+        this.store.getVisibility(index);
+        this.store.getManualCorrection(index);
+        this.store.getNotifyBefore(index);
+        this.store.notifyID(index);
+      }
+      return { params };
+    } catch (e) {
+      return { error: e instanceof Error ? e.message : String(e) };
+    }
+  }
+
+  /**
+   * The entries of d's day, marked current against `now`. With `todayBeforeFajr`, today's
+   * list between midnight and fajr is the day before's, as it really was that day; what is
+   * still to come is always looked for with it unset, in the days themselves.
+   */
+  protected buildDay(d: Date, now: Date, todayBeforeFajr: boolean): AdhanDay {
+    const settings = this.readSettings();
+    if ('error' in settings) return { entries: [], error: settings.error };
     const showMidnight = this.store.getVisibility(6);
     const showLastThird = this.store.getVisibility(7);
+    let times: PrayerTimes;
+    let sunnah: SunnahTimes | null = null;
     try {
       times = new PrayerTimes(
         new Coordinates(this.location.latitude, this.location.longitude),
         DateComponents.from(d),
-        params,
+        settings.params,
       );
       // The night times need the next day's fajr: only worked out when they are shown.
       if (showMidnight || showLastThird) sunnah = new SunnahTimes(times);
@@ -105,7 +130,15 @@ export class AdhanProvider extends ChangeNotifier {
       throw e;
     }
 
-    const today = shiftBeforeFajr && isSameLocalDay(d, now);
+    const today = todayBeforeFajr && isSameLocalDay(d, now);
+    if (today) {
+      const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+      const t = now.getTime();
+      if (t > midnight && t < times.fajr.getTime()) {
+        return { ...this.buildDay(localDayOffset(d, -1), now, false), shownUntil: times.fajr };
+      }
+    }
+
     const fajr = times.fajr;
     const nextCycle = new Date(fajr.getTime() + DAY_MS);
     const entries: Adhan[] = [];
@@ -185,14 +218,8 @@ export class AdhanProvider extends ChangeNotifier {
   }
 
   /** False when no day can have times with the stored settings (no need to search a year). */
-  private settingsCanWork(): boolean {
-    try {
-      this.store.params.nightPortions();
-      return true;
-    } catch (e) {
-      if (e instanceof FormatError) return false;
-      throw e;
-    }
+  protected settingsCanWork(): boolean {
+    return !('error' in this.readSettings());
   }
 
   /** The real entries of the days `first` to `last` days after d's day, joined in day order. */

@@ -78,7 +78,10 @@ function DashboardClock({ entries, current, next, layout, iftarTone, onReached }
   const target = countdownTarget(layout, current, next);
   const reached = useCallback(() => onReached(), [onReached]);
   useWhenReached(target, reached);
-  const passed = now.getTime() > target.getTime();
+  // The next entry can begin before the current one ends (last evening's isha lasts until
+  // that day's fajr plus 24 hours): its start moves the card on too.
+  useWhenReached(next.startTime, reached);
+  const passed = now.getTime() > Math.min(target.getTime(), next.startTime.getTime());
   useEffect(() => {
     // Timers can be held back (a hidden tab): a tick past the target moves on as well.
     if (passed) reached();

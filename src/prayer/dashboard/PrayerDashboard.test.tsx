@@ -6,6 +6,7 @@ import { Provide } from '../../core/providers';
 import { freshPreferences } from '../../test/prefs';
 import { renderScreen } from '../../test/renderScreen';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
+import { Coordinates, DateComponents, PrayerTimes } from '../calculation';
 import { LocationProvider } from '../location/LocationProvider';
 import PrayerDashboard from './index';
 
@@ -90,6 +91,22 @@ describe('the plain card', () => {
     // Built again just after 05:40:00: now counting to dhuhr at 13:11.
     expect(countdown()).toMatch(/^7:30:5\d$/);
     expect(screen.queryByTestId('dash-cell-1')?.dataset.current).toBeUndefined();
+  });
+
+  test('before fajr, moves on when fajr begins even while last evening’s isha still runs', async () => {
+    // In spring fajr comes earlier each day: last evening's isha, which lasts until that day's
+    // fajr plus 24 hours, still runs when this morning's fajr begins.
+    await freshPreferences({});
+    const params = new AdhanDependencyProvider().params;
+    const times = (day: number) =>
+      new PrayerTimes(new Coordinates(41.0082, 28.9784), new DateComponents(2024, 4, day), params);
+    const fajr = times(10).fajr.getTime();
+    expect(times(9).fajr.getTime() + 86_400_000).toBeGreaterThan(fajr + 60_000);
+    await show(new Date(fajr - 2_000));
+    expect(card().dataset.current).toBe('5');
+    advance(3_000);
+    expect(card().dataset.current).toBe('0');
+    expect(screen.getByTestId('dash-cell-0').dataset.current).toBe('true');
   });
 
   test('the marked cell is the current entry’s', async () => {

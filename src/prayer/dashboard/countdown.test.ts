@@ -19,9 +19,10 @@ describe('countdownText', () => {
     ['one second ahead', 1000, '0:00:01'],
     ['59 min 59.999 s', 3_599_999, '0:59:59'],
     ['more than a day ahead: hours past 24', (27 * 3600 + 3 * 60 + 4) * 1000, '27:03:04'],
-    ['five seconds late', -5000, '-0:00:05'],
-    ['during the first second late', -1, '-0:00:00'],
-    ['1 h 2 min 3.5 s late', -(3600 + 2 * 60 + 3.5) * 1000, '-1:02:03'],
+    // Never negative: a passed target reads zero.
+    ['five seconds late', -5000, '0:00:00'],
+    ['during the first second late', -1, '0:00:00'],
+    ['1 h 2 min 3.5 s late', -(3600 + 2 * 60 + 3.5) * 1000, '0:00:00'],
   ])('%s', (_name, diffMs, text) => {
     expect(countdownText(at(diffMs), at(0))).toBe(text);
   });

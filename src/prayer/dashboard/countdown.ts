@@ -4,15 +4,15 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * Time from now to the target as "H:MM:SS" (hours not padded, not capped at 24), cut toward zero.
- * A target already passed reads as the time since it with a minus sign: "-0:00:05".
+ * A target already passed reads "0:00:00": the card moves on to the next entry then, and a
+ * countdown never shows negative time.
  */
 export function countdownText(target: Date, now: Date): string {
-  const diff = target.getTime() - now.getTime();
-  const totalSeconds = Math.trunc(Math.abs(diff) / 1000);
+  const totalSeconds = Math.trunc(Math.max(0, target.getTime() - now.getTime()) / 1000);
   const hours = Math.trunc(totalSeconds / 3600);
   const minutes = Math.trunc(totalSeconds / 60) % 60;
   const seconds = totalSeconds % 60;
-  return `${diff < 0 ? '-' : ''}${hours}:${two(minutes)}:${two(seconds)}`;
+  return `${hours}:${two(minutes)}:${two(seconds)}`;
 }
 
 const DATIVE_SUFFIXES: Readonly<Record<string, string>> = {

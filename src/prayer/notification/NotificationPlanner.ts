@@ -1,29 +1,32 @@
-import { now as clockNow } from '../../core/clock';
 import type { Adhan } from '../Adhan';
 import { AdhanNotificationProvider } from '../AdhanNotificationProvider';
+import { decideRun, findPlanned, firstAfter, pairOf, type DuePair, type RunDecision } from './duePairs';
 
-/** Further than this from the planned moment, an entry is not the one the task was planned for. */
-const MATCH_WINDOW_MS = 12 * 3_600_000;
-
-/** The notification provider, able to find again the entry a task was planned for. */
+/** The notification provider, able to follow a chain of planned (prayer, due moment) pairs. */
 export class NotificationPlanner extends AdhanNotificationProvider {
-  /**
-   * The entry of prayer `index` whose start, moved by its notification offset, lies nearest
-   * `due`; null when that prayer has no entry near it any more (hidden since, or moved far).
-   */
-  plannedEntry(index: number, due: number): Adhan | null {
-    const now = clockNow();
-    let best: Adhan | null = null;
-    let bestGap = Infinity;
-    for (const entry of this.realEntries(new Date(due), -1, 1, now)) {
-      if (entry.index !== index) continue;
-      entry.modifyForNotification(now);
-      const gap = Math.abs(entry.startTime.getTime() - due);
-      if (gap < bestGap) {
-        best = entry;
-        bestGap = gap;
-      }
-    }
-    return bestGap <= MATCH_WINDOW_MS ? best : null;
+  /** What a run planned for prayer `index` due at `due` does now. */
+  decide(planned: { index: number; due: number }, now: Date): RunDecision<Adhan> {
+    return decideRun(this.pairsOf(new Date(planned.due), -1, 1, true, now), planned, now.getTime());
+  }
+
+  /** The qualifying pair of prayer `index` due at `due` (or nearest it), or null. */
+  find(planned: { index: number; due: number }, now: Date): DuePair<Adhan> | null {
+    return findPlanned(this.pairsOf(new Date(planned.due), -1, 1, true, now), planned.index, planned.due);
+  }
+
+  /** The pair to plan after one was announced: the earliest after it, never itself. */
+  pairAfter(pair: DuePair, now: Date): DuePair<Adhan> | null {
+    return this.searchPairs(new Date(pair.day), true, now, (pairs) => firstAfter(pairs, pair));
+  }
+
+  /** The real list of the day a pair comes from: times with their corrections, no offsets. */
+  ownDay(pair: DuePair, now: Date): Adhan[] {
+    return this.buildDay(new Date(pair.day), now, false).entries;
+  }
+
+  /** The entry that follows `entry` of the day `day`, by the entries' own starts. */
+  entryAfter(entry: Adhan, day: number, now: Date): Adhan | null {
+    const key = pairOf(entry, day);
+    return this.searchPairs(new Date(day), false, now, (pairs) => firstAfter(pairs, key))?.entry ?? null;
   }
 }

@@ -12,12 +12,18 @@ describe('alarmDelay', () => {
     { due: 86_400.5, delay: 86_400, moved: false },
     { due: 86_401, delay: 1, moved: true },
     { due: 90_000, delay: 3_600, moved: true },
+    { due: 172_800, delay: 86_400, moved: true },
     { due: 0.4, delay: 0, moved: false },
     { due: -30, delay: 0, moved: false },
   ])('a target $due s ahead waits $delay s', ({ due, delay, moved }) => {
     const result = alarmDelay(ahead(due), () => NOW);
     expect(result.delaySeconds).toBe(delay);
     expect(result.target.getTime()).toBe(ahead(due).getTime() - (moved ? 86_400_000 : 0));
+  });
+
+  it('waits a day at most for a target weeks ahead', () => {
+    const result = alarmDelay(ahead(40 * 86_400 + 17), () => NOW);
+    expect(result).toEqual({ target: ahead(86_400), delaySeconds: 86_400 });
   });
 
   it('measures the shortened delay from a fresh now', () => {
@@ -55,12 +61,14 @@ describe('the task', () => {
     expect(task.constraints?.networkType).toBe('not_required');
   });
 
-  it.each<TaskPlan>([plan, { plan: 'windowEnd', due: 123 }, { plan: 'retry' }])(
-    'carries its plan %o through the input data',
-    (p) => {
-      expect(decodePlan(encodePlan(p))).toEqual(p);
-    },
-  );
+  it.each<TaskPlan>([
+    plan,
+    { plan: 'windowEnd', due: 123 },
+    { plan: 'windowEnd', due: 123, after: { index: 1, due: 100 } },
+    { plan: 'retry' },
+  ])('carries its plan %o through the input data', (p) => {
+    expect(decodePlan(encodePlan(p))).toEqual(p);
+  });
 
   it.each<Record<string, string | number> | null>([
     null,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFixedNow } from '../../core/clock';
+import { nowMs, setFixedNow } from '../../core/clock';
 import { engAppLocale } from '../../l10n';
 import { MemoryMethodChannel, AzanChannelKey } from '../../platform/azanChannel';
 import { MemoryBackgroundTasks, BackgroundTasksKey, type OneOffTask } from '../../platform/background';
@@ -76,6 +76,8 @@ function day(d: Date): Map<number, Adhan> {
 const june20 = (h: number, m: number, s = 0) => new Date(2024, 5, 20, h, m, s);
 const plus = (d: Date, ms: number) => new Date(d.getTime() + ms);
 const MINUTE = 60_000;
+const hhmm = (d: Date) =>
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
 function onlyPending(): OneOffTask {
   expect(tasks.pending).toHaveLength(1);
@@ -155,13 +157,25 @@ describe('scheduleNotification', () => {
     expect(device.calls).toEqual([]);
   });
 
-  it('with every kind silent and no persistent notification, plans nothing and keeps the earlier task', async () => {
+  it('with nothing to notify (every kind silent), plans a retry at midnight and says why', async () => {
     await world(onlyKinds({}));
-    const earlier: OneOffTask = { uniqueName: '17', taskName: 'fetchBackgrounds', initialDelaySeconds: 1 };
-    await tasks.registerOneOffTask(earlier);
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setFixedNow(june20(14, 0, 30));
+    await scheduleNotification();
+    const retry = onlyPending();
+    expect(decodePlan(retry.inputData ?? null)).toEqual({ plan: 'retry' });
+    expect(dueOf(retry, june20(14, 0, 30)).getTime()).toBe(new Date(2024, 5, 21).getTime());
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('no prayer is set to notify'));
+    expect(widget.data.size).toBe(0);
+  });
+
+  it('with settings the calculation cannot use, plans a retry and names the reason', async () => {
+    await world({ calc: 4, hLat: 2 }); // umm al-Qura has no isha angle for the twilight rule
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
     setFixedNow(june20(14, 0));
     await scheduleNotification();
-    expect(tasks.pending).toEqual([earlier]);
+    expect(decodePlan(onlyPending().inputData ?? null)).toEqual({ plan: 'retry' });
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining("ishaAngle's value isn't define"));
   });
 
   it('persistent: every entry qualifies, and the notification is shown at once without sound', async () => {
@@ -298,6 +312,7 @@ describe('the background task', () => {
       expect(decodePlan(windowTask.inputData ?? null)).toEqual({
         plan: 'windowEnd',
         due: sunrise.startTime.getTime() + 900_000,
+        after: { index: 1, due: sunrise.startTime.getTime() },
       });
 
       await runPendingAt(plus(sunrise.startTime, 900_000));
@@ -388,6 +403,79 @@ describe('the background task', () => {
       expect.stringContaining('trying again'),
       expect.stringContaining('not even a retry'),
     ]);
+  });
+
+  it('woken a moment early, waits for the exact minute and announces once', async () => {
+    await world();
+    // Registered between two seconds: the truncated delay wakes the task 0.6 s early.
+    const now = new Date(2024, 5, 20, 14, 0, 0, 400);
+    setFixedNow(now);
+    await scheduleNotification();
+    const asr = day(now).get(3)!.startTime;
+    const wake = dueOf(onlyPending(), now);
+    expect(asr.getTime() - wake.getTime()).toBe(600);
+
+    expect(await runPendingAt(wake)).toBe(true);
+    expect(notes.shownLog).toHaveLength(1);
+    expect(notes.shownLog[0].title).toContain('&nbsp;İKINDI  </span>');
+    // It waited for the minute itself, and goes on with maghrib, not asr again.
+    expect(nowMs()).toBe(asr.getTime());
+    expect(decodePlan(onlyPending().inputData ?? null)).toMatchObject({ plan: 'entry', index: 4 });
+  });
+
+  it.each([
+    // [place, night, the two entries in the order they are announced]
+    ['Berlin', new LocationInfo(52.52, 13.405, 'Berlin'), new Date(2024, 6, 6, 12), ['YATSI', 'İMSAK']],
+    [
+      'Stockholm',
+      new LocationInfo(59.3293, 18.0686, 'Stockholm'),
+      new Date(2024, 5, 20, 12),
+      ['İMSAK', 'YATSI'],
+    ],
+  ])(
+    '%s, a short summer night: isha and the next fajr are both announced, each with its own time',
+    async (_, place, evening, order) => {
+      await world({ loc_lat: place.latitude, loc_long: place.longitude, loc_adr: place.address });
+      const provider = () =>
+        new AdhanNotificationProvider(new AdhanDependencyProvider(), place, engAppLocale);
+      const isha = provider()
+        .getAdhanData(evening)
+        .entries.find((e) => e.index === 5)!.startTime;
+      const morning = new Date(evening.getFullYear(), evening.getMonth(), evening.getDate() + 1, 12);
+      const fajr = provider().getAdhanData(morning).entries[0].startTime;
+      // The night has no length: isha is not before the next fajr.
+      expect(isha.getTime()).toBeGreaterThanOrEqual(fajr.getTime());
+
+      let registered = plus(fajr, -30 * MINUTE);
+      setFixedNow(registered);
+      await scheduleNotification();
+      while (notes.shownLog.length < 2) {
+        const task = onlyPending();
+        await runPendingAt(dueOf(task, registered));
+        registered = new Date(nowMs());
+      }
+      const marked = notes.shownLog.map((n) => /&nbsp;(\S+) {2}<\/span>/.exec(n.title)?.[1]);
+      const times = notes.shownLog.map((n) => /&nbsp;&nbsp;(\d\d:\d\d)&nbsp;<\/span>/.exec(n.body)?.[1]);
+      const dueOfTitle = { YATSI: isha, İMSAK: fajr } as Record<string, Date>;
+      expect(marked).toEqual(order);
+      expect(times).toEqual(order.map((t) => hhmm(dueOfTitle[t])));
+      // Then the chain goes on to sunrise.
+      expect(decodePlan(onlyPending().inputData ?? null)).toMatchObject({ plan: 'entry', index: 1 });
+    },
+  );
+
+  it('iOS texts give the entries their own times, an offset does not move them', async () => {
+    await world({ notify_before_magrib: -5 }, 'ios');
+    const today = day(june20(12, 0));
+    const maghrib = today.get(4)!;
+    const isha = today.get(5)!;
+    const now = plus(maghrib.startTime, -6 * MINUTE);
+    setFixedNow(now);
+    await scheduleNotification();
+    await runPendingAt(dueOf(onlyPending(), now));
+    const span = (e: Adhan) => `${e.title} (${hhmm(e.startTime)}  - ${hhmm(e.endTime)} )`;
+    expect(notes.shownLog[0].title).toBe(span(maghrib));
+    expect(notes.shownLog[0].body).toBe(`Sonraki Vakit: ${span(isha)}`);
   });
 
   it('handles the iOS task names and ignores others', async () => {

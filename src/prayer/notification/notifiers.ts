@@ -1,6 +1,6 @@
 import { PlatformCall } from '../../platform/azanChannel';
 import { SerialQueue, withTimeout } from '../../core/async';
-import { now as clockNow } from '../../core/clock';
+import { now as clockNow, sleepUntil } from '../../core/clock';
 import { Get, InstanceKey } from '../../core/registry';
 import { engAppLocale } from '../../l10n';
 import { backgroundTasks, type TaskInput } from '../../platform/background';
@@ -24,6 +24,7 @@ import {
 } from './alarm';
 import { _getNotifyDetails, alarmUriPref, ringtoneUriPref } from './notificationKinds';
 import { notificationHtml, notificationIosText, panelText } from './notificationText';
+import { EARLY_WAKE_TOLERANCE_MS, type DuePair } from './duePairs';
 import { NotificationPlanner } from './NotificationPlanner';
 
 export { _createNotifyDetails, _getNotifyDetails } from './notificationKinds';
@@ -31,16 +32,11 @@ export { _createNotifyDetails, _getNotifyDetails } from './notificationKinds';
 /** The one prayer notification: showing it again replaces it. */
 export const PRAYER_NOTIFICATION_ID = 0;
 export const PANEL_KEY = '_counter';
-/** A run that could not plan tries again this much later. */
+/** A run that failed tries again this much later. */
 export const RETRY_DELAY_SECONDS = 900;
-/**
- * Delays are whole seconds, truncated, so a task may wake a moment before its entry; earlier
- * than this is an early wake-up, which only plans again.
- */
-export const EARLY_WAKE_TOLERANCE_MS = 5_000;
 
-/** What a planning left pending. */
-export type PlanOutcome = 'planned' | 'nothingDue' | 'noPlace' | 'shownOnly';
+/** What a planning left pending ('retry': nothing to notify was found, a retry is planned). */
+export type PlanOutcome = 'planned' | 'retry' | 'noPlace' | 'shownOnly';
 
 /**
  * Where a run finds the place: the app's provider (it may take a first fix), or in the
@@ -82,6 +78,11 @@ export async function scheduleNotification(
   await plan(options, appContext);
 }
 
+interface Found {
+  store: AdhanDependencyProvider;
+  planner: NotificationPlanner;
+}
+
 async function plan(
   { preDefined, showNowIfPersistent = false }: { preDefined?: Date; showNowIfPersistent?: boolean },
   ctx: RunContext,
@@ -91,33 +92,45 @@ async function plan(
     await _setAlarm(preDefined, { plan: 'windowEnd', due: preDefined.getTime() });
     return 'planned';
   }
-  const found = await placeFor(ctx);
+  const found = await plannerFor(ctx);
   if (!found) {
     console.info('No place yet: the prayer notification is not planned.');
     return 'noPlace';
   }
-  const { store, place } = found;
-  const provider = new NotificationPlanner(store, place, engAppLocale);
-  const next = provider.nextNotifcationAdhan;
-  let outcome: PlanOutcome = 'nothingDue';
-  if (next) {
-    await _setAlarm(next.startTime, { plan: 'entry', index: next.index, due: next.startTime.getTime() });
-    outcome = 'planned';
-    if (operatingSystem() === 'android') {
-      const text = panelText(
-        provider.getAdhanData(next.startTime).entries,
-        provider.currentAdhan,
-        engAppLocale,
-      );
-      updateAppWidget(text).catch(logError('the home-screen panel could not be updated'));
-    }
-  } else {
-    console.info('No prayer entry to notify within three days: no task planned.');
-  }
-  if (showNowIfPersistent && store.showPersistant) {
+  const outcome = await planPair(found, found.planner.nextNotificationPair(clockNow()));
+  if (showNowIfPersistent && found.store.showPersistant) {
     void createNotification({ forcedSilent: true, reschedule: false });
   }
   return outcome;
+}
+
+async function plannerFor(ctx: RunContext): Promise<Found | null> {
+  const found = await placeFor(ctx);
+  return (
+    found && { store: found.store, planner: new NotificationPlanner(found.store, found.place, engAppLocale) }
+  );
+}
+
+/**
+ * Plans the task for `pair` and writes the panel; with no pair, plans a retry at the next local
+ * midnight, so the chain never ends while a place is set.
+ */
+async function planPair({ planner }: Found, pair: DuePair<Adhan> | null): Promise<PlanOutcome> {
+  if (!pair) {
+    const now = clockNow();
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const day = planner.getAdhanData(now);
+    const why = day.error ?? 'no prayer is set to notify';
+    console.warn(`No prayer entry to notify within a year (${why}): trying again at midnight.`);
+    await _setAlarm(midnight, { plan: 'retry' });
+    return 'retry';
+  }
+  await _setAlarm(new Date(pair.due), { plan: 'entry', index: pair.entry.index, due: pair.due });
+  if (operatingSystem() === 'android') {
+    const text = panelText(planner.ownDay(pair, clockNow()), planner.currentAdhan, engAppLocale);
+    updateAppWidget(text).catch(logError('the home-screen panel could not be updated'));
+  }
+  return 'planned';
 }
 
 /** A task runner that does not answer by then is given up on, so start-up and later plannings go on. */
@@ -182,50 +195,110 @@ async function notify(
 ): Promise<PlanOutcome> {
   if (taskPlan?.plan === 'retry') return plan({}, ctx);
 
-  const found = await placeFor(ctx);
+  const found = await plannerFor(ctx);
   if (!found) {
     console.info('No place: no prayer notification is shown.');
     return 'noPlace';
   }
-  const { store, place } = found;
-  const provider = new NotificationPlanner(store, place, engAppLocale);
-  const nowMs = clockNow().getTime();
+  if (taskPlan?.plan === 'entry') return runForPair(found, taskPlan, forcedSilent, ctx);
+  if (taskPlan?.plan === 'windowEnd') return runForWindowEnd(found, taskPlan, ctx);
 
-  let announced: Adhan | null;
-  if (taskPlan?.plan === 'entry') {
-    const entry = provider.plannedEntry(taskPlan.index, taskPlan.due);
-    if (!entry) {
-      console.info(`The entry planned for prayer ${taskPlan.index} is gone: planning again.`);
-      return plan({}, ctx);
+  // No plan (the app itself, or a task of the system's choosing): the entry current now.
+  const { store, planner } = found;
+  const now = clockNow();
+  const current = planner.currentAdhan;
+  const dayList = planner.getAdhanData(now).entries;
+  const persistent = store.showPersistant;
+  if (!current) {
+    if (persistent) await _notifyAdhan(dayList, null, true, planner.nextAdhan, 0);
+    return reschedule ? plan({}, ctx) : 'shownOnly';
+  }
+  const next = planner.nextAdhan;
+  const kind = forcedSilent ? 0 : store.notifyID(current.index);
+  await _notifyAdhan(dayList, current, persistent, next, kind);
+  if (current.index === 1) {
+    const due = current.startTime.getTime() + current.notifyBefore * 60_000;
+    const after = planner.find({ index: 1, due }, now) ? { index: 1, due } : undefined;
+    // After sunrise nothing is current until dhuhr: the next run drops the mark.
+    await _setAlarm(current.endTime, { plan: 'windowEnd', due: current.endTime.getTime(), after });
+    return 'planned';
+  }
+  return reschedule ? plan({}, ctx) : 'shownOnly';
+}
+
+/**
+ * A run planned for one (prayer, due moment) pair: it announces that pair once, at its moment
+ * (waiting for it when woken a moment early), and any pair due by then after it, in order;
+ * then it plans the next pair.
+ */
+async function runForPair(
+  found: Found,
+  planned: { index: number; due: number },
+  forcedSilent: boolean,
+  ctx: RunContext,
+): Promise<PlanOutcome> {
+  const { planner } = found;
+  let decision = planner.decide(planned, clockNow());
+  if (decision.action === 'lost') {
+    console.info(`The entry planned for prayer ${planned.index} is gone: planning again.`);
+    return plan({}, ctx);
+  }
+  if (decision.action === 'plan') console.info('The prayer task woke before its entry: planning it again.');
+  for (;;) {
+    if (decision.action === 'lost') return plan({}, ctx);
+    if (decision.action === 'plan') return planPair(found, decision.pair);
+    const { pair } = decision;
+    if (decision.waitMs > 0) await sleepUntil(pair.due);
+    const entry = await announcePair(found, pair, forcedSilent);
+    const after = planner.pairAfter(pair, clockNow());
+    if (entry.index === 1 && (!after || after.due > entry.endTime.getTime())) {
+      // After sunrise nothing is current until dhuhr: the next run drops the mark.
+      await _setAlarm(entry.endTime, {
+        plan: 'windowEnd',
+        due: entry.endTime.getTime(),
+        after: { index: pair.entry.index, due: pair.due },
+      });
+      return 'planned';
     }
-    if (nowMs < entry.startTime.getTime() - EARLY_WAKE_TOLERANCE_MS) {
-      console.info('The prayer task woke before its entry: planning again.');
-      return plan({}, ctx);
-    }
-    // Announce what the task was planned for; once its time is over, what is current instead.
-    announced = nowMs < entry.endTime.getTime() ? entry : provider.currentAdhan;
-  } else if (taskPlan?.plan === 'windowEnd' && nowMs < taskPlan.due - EARLY_WAKE_TOLERANCE_MS) {
+    if (!after) return planPair(found, null);
+    // Another pair already due (the same moment, or this run was late) is announced now too.
+    decision = planner.decide({ index: after.entry.index, due: after.due }, clockNow());
+  }
+}
+
+/** Shows the notification of one pair; the texts show the entry with its own times, as its day's list has it. */
+async function announcePair({ store, planner }: Found, pair: DuePair<Adhan>, forcedSilent: boolean) {
+  const now = clockNow();
+  const dayList = planner.ownDay(pair, now);
+  const entry = dayList.find((e) => e.index === pair.entry.index) ?? pair.entry;
+  // Only the iOS text names the entry after it.
+  const next = operatingSystem() === 'ios' ? planner.entryAfter(entry, pair.day, now) : null;
+  const kind = forcedSilent ? 0 : store.notifyID(entry.index);
+  await _notifyAdhan(dayList, entry, store.showPersistant, next, kind);
+  return entry;
+}
+
+/** The run at the end of sunrise's window: refreshes the persistent notification, then goes on. */
+async function runForWindowEnd(
+  found: Found,
+  taskPlan: Extract<TaskPlan, { plan: 'windowEnd' }>,
+  ctx: RunContext,
+): Promise<PlanOutcome> {
+  const { store, planner } = found;
+  const ahead = taskPlan.due - clockNow().getTime();
+  if (ahead > EARLY_WAKE_TOLERANCE_MS) {
     console.info('The task for the end of sunrise woke early: planning it again.');
     await _setAlarm(new Date(taskPlan.due), taskPlan);
     return 'planned';
-  } else {
-    announced = provider.currentAdhan;
   }
-
-  const dayList = provider.getAdhanData(clockNow()).entries;
-  const next = provider.nextAdhan;
-  const persistent = store.showPersistant;
-  if (!announced) {
-    if (persistent) await _notifyAdhan(dayList, null, true, next, 0);
-  } else {
-    const kind = forcedSilent ? 0 : store.notifyID(announced.index);
-    await _notifyAdhan(dayList, announced, persistent, next, kind);
-    if (announced.index === 1) {
-      // After sunrise nothing is current until dhuhr: the next run drops the mark.
-      return plan({ preDefined: announced.endTime }, ctx);
-    }
+  if (ahead > 0) await sleepUntil(taskPlan.due);
+  if (store.showPersistant) {
+    const now = clockNow();
+    await _notifyAdhan(planner.getAdhanData(now).entries, planner.currentAdhan, true, planner.nextAdhan, 0);
   }
-  return reschedule ? plan({}, ctx) : 'shownOnly';
+  const sunrise = taskPlan.after && planner.find(taskPlan.after, clockNow());
+  if (!sunrise) return plan({}, ctx);
+  return planPair(found, planner.pairAfter(sunrise, clockNow()));
 }
 
 /** Shows notification 0. Never fails: what goes wrong is logged and the caller goes on. */
@@ -313,7 +386,6 @@ export async function runPrayerTask(taskName: string, inputData: TaskInput | nul
       console.error('Error: the prayer task found no saved place; the next notification is not planned.');
       return false;
     }
-    if (outcome === 'nothingDue') console.info('The prayer task found no entry to notify; nothing planned.');
     return true;
   } catch (e) {
     console.error(`Error: the prayer task failed; trying again in ${RETRY_DELAY_SECONDS} s`, e);

@@ -260,8 +260,7 @@ const report: string[] = [];
 
 describe('a year of prayer notifications', () => {
   const cases = PLACES.flatMap((place) => MODES.map((mode) => ({ place, mode })));
-  // Expected to fail until the chain is mended.
-  it.fails.each(cases)('$place.name, $mode.name: each prayer announced once', async ({ place, mode }) => {
+  it.each(cases)('$place.name, $mode.name: each prayer announced once', async ({ place, mode }) => {
     const counts = await simulateYear(place, mode);
     const { faults, ...figures } = counts;
     report.push(`${place.name}, ${mode.name}: ${JSON.stringify(figures)}`);

@@ -138,6 +138,15 @@ describe('NotifySelectBottomSheet', () => {
     expect(store.getNotifyBefore(1)).toBe(13);
   });
 
+  it('an offset stored beyond what the entry now allows stays in the spinner, selected', async () => {
+    await open(entry(1, 'Güneş', at(5, 32), at(5, 47)), { notify_before_sunrise: 30 });
+    fireEvent.click(screen.getByTestId('notify-offset-row'));
+    await settle();
+    const rows = within(screen.getByTestId('number-spinner')).getAllByRole('option');
+    expect(rows).toHaveLength(90);
+    expect(rows.filter((r) => r.getAttribute('aria-selected') === 'true')).toEqual([rows[89]]);
+  });
+
   it('plays a sample and shows its stop icon on that row only', async () => {
     Get.replace(OperatingSystemKey, 'android');
     const channel = new MemoryMethodChannel().answer('play', 4).answer('stop', -1);

@@ -12,11 +12,11 @@ import { twoDigitFormat } from '../screens/formatDuration';
 import { AdhanPlayBackProvider } from './AdhanPlayBackProvider';
 import {
   DEFAULT_EARLY_OFFSET,
-  maxOffset,
   MIN_OFFSET,
   NOTIFY_KINDS,
   notifyKindIcon,
   notifyKindIconName,
+  spinnerMax,
 } from './notifyKinds';
 import './NotifySelectBottomSheet.css';
 
@@ -43,7 +43,7 @@ export function NotifySelectBottomSheet({ entry }: { entry: Adhan }) {
         title={l.click_to_change}
         value={offset}
         min={MIN_OFFSET}
-        max={maxOffset(entry.timeOfWaqt)}
+        max={spinnerMax(entry.timeOfWaqt, offset)}
         onChange={(minutes) => store.changeNotifyDelay(index, minutes)}
       />,
       dialogs,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
 import { listFromRange, twoDigitNumberFormat } from '../../core/format/listFromRange';
-import { maxOffset, NOTIFY_KINDS, notifyKindIconName } from './notifyKinds';
+import { maxOffset, NOTIFY_KINDS, notifyKindIconName, spinnerMax } from './notifyKinds';
 
 const MIN = 60_000;
 
@@ -18,6 +18,16 @@ describe('offset range', () => {
 
   it('uses whole minutes of the length', () => {
     expect(maxOffset(15 * MIN + 59_000)).toBe(13);
+  });
+
+  it.each([
+    { what: 'a stored offset within the limit', minutes: 300, stored: -5, max: 59 },
+    { what: 'an offset stored while the entry was longer', minutes: 15, stored: 30, max: 30 },
+    { what: 'an entry of no length', minutes: 0, stored: 0, max: 0 },
+    { what: 'an entry that ends before it starts', minutes: -3, stored: -10, max: -5 },
+    { what: 'an entry far shorter than nothing', minutes: -70, stored: -59, max: -59 },
+  ])('the spinner keeps the stored value choosable: $what', ({ minutes, stored, max }) => {
+    expect(spinnerMax(minutes * MIN, stored)).toBe(max);
   });
 });
 

@@ -36,3 +36,11 @@ export function maxOffset(entryLengthMs: number): number {
   const minutes = Math.trunc(entryLengthMs / 60_000);
   return minutes < 62 ? minutes - 2 : 59;
 }
+
+/**
+ * The spinner's largest value: the entry's own limit, but never below the stored offset (set
+ * while the entry was longer, or on a day it ends before it starts), which must stay choosable.
+ */
+export function spinnerMax(entryLengthMs: number, storedOffset: number): number {
+  return Math.max(maxOffset(entryLengthMs), storedOffset, MIN_OFFSET);
+}

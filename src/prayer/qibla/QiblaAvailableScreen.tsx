@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Loading } from '../../core/ui/Loading';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocalizeHelper } from '../../core/format';
@@ -20,15 +20,22 @@ const masked = (url: string): CSSProperties => ({
 export function QiblaAvailableScreen({ location }: { location: LocationInfo }) {
   const l = useAppLocale();
   const bearing = useMemo(() => qiblaBearing(location.latitude, location.longitude), [location]);
-  const { event, shown } = useCompassReading();
+  const marker = useRef<HTMLDivElement>(null);
+  const { event, shown } = useCompassReading(marker);
   const screen = useScreenSize();
+  // One element around every state, so the watching mark stays on it.
+  const reading = (content: ReactNode) => (
+    <div className="qibla-reading" data-testid="qibla-compass" ref={marker}>
+      {content}
+    </div>
+  );
 
-  if (!event) return <Loading />;
-  if (event.heading === null) return <SensorNotSupported />;
+  if (!event) return reading(<Loading />);
+  if (event.heading === null) return reading(<SensorNotSupported />);
 
   const facing = isFacingQibla(shown, bearing);
   const dialSize = 0.9 * layoutHelper(screen.width, screen.height).minPanelSize;
-  return (
+  return reading(
     <div
       className={`qibla-view${facing ? ' qibla-facing' : ''}`}
       data-testid="qibla-view"
@@ -66,6 +73,6 @@ export function QiblaAvailableScreen({ location }: { location: LocationInfo }) {
           </div>
         </div>
       </div>
-    </div>
+    </div>,
   );
 }

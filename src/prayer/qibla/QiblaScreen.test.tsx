@@ -98,9 +98,27 @@ describe('the compass', () => {
     expect(screen.queryByTestId('qibla-view')).toBeNull();
   });
 
-  test('stops listening when the page goes', async () => {
+  test('a reading that comes after the page decided there is no compass shows the compass', async () => {
+    await open();
+    emit(null, null);
+    expect(screen.getByTestId('qibla-no-sensor')).toBeInTheDocument();
+    emit(90, 12);
+    expect(screen.queryByTestId('qibla-no-sensor')).toBeNull();
+    expect(view().dataset.heading).toBe('90.0');
+    expect(direction()).toBe('Doğu');
+  });
+
+  test('says while it listens, from before the first reading on; stops listening when the page goes', async () => {
     const { unmount } = await open();
     expect(fake.listening).toBe(1);
+    const marker = screen.getByTestId('qibla-compass');
+    expect(marker).toHaveAttribute('data-watching', 'true');
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
+    emit(null, null);
+    emit(45);
+    // The same element through every state, so the mark stays.
+    expect(screen.getByTestId('qibla-compass')).toBe(marker);
+    expect(marker).toHaveAttribute('data-watching', 'true');
     unmount();
     expect(fake.listening).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, type RefObject } from 'react';
 import { compass, type CompassEvent } from '../../platform/compass';
 import { nextShownHeading } from './qiblaMath';
 
@@ -16,9 +16,22 @@ function reduce(state: CompassReading, event: CompassEvent): CompassReading {
   return { event, shown };
 }
 
-/** Listens to the compass while the caller is shown; one new state per event. */
-export function useCompassReading(): CompassReading {
+/**
+ * Listens to the compass while the caller is shown; one new state per event. A reading that
+ * comes after one without a heading (the page had decided there is no compass) is taken too.
+ * `marker` gets `data-watching="true"` while the compass is listened to, so the page says when
+ * a reading can no longer be missed.
+ */
+export function useCompassReading(marker?: RefObject<HTMLElement | null>): CompassReading {
   const [reading, dispatch] = useReducer(reduce, initial);
-  useEffect(() => compass().watch(dispatch), []);
+  useEffect(() => {
+    const stop = compass().watch(dispatch);
+    const element = marker?.current;
+    element?.setAttribute('data-watching', 'true');
+    return () => {
+      stop();
+      element?.removeAttribute('data-watching');
+    };
+  }, [marker]);
   return reading;
 }

@@ -191,10 +191,10 @@ export const AdhanDayView = memo(function AdhanDayView({
 
   const now = nowMs();
   let nextChange = Infinity;
-  for (const e of day.entries) {
-    for (const t of [e.startTime.getTime(), e.endTime.getTime()])
-      if (t > now && t < nextChange) nextChange = t;
-  }
+  const changes = day.entries.flatMap((e) => [e.startTime.getTime(), e.endTime.getTime()]);
+  // Before fajr the list is last evening's; it gives way to today's own at fajr.
+  if (day.shownUntil) changes.push(day.shownUntil.getTime());
+  for (const t of changes) if (t > now && t < nextChange) nextChange = t;
   useEffect(() => {
     if (!Number.isFinite(nextChange)) return;
     // Timers cannot wait longer than about 24.8 days; nothing here is that far.

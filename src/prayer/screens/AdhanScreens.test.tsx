@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFixedNow } from '../../core/clock';
 import { Provide } from '../../core/providers';
 import { renderScreen } from '../../test/renderScreen';
-import { flush } from '../../test/prefs';
+import { flush, freshPreferences } from '../../test/prefs';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { Coordinates, DateComponents, PrayerTimes } from '../calculation';
 import { FakeLocationProvider } from '../../test/FakeLocationProvider';
@@ -174,6 +174,43 @@ describe('AdhanScreen by place state', () => {
       'Bu gün için bu konumda namaz vakitleri hesaplanamıyor.',
     );
     expect(screen.getByTestId('date-gregorian')).toHaveTextContent('Perşembe, 20 Haz 2024');
+  });
+
+  it.each([
+    ['a method out of range', { calc: 99 }],
+    ['a madhab stored as text', { madhab: 'hanafi' }],
+    ['a correction stored as text', { mCorrect_asr: 'two' }],
+  ])('a damaged stored setting (%s) shows the error state instead of failing', async (_, prefs) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await show(<AdhanScreen />, new LocationAvailable(istanbul), prefs);
+    expect(within(currentDay()).getByTestId('adhan-day-error')).toHaveTextContent('hesaplanamıyor');
+    expect(screen.getByTestId('date-gregorian')).toHaveTextContent('Perşembe, 20 Haz 2024');
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('before fajr the grid shows last evening’s list and moves to today’s when fajr begins', async () => {
+    // In spring fajr comes earlier each day: last evening's isha still runs when fajr begins.
+    setFixedNow(null);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      await freshPreferences({});
+      const params = new AdhanDependencyProvider().params;
+      const times = (day: number) =>
+        new PrayerTimes(new Coordinates(41.0082, 28.9784), new DateComponents(2024, 4, day), params);
+      const fajr = times(10).fajr;
+      vi.setSystemTime(fajr.getTime() - 2_000);
+      await show(<AdhanScreen />, new LocationAvailable(istanbul));
+      const cell = (i: number) => within(currentDay()).getByTestId(`adhan-item-${i}`);
+      expect(cell(5)).toHaveAttribute('data-current', 'true');
+      expect(within(cell(0)).getByTestId('adhan-time')).toHaveTextContent(hhmm(times(9).fajr).trim());
+      await act(async () => {
+        vi.advanceTimersByTime(3_000);
+      });
+      expect(cell(0)).toHaveAttribute('data-current', 'true');
+      expect(within(cell(0)).getByTestId('adhan-time')).toHaveTextContent(hhmm(fajr).trim());
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a new place starts a new page on today', async () => {

@@ -15,6 +15,9 @@ describe('getformatDuration', () => {
     [(10 * 60 + 5) * MIN + 59_999, '10 saat 05 dakika'],
     [0, '00 saat 00 dakika'],
     [25 * 60 * MIN, '25 saat 00 dakika'],
+    // Isha after the next fajr (northern summer): never a negative length.
+    [-2 * MIN, '00 saat 00 dakika'],
+    [-75 * MIN, '00 saat 00 dakika'],
   ])('%i ms reads "%s"', (ms, text) => {
     expect(getformatDuration(ms, twoDigitFormat(tr), ` ${tr.hour} `, ` ${tr.minute}`)).toBe(text);
   });

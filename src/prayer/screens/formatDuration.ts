@@ -11,14 +11,17 @@ export function twoDigitFormat(l: AppLocalizations): NumberFormat {
   };
 }
 
-/** Whole hours and the remaining minutes of a duration (ms): "01 saat 15 dakika" with the given texts. */
+/**
+ * Whole hours and the remaining minutes of a duration (ms): "01 saat 15 dakika" with the given
+ * texts. An entry can end before it starts at high latitudes; its length reads as zero.
+ */
 export function getformatDuration(
   durationMs: number,
   format: NumberFormat,
   hourText: string,
   minuteText: string,
 ) {
-  const totalMinutes = Math.trunc(durationMs / 60_000);
+  const totalMinutes = Math.trunc(Math.max(0, durationMs) / 60_000);
   const hours = Math.trunc(totalMinutes / 60);
   const minutes = totalMinutes % 60;
   return `${format(hours)}${hourText}${format(minutes)}${minuteText}`;
