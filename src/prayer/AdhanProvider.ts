@@ -105,6 +105,11 @@ export class AdhanProvider extends ChangeNotifier {
     }
   }
 
+  /** The times of one calendar day at the place; throws when the day has none. */
+  protected timesOf(date: DateComponents, params: CalculationParameters): PrayerTimes {
+    return new PrayerTimes(new Coordinates(this.location.latitude, this.location.longitude), date, params);
+  }
+
   /**
    * The entries of d's day, marked current against `now`. With `todayBeforeFajr`, today's
    * list between midnight and fajr is the day before's, as it really was that day; what is
@@ -118,11 +123,7 @@ export class AdhanProvider extends ChangeNotifier {
     let times: PrayerTimes;
     let sunnah: SunnahTimes | null = null;
     try {
-      times = new PrayerTimes(
-        new Coordinates(this.location.latitude, this.location.longitude),
-        DateComponents.from(d),
-        settings.params,
-      );
+      times = this.timesOf(DateComponents.from(d), settings.params);
       // The night times need the next day's fajr: only worked out when they are shown.
       if (showMidnight || showLastThird) sunnah = new SunnahTimes(times);
     } catch (e) {

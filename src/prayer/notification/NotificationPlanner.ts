@@ -1,9 +1,32 @@
 import type { Adhan } from '../Adhan';
+import type { CalculationParameters, DateComponents, PrayerTimes } from '../calculation';
 import { AdhanNotificationProvider } from '../AdhanNotificationProvider';
 import { decideRun, findPlanned, firstAfter, pairOf, type DuePair, type RunDecision } from './duePairs';
 
-/** The notification provider, able to follow a chain of planned (prayer, due moment) pairs. */
+/**
+ * The notification provider, able to follow a chain of planned (prayer, due moment) pairs. One
+ * serves a single planning or task run, which looks at the same few days many times: their
+ * times are worked out once for it (the lists themselves are still made afresh each time).
+ */
 export class NotificationPlanner extends AdhanNotificationProvider {
+  private readonly times = new Map<string, PrayerTimes | Error>();
+
+  protected override timesOf(date: DateComponents, params: CalculationParameters): PrayerTimes {
+    const key = `${date.year}-${date.month}-${date.day}`;
+    let known = this.times.get(key);
+    if (!known) {
+      try {
+        known = super.timesOf(date, params);
+      } catch (e) {
+        if (!(e instanceof Error)) throw e;
+        known = e;
+      }
+      this.times.set(key, known);
+    }
+    if (known instanceof Error) throw known;
+    return known;
+  }
+
   /** What a run planned for prayer `index` due at `due` does now. */
   decide(planned: { index: number; due: number }, now: Date): RunDecision<Adhan> {
     return decideRun(this.pairsOf(new Date(planned.due), -1, 1, true, now), planned, now.getTime());

@@ -58,6 +58,8 @@ const RUN_LIMIT = 10_000;
 const MATCH_BEFORE_MS = 2_000;
 const MATCH_AFTER_MS = 180_000;
 const FAULTS_SHOWN = 6;
+/** A year takes about a second here; a machine busy with other work may need many times that. */
+const YEAR_TIME_LIMIT_MS = 120_000;
 
 /** Small seeded generator, so every run of the test sees the same spreads. */
 function seeded(seed: number): () => number {
@@ -260,20 +262,24 @@ const report: string[] = [];
 
 describe('a year of prayer notifications', () => {
   const cases = PLACES.flatMap((place) => MODES.map((mode) => ({ place, mode })));
-  it.each(cases)('$place.name, $mode.name: each prayer announced once', async ({ place, mode }) => {
-    const counts = await simulateYear(place, mode);
-    const { faults, ...figures } = counts;
-    report.push(`${place.name}, ${mode.name}: ${JSON.stringify(figures)}`);
-    expect(counts).toMatchObject({
-      missed: 0,
-      doubled: 0,
-      stray: 0,
-      wrongTime: 0,
-      runaway: false,
-      faults: [],
-    });
-    expect(counts.pendingAtEnd).toBe(1);
-  });
+  it.each(cases)(
+    '$place.name, $mode.name: each prayer announced once',
+    async ({ place, mode }) => {
+      const counts = await simulateYear(place, mode);
+      const { faults, ...figures } = counts;
+      report.push(`${place.name}, ${mode.name}: ${JSON.stringify(figures)}`);
+      expect(counts).toMatchObject({
+        missed: 0,
+        doubled: 0,
+        stray: 0,
+        wrongTime: 0,
+        runaway: false,
+        faults: [],
+      });
+      expect(counts.pendingAtEnd).toBe(1);
+    },
+    YEAR_TIME_LIMIT_MS,
+  );
 
   afterAll(() => {
     if (process.env.YEAR_REPORT) process.stdout.write(`\n${report.join('\n')}\n`);
