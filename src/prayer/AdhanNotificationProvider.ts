@@ -19,6 +19,11 @@ export class AdhanNotificationProvider extends AdhanProvider {
     return this.searchPairs(now, true, now, (pairs) => firstDueAfter(pairs, now.getTime()));
   }
 
+  /** The real list of the day a pair comes from: times with their corrections, no offsets. */
+  ownDay(pair: DuePair, now: Date): Adhan[] {
+    return this.buildDay(new Date(pair.day), now, false).entries;
+  }
+
   /**
    * The pairs of the days `first` to `last` days after d's day, in order. With `toNotify`,
    * only the entries that qualify for the notification, their starts moved by their offsets;

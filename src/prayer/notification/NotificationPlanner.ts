@@ -42,11 +42,6 @@ export class NotificationPlanner extends AdhanNotificationProvider {
     return this.searchPairs(new Date(pair.day), true, now, (pairs) => firstAfter(pairs, pair));
   }
 
-  /** The real list of the day a pair comes from: times with their corrections, no offsets. */
-  ownDay(pair: DuePair, now: Date): Adhan[] {
-    return this.buildDay(new Date(pair.day), now, false).entries;
-  }
-
   /** The entry that follows `entry` of the day `day`, by the entries' own starts. */
   entryAfter(entry: Adhan, day: number, now: Date): Adhan | null {
     const key = pairOf(entry, day);

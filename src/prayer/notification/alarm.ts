@@ -5,6 +5,8 @@ export const FETCH_TASK = 'fetchBackgrounds';
 export const IOS_FETCH_TASK = 'iOSPerformFetch';
 export const IOS_DELAYED_TASK = 'com.tarvelo.simpleDelayedTask';
 export const TASK_TAG = 'namaz';
+/** A run that failed tries again this much later. */
+export const RETRY_DELAY_SECONDS = 900;
 
 const DAY_MS = 86_400_000;
 const DAY_SECONDS = 86_400;

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { engAppLocale } from '../../l10n';
 import { freshPreferences } from '../../test/prefs';
 import { Adhan } from '../Adhan';
-import { notificationHtml, notificationIosText, panelText } from './notificationText';
+import { notificationHtml, notificationIosText } from './notificationText';
+import { panelText } from './panelText';
 
 process.env.TZ = 'Europe/Istanbul';
 

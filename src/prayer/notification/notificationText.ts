@@ -42,16 +42,3 @@ export function notificationIosText(
     body: next ? `Sonraki Vakit: ${span(next)}` : '',
   };
 }
-
-/** The home-screen panel's text: one line per entry, the current one framed by ▷ and ◁. */
-export function panelText(list: readonly Adhan[], current: Adhan | null, l: AppLocalizations): string {
-  let text = '';
-  for (const entry of list) {
-    const start = time(entry.startTime, l).trim();
-    text +=
-      current && current.title === entry.title
-        ? `▷${entry.title} : ${start}◁\n`
-        : `${entry.title} : ${start}\n`;
-  }
-  return text;
-}
