@@ -86,6 +86,8 @@ describe('between midnight and fajr on a night the clocks change', () => {
     expect(spans(day.entries)).toEqual(evening);
     expect(day.entries.map((e) => e.isCurrent)).toEqual([false, false, false, false, false, true]);
     expect(provider.currentAdhan?.index).toBe(5);
+    // Isha lasts until about this morning's fajr, not an hour more or less.
+    expect(Math.abs(day.entries[5].endTime.getTime() - morning[0][0])).toBeLessThan(5 * 60_000);
     expect(provider.nextAdhan?.startTime.getTime()).toBe(morning[0][0]);
 
     // The home card shows the same list.
