@@ -1,7 +1,7 @@
 import type { Adhan } from './Adhan';
 import { AdhanProvider, localDayOffset, SEARCH_DAYS } from './AdhanProvider';
 import { now as clockNow } from '../core/clock';
-import { firstDueAfter, sortedPairs, type DuePair } from './notification/duePairs';
+import { firstDueAfter, firstOwed, sortedPairs, type DuePair, type PairKey } from './notification/duePairs';
 
 export class AdhanNotificationProvider extends AdhanProvider {
   /**
@@ -17,6 +17,19 @@ export class AdhanNotificationProvider extends AdhanProvider {
   /** The next entry to notify as its (prayer, due moment) pair. */
   nextNotificationPair(now: Date): DuePair<Adhan> | null {
     return this.searchPairs(now, true, now, (pairs) => firstDueAfter(pairs, now.getTime()));
+  }
+
+  /**
+   * The pair to plan now: one already due that comes after the last announced one and whose
+   * time is not over (a late task, cancelled by this planning, would still have announced it),
+   * else the next one due.
+   */
+  pairToPlan(now: Date, lastAnnounced: PairKey | null): DuePair<Adhan> | null {
+    if (lastAnnounced && this.settingsCanWork()) {
+      const owed = firstOwed(this.pairsOf(now, -1, 1, true, now), lastAnnounced, now.getTime());
+      if (owed) return owed;
+    }
+    return this.nextNotificationPair(now);
   }
 
   /** The real list of the day a pair comes from: times with their corrections, no offsets. */

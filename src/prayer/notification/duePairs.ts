@@ -19,8 +19,15 @@ export interface DuePair<E extends DueEntry = DueEntry> {
   readonly day: number;
 }
 
+/** What orders a pair: enough to note one and find the pairs after it. */
+export interface PairKey {
+  readonly entry: { readonly index: number };
+  readonly due: number;
+  readonly day: number;
+}
+
 /** Due moment first; entries due together go in prayer order: the earlier day, then the lower index. */
-export function comparePairs(a: DuePair, b: DuePair): number {
+export function comparePairs(a: PairKey, b: PairKey): number {
   return a.due - b.due || a.day - b.day || a.entry.index - b.entry.index;
 }
 
@@ -36,7 +43,7 @@ export function sortedPairs<E extends DueEntry>(days: ReadonlyArray<{ day: numbe
 /** The first pair that comes after `key` in the order; never `key` itself. */
 export function firstAfter<E extends DueEntry>(
   pairs: ReadonlyArray<DuePair<E>>,
-  key: DuePair,
+  key: PairKey,
 ): DuePair<E> | null {
   return pairs.find((p) => comparePairs(p, key) > 0) ?? null;
 }
@@ -78,6 +85,18 @@ export const LATE_GRACE_MS = 10 * 60_000;
 /** Too late to announce: its time is over and so is the grace. */
 export function isOver(pair: DuePair, now: number): boolean {
   return now >= Math.max(pair.entry.endTime.getTime(), pair.due + LATE_GRACE_MS);
+}
+
+/**
+ * The first pair already due at `now` whose time is not over and that comes after `announced`:
+ * what a task that is late would still announce.
+ */
+export function firstOwed<E extends DueEntry>(
+  pairs: ReadonlyArray<DuePair<E>>,
+  announced: PairKey,
+  now: number,
+): DuePair<E> | null {
+  return pairs.find((p) => p.due <= now && !isOver(p, now) && comparePairs(p, announced) > 0) ?? null;
 }
 
 /**

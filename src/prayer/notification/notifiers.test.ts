@@ -495,6 +495,89 @@ describe('the background task', () => {
   });
 });
 
+describe('a planning while the task is late', () => {
+  const marked = () => notes.shownLog.map((n) => /&nbsp;(\S+) {2}<\/span>/.exec(n.title)?.[1]);
+  const planned = () => decodePlan(onlyPending().inputData ?? null);
+
+  it('the app starting after an entry is due, its task not run yet, has it announced once, at once', async () => {
+    await world();
+    const today = day(june20(12, 0));
+    const [dhuhr, asr] = [today.get(2)!.startTime, today.get(3)!.startTime];
+    setFixedNow(plus(dhuhr, -MINUTE));
+    await scheduleNotification();
+    await runPendingAt(dhuhr);
+    expect(planned()).toEqual({ plan: 'entry', index: 3, due: asr.getTime() });
+
+    // The system holds the asr task back; the app starts meanwhile and replaces it.
+    const start = plus(asr, 30_000);
+    setFixedNow(start);
+    await scheduleNotification();
+    expect(onlyPending().initialDelaySeconds).toBe(0);
+    expect(planned()).toEqual({ plan: 'entry', index: 3, due: asr.getTime() });
+    await runPendingAt(plus(start, 10));
+    expect(marked()).toEqual(['ÖĞLE', 'İKINDI']);
+    expect(planned()).toMatchObject({ plan: 'entry', index: 4 });
+
+    // Started again: asr is not owed any more.
+    setFixedNow(plus(start, 30_000));
+    await scheduleNotification();
+    expect(planned()).toMatchObject({ plan: 'entry', index: 4 });
+    expect(onlyPending().initialDelaySeconds).toBeGreaterThan(0);
+    expect(marked()).toEqual(['ÖĞLE', 'İKINDI']);
+  });
+
+  it('a run of the system’s own choosing shows the current entry and does not announce it again', async () => {
+    await world({}, 'ios');
+    const today = day(june20(12, 0));
+    const [dhuhr, asr] = [today.get(2)!.startTime, today.get(3)!.startTime];
+    setFixedNow(plus(dhuhr, -MINUTE));
+    await scheduleNotification();
+    await runPendingAt(dhuhr);
+    setFixedNow(plus(asr, 2 * MINUTE));
+    expect(await runPrayerTask('iOSPerformFetch', null)).toBe(true);
+    expect(notes.shownLog.map((n) => n.title.split(' (')[0])).toEqual(['Öğle', 'İkindi']);
+    expect(planned()).toMatchObject({ plan: 'entry', index: 4 });
+  });
+
+  it('two tasks for the same entry (plannings that overlapped) announce it once and both go on', async () => {
+    await world();
+    const asr = day(june20(12, 0)).get(3)!.startTime;
+    setFixedNow(plus(asr, -MINUTE));
+    await scheduleNotification();
+    const first = onlyPending();
+    await scheduleNotification();
+    const second = onlyPending();
+    expect(second.inputData).toEqual(first.inputData);
+
+    setFixedNow(asr);
+    expect(await tasks.run(first)).toBe(true);
+    expect(await tasks.run(second)).toBe(true);
+    expect(marked()).toEqual(['İKINDI']);
+    expect(planned()).toMatchObject({ plan: 'entry', index: 4 });
+  });
+
+  it.each([
+    // [what, the prayer announced last (none: never), planning this long after the given prayer, next planned]
+    ['nothing was ever announced (a first start)', null, [3, 30_000], 4],
+    ['asr was announced already', 3, [3, 30_000], 4],
+    ['sunrise is owed, but its window is over', 0, [1, 16 * MINUTE], 2],
+  ] as const)('%s: plans the next entry', async (_, noted, [index, after], next) => {
+    await world();
+    const today = day(june20(12, 0));
+    const noon = new Date(2024, 5, 20, 12).getTime();
+    if (noted !== null) {
+      await preferenceStore().set(
+        'last_announced_prayer',
+        `${noted}:${today.get(noted)!.startTime.getTime()}:${noon}`,
+      );
+    }
+    setFixedNow(plus(today.get(index)!.startTime, after));
+    await scheduleNotification();
+    expect(planned()).toMatchObject({ plan: 'entry', index: next });
+    expect(onlyPending().initialDelaySeconds).toBeGreaterThan(0);
+  });
+});
+
 describe('createNotification and the persistent switch', () => {
   it('shows the current entry; with forcedSilent on channel "0" and without planning', async () => {
     await world({ notify_id_mCorrect_dhuhr: 4 });

@@ -16,6 +16,7 @@ import { LocationProvider } from '../location/LocationProvider';
 import { LocationAvailable } from '../location/LocationState';
 import { alarmDelay, notificationTask, RETRY_DELAY_SECONDS, type TaskPlan } from './alarm';
 import type { DuePair } from './duePairs';
+import { readLastAnnounced } from './lastAnnounced';
 import { panelText } from './panelText';
 import { alarmUriPref, ringtoneUriPref } from './soundLocations';
 
@@ -74,8 +75,16 @@ export async function scheduleNotification(
   await plan(options, appContext);
 }
 
+/**
+ * `owed` (on unless the caller has just shown the entry current now with its sound): an entry
+ * already due whose task this planning cancels is planned again at once.
+ */
 async function plan(
-  { preDefined, showNowIfPersistent = false }: { preDefined?: Date; showNowIfPersistent?: boolean },
+  {
+    preDefined,
+    showNowIfPersistent = false,
+    owed = true,
+  }: { preDefined?: Date; showNowIfPersistent?: boolean; owed?: boolean },
   ctx: RunContext,
 ): Promise<PlanOutcome> {
   void backupURIs();
@@ -89,7 +98,8 @@ async function plan(
     return 'noPlace';
   }
   const planner = new AdhanNotificationProvider(found.store, found.place, engAppLocale);
-  const outcome = await planPair({ store: found.store, planner }, planner.nextNotificationPair(clockNow()));
+  const pair = planner.pairToPlan(clockNow(), owed ? readLastAnnounced() : null);
+  const outcome = await planPair({ store: found.store, planner }, pair);
   if (showNowIfPersistent && found.store.showPersistant) {
     void createNotification({ forcedSilent: true, reschedule: false });
   }
@@ -177,7 +187,7 @@ export async function backupURIs(): Promise<void> {
 
 /** What the task run needs of the planning; handed to it, so the two modules do not import each other. */
 export interface Planning {
-  plan(options: { preDefined?: Date }, ctx: RunContext): Promise<PlanOutcome>;
+  plan(options: { preDefined?: Date; owed?: boolean }, ctx: RunContext): Promise<PlanOutcome>;
   planPair(found: Found, pair: DuePair<Adhan> | null): Promise<PlanOutcome>;
   setAlarm(target: Date, taskPlan: TaskPlan): Promise<void>;
   placeFor: typeof placeFor;

@@ -13,6 +13,7 @@ import {
   type TaskPlan,
 } from './alarm';
 import { EARLY_WAKE_TOLERANCE_MS, type DuePair } from './duePairs';
+import { readLastAnnounced, saveLastAnnounced } from './lastAnnounced';
 import { _getNotifyDetails } from './notificationKinds';
 import { notificationHtml, notificationIosText } from './notificationText';
 import { NotificationPlanner } from './NotificationPlanner';
@@ -123,7 +124,8 @@ async function notify(
     await planning.setAlarm(current.endTime, { plan: 'windowEnd', due: current.endTime.getTime(), after });
     return 'planned';
   }
-  return reschedule ? planning.plan({}, ctx) : 'shownOnly';
+  // The entry current now was just shown: it is owed to no one.
+  return reschedule ? planning.plan({ owed: false }, ctx) : 'shownOnly';
 }
 
 /**
@@ -172,8 +174,15 @@ async function announcePair({ store, planner }: Run, pair: DuePair<Adhan>, force
   const entry = dayList.find((e) => e.index === pair.entry.index) ?? pair.entry;
   // Only the iOS text names the entry after it.
   const next = operatingSystem() === 'ios' ? planner.entryAfter(entry, pair.day, now) : null;
+  const last = readLastAnnounced();
+  if (last && last.entry.index === pair.entry.index && last.due === pair.due) {
+    // Two tasks for one pair (plannings that overlapped): the other one has announced it.
+    console.info(`Prayer ${pair.entry.index} was announced already: not again.`);
+    return entry;
+  }
   const kind = forcedSilent ? 0 : store.notifyID(entry.index);
   await _notifyAdhan(dayList, entry, store.showPersistant, next, kind);
+  await saveLastAnnounced(pair);
   return entry;
 }
 
