@@ -121,7 +121,7 @@ test('the Quran tile opens the module on its hub; a route opens and comes back',
 
   await page.getByTestId('quran-hub-sureler').click();
   const surahList = page.locator('[data-route="/surahlist"]');
-  await expect(surahList.getByTestId('coming-soon')).toContainText('Sureler');
+  await expect(surahList.getByTestId('surah-row')).toHaveCount(114);
   await surahList.getByTestId('back').click();
   await expect(page.getByTestId('quran-hub')).toBeVisible();
   await expect(surahList).toHaveCount(0);

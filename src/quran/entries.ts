@@ -12,21 +12,33 @@ export const MyAppPage = lazyScreen({
   screen: () => import('./app/MyApp').then((m) => m.MyApp),
 });
 
-export const SurahList = lazyScreen({ name: 'SurahList', title: 'Sureler', screen: comingSoon() });
+export const SurahList = lazyScreen({
+  name: 'SurahList',
+  title: 'Sureler',
+  screen: () => import('./lists/SurahList').then((m) => m.SurahList),
+});
 export const SurahListDiger = lazyScreen({
   name: 'SurahListDiger',
   title: 'Tefsir/Meal',
-  screen: comingSoon(),
+  screen: () => import('./lists/SurahListDiger').then((m) => m.SurahListDiger),
 });
-export const SurahOkuDetail = lazyScreen({ name: 'SurahOkuDetail', title: 'Sure Oku', screen: comingSoon() });
+export const SurahOkuDetail = lazyScreen({
+  name: 'SurahOkuDetail',
+  title: 'Sure Oku',
+  screen: () => import('./reading/SurahOkuDetail').then((m) => m.SurahOkuDetail),
+});
 export const SurahDetail = lazyScreen({ name: 'SurahDetail', title: 'Meal ve Tefsir', screen: comingSoon() });
 export const BookMark = lazyScreen({ name: 'BookMark', title: 'Listem', screen: comingSoon() });
 export const TajweedViewer = lazyScreen({ name: 'TajweedViewer', title: 'Tecvid', screen: comingSoon() });
-export const SurahCuzList = lazyScreen({ name: 'SurahCuzList', title: 'Cüzler', screen: comingSoon() });
+export const SurahCuzList = lazyScreen({
+  name: 'SurahCuzList',
+  title: 'Cüzler',
+  screen: () => import('./lists/SurahCuzList').then((m) => m.SurahCuzList),
+});
 export const SurahOkucuzDetail = lazyScreen({
   name: 'SurahOkucuzDetail',
   title: 'Cüz Oku',
-  screen: comingSoon(),
+  screen: () => import('./reading/SurahOkucuzDetail').then((m) => m.SurahOkucuzDetail),
 });
 export const AyetSearch = lazyScreen({ name: 'AyetSearch', title: 'Okuyarak Ara', screen: comingSoon() });
 export const AyetArabicSearch = lazyScreen({
@@ -37,10 +49,10 @@ export const AyetArabicSearch = lazyScreen({
 export const SurahAsirList = lazyScreen({
   name: 'SurahAsirList',
   title: 'Aşr-ı Şerifler',
-  screen: comingSoon(),
+  screen: () => import('./passages/SurahAsirList').then((m) => m.SurahAsirList),
 });
 export const SurahAsirOkuDetail = lazyScreen({
   name: 'SurahAsirOkuDetail',
   title: 'Aşr-ı Şerif Oku',
-  screen: comingSoon(),
+  screen: () => import('./reading/SurahAsirOkuDetail').then((m) => m.SurahAsirOkuDetail),
 });

@@ -143,6 +143,10 @@ describe('MyApp', () => {
     '/SurahHafizOkuList': 'surah-hafiz-oku-list',
     CuzBilgi: 'cuz-bilgi',
     EzberTeknikBilgi: 'ezber-teknik',
+    '/surahAsirlist': 'passage-list-page',
+    '/surahlist': 'surah-list-page',
+    '/SurahCuzList': 'juz-list-page',
+    '/surahlistdiger': 'surah-list-diger-page',
   };
 
   /** The page opened is the one built for it, or a coming-soon page with its title. */

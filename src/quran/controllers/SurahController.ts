@@ -26,8 +26,15 @@ export class SurahController extends QuranController {
     this.ezberSurahList.addAll(await this.databaseHelper.getEzberliSurah());
   }
 
-  /** The surah lists' search: "" and "*" bring back every surah. */
+  private searches = 0;
+
+  /**
+   * The surah lists' search: "" and "*" bring back every surah. A search that finishes after a
+   * newer one was started is dropped, so a slow early keystroke never replaces a later result.
+   */
   async getSurahNameData(query: string): Promise<void> {
-    this.surahList.assignAll(await this.databaseHelper.getSurahName(query));
+    const search = ++this.searches;
+    const found = await this.databaseHelper.getSurahName(query);
+    if (search === this.searches) this.surahList.assignAll(found);
   }
 }

@@ -177,6 +177,21 @@ describe('SurahController', () => {
     expect(c.surahList.items.map((s) => s.sureID)).toEqual(fixtureSurahs.map((s) => s.id));
   });
 
+  it('drops a search that finishes after a newer one, so the newest result stays', async () => {
+    const c = new SurahController();
+    const answers = new Map<string, (rows: SurahModel[]) => void>();
+    vi.spyOn(c.databaseHelper, 'getSurahName').mockImplementation(
+      (query) => new Promise((resolve) => answers.set(query, resolve)),
+    );
+    const first = c.getSurahNameData('b');
+    const second = c.getSurahNameData('bakara');
+    answers.get('bakara')!([new SurahModel({ sureID: 2, turkishName: 'Bakara' })]);
+    await second;
+    answers.get('b')!([new SurahModel({ sureID: 98 }), new SurahModel({ sureID: 2 })]);
+    await first;
+    expect(c.surahList.items.map((s) => s.sureID)).toEqual([2]);
+  });
+
   it('is shared: a second registration keeps the first', () => {
     const first = Get.put(new SurahController());
     const onInit = vi.spyOn(SurahController.prototype, 'onInit');

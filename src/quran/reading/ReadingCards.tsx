@@ -1,6 +1,7 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { AyaatModel } from '../db/AyaatModel';
 import { turkishSurahNames } from '../db/turkishSurahNames';
+import { forQuranFont } from './quranFont';
 import type { ReadingColors } from './readingLook';
 import { SurahNamePlate } from './SurahNamePlate';
 import {
@@ -76,7 +77,9 @@ function VerseText({ verses, colors, textSize, playingVerse, meanings, onVerseTa
             onVerseTap(position);
           }}
         >
-          {meanings ? meaningWithNumber(verse) : `${verse.arabicText ?? ''}${verseEndMark(verse)}`}
+          {meanings
+            ? meaningWithNumber(verse)
+            : `${forQuranFont(verse.arabicText ?? '')}${verseEndMark(verse)}`}
         </span>
       ))}
     </p>

@@ -3,6 +3,7 @@ import { add, arrowDown, arrowUp, pause, play, remove } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 import { useWatch } from '../../core/providers';
 import type { AyaatModel } from '../db/AyaatModel';
+import { forQuranFont } from '../reading/quranFont';
 import { RECITERS } from './reciters';
 import { RepeatSheetState } from './RepeatSheetState';
 import type { SelectedVerse, VersePlayback } from './VersePlayback';
@@ -176,7 +177,7 @@ export function RepeatSheet(props: RepeatSheetProps) {
                   onChange={(e) => act(() => sheet.tickVerse(position, e.target.checked))()}
                 />
                 <span lang="ar" dir="rtl" className="repeat-sheet-verse-text">
-                  {verse.sureIndex}-{verse.arabicText}
+                  {verse.sureIndex}-{forQuranFont(verse.arabicText ?? '')}
                 </span>
               </label>
             </li>

@@ -1,0 +1,8 @@
+import { SurahListPage } from './SurahListPage';
+
+/** The surahs; a row opens its reading page. */
+export function SurahList() {
+  return (
+    <SurahListPage title="Sure Liste" hint="Sure ara" target="/surahokudetail" testId="surah-list-page" />
+  );
+}

@@ -1,0 +1,13 @@
+import { SurahListPage } from './SurahListPage';
+
+/** The surahs; a row opens its meaning and commentary page. */
+export function SurahListDiger() {
+  return (
+    <SurahListPage
+      title="Sure Listesi"
+      hint="Aramak için Yazınız"
+      target="/surahdetail"
+      testId="surah-list-diger-page"
+    />
+  );
+}
