@@ -30,8 +30,11 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-/** Taps Al-Baqara's row and gives the time to the frame after its first card arrived. */
-async function openBaqara(page: Page): Promise<number> {
+/**
+ * Taps Al-Baqara's row; gives the time to the frame after its first card arrived and the long tasks
+ * until then.
+ */
+async function openBaqara(page: Page): Promise<{ ms: number; long: number[] }> {
   await page.evaluate((reading) => {
     const w = window as unknown as BenchWindow;
     w.__reading = { tap: 0, painted: 0, long: [] };
@@ -53,7 +56,7 @@ async function openBaqara(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as unknown as BenchWindow).__reading.painted > 0);
   return page.evaluate(() => {
     const r = (window as unknown as BenchWindow).__reading;
-    return r.painted - r.tap;
+    return { ms: r.painted - r.tap, long: r.long.filter((t) => t.start >= r.tap).map((t) => t.duration) };
   });
 }
 
@@ -63,12 +66,12 @@ async function scrollThrough(page: Page): Promise<number[]> {
     const w = window as unknown as BenchWindow;
     const body = document.querySelector<HTMLElement>(`${reading} [data-testid="reading-body"]`)!;
     const from = performance.now();
-    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    // No named helpers in here: the page gets this function's text only.
     while (body.scrollTop + body.clientHeight < body.scrollHeight - 1) {
       body.scrollTop += body.clientHeight;
-      await frame();
+      await new Promise((r) => requestAnimationFrame(r));
     }
-    await frame();
+    await new Promise((r) => requestAnimationFrame(r));
     await new Promise((r) => setTimeout(r, 100));
     return w.__reading.long.filter((t) => t.start >= from).map((t) => t.duration);
   }, READING);
@@ -92,17 +95,37 @@ async function main(): Promise<void> {
     await page.getByTestId('quran-hub-sureler').click();
     await page.locator('[data-testid="surah-row"][data-surah="2"]').waitFor();
 
+    // The long-task figures mean something only if this browser reports long tasks at all.
+    const seen = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          new PerformanceObserver(() => resolve(true)).observe({ type: 'longtask' });
+          setTimeout(() => {
+            const until = performance.now() + 80;
+            while (performance.now() < until) {
+              // Busy on purpose.
+            }
+          }, 10);
+          setTimeout(() => resolve(false), 3000);
+        }),
+    );
+    if (!seen) throw new Error('This browser reports no long tasks: the scroll figures would mean nothing');
+
     const opens: number[] = [];
+    const openTasks: number[] = [];
     const longTasks: number[] = [];
     for (let i = 0; i < RUNS + 1; i++) {
-      opens.push(await openBaqara(page));
+      const open = await openBaqara(page);
+      opens.push(open.ms);
+      openTasks.push(...open.long);
       longTasks.push(...(await scrollThrough(page)));
       await page.locator(`${READING} [data-testid="back"]`).click();
       await page.locator(READING).waitFor({ state: 'detached' });
     }
-    report('quran.reading.baqara.firstCard(first open, page code loaded on the tap)', opens[0]!);
+    report('quran.reading.baqara.firstCard(first open of the page)', opens[0]!);
     report(`quran.reading.baqara.firstCard(median of ${RUNS} later opens)`, median(opens.slice(1)));
     report('quran.reading.baqara.firstCard(slowest open)', Math.max(...opens));
+    report('quran.reading.baqara.open.longestTask', openTasks.length ? Math.max(...openTasks) : 0);
     report('quran.reading.baqara.scroll.longestTask', longTasks.length ? Math.max(...longTasks) : 0);
     console.log(
       `quran.reading.baqara.scroll.longTasksOver50ms: ${longTasks.length} (over ${RUNS + 1} scrolls)`,

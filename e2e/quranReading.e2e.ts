@@ -269,16 +269,38 @@ test.describe('Quran reading', () => {
     });
   }
 
-  test('the surah list in Arabic', async ({ page }) => {
+  for (const lang of ['tr', 'ar'] as const) {
+    test(`the two surah lists (${lang})`, async ({ page }) => {
+      await openQuran(page, { localization: lang });
+      await page.getByTestId('quran-hub-sureler').click();
+      await expect(route(page, '/surahlist').getByTestId('surah-row')).toHaveCount(114);
+      await settled(page);
+      await screenshot(page, `quran-surah-list-${lang}`);
+      await route(page, '/surahlist').getByTestId('back').click();
+      await page.getByTestId('quran-hub-tefsir').click();
+      const other = route(page, '/surahlistdiger');
+      await expect(other.getByTestId('surah-row')).toHaveCount(114);
+      await expect(other.getByTestId('list-search')).toHaveAttribute('placeholder', 'Aramak için Yazınız');
+      await settled(page);
+      await screenshot(page, `quran-surah-list-other-${lang}`);
+    });
+  }
+
+  test('the repeat sheet and the prompter in Arabic', async ({ page }) => {
     await openQuran(page, { localization: 'ar' });
-    await page.getByTestId('quran-hub-sureler').click();
-    await expect(route(page, '/surahlist').getByTestId('surah-row')).toHaveCount(114);
-    await settled(page);
-    await screenshot(page, 'quran-surah-list-ar');
-    await route(page, '/surahlist').locator('[data-testid="surah-row"][data-surah="1"]').click();
-    await route(page, '/surahokudetail').getByTestId('play-action').click();
+    const reading = await openSurah(page, 36);
+    await reading.getByTestId('play-action').click();
     await expect(page.getByTestId('repeat-sheet')).toBeVisible();
     await settled(page);
     await screenshot(page, 'quran-repeat-sheet-ar');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('repeat-sheet')).toHaveCount(0);
+    await reading.getByTestId('prompter-button').click();
+    await reading.getByTestId('prompter-start').click();
+    await expect(reading.getByTestId('prompter-remaining')).toContainText('Kalan: ');
+    await settled(page);
+    await screenshot(page, 'quran-prompter-ar');
+    await reading.getByTestId('prompter-start').click();
+    await expect(reading.getByTestId('prompter-start')).toHaveAttribute('data-running', 'false');
   });
 });

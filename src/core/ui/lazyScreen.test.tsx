@@ -6,7 +6,15 @@ import { useNavigator } from '../navigator';
 import { Provide, useRead } from '../providers';
 import { loadAppLocalizations } from '../../l10n';
 import { renderScreen } from '../../test/renderScreen';
-import { comingSoon, lazyScreen, noScope, ownScope, type ScreenScope, type ShownIn } from './lazyScreen';
+import {
+  comingSoon,
+  lazyScreen,
+  noScope,
+  ownScope,
+  preloadScreen,
+  type ScreenScope,
+  type ShownIn,
+} from './lazyScreen';
 
 class Store {
   constructor(readonly made: string) {}
@@ -99,6 +107,39 @@ describe('lazyScreen with a screen of its own', () => {
       expect(document.querySelector('[data-scope]')?.getAttribute('data-scope')).toBe('store');
     },
   );
+
+  it('opens at once, without a waiting state, once its code was fetched ahead', async () => {
+    const code = deferred();
+    const load = vi.fn(code.load);
+    const Page = lazyScreen({ name: 'FetchedAhead', title: 'Önceden', scope: storeScope, screen: load });
+    const ahead = preloadScreen('FetchedAhead');
+    code.resolve(Shown);
+    await ahead;
+    await renderScreen(<Opener page={Page} />);
+    fireEvent.click(screen.getByTestId('open'));
+    expect(screen.getByTestId('shown')).toHaveTextContent('fresh');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    // A name no screen has is nothing to fetch.
+    await expect(preloadScreen('NoSuchScreen')).resolves.toBeUndefined();
+  });
+
+  it('fetches again at the next opening when fetching ahead failed', async () => {
+    let attempt = 0;
+    const Page = lazyScreen({
+      name: 'FlakyAhead',
+      title: 'Kararsız',
+      scope: storeScope,
+      screen: async () => {
+        if (++attempt === 1) throw new Error('offline');
+        return Shown;
+      },
+    });
+    await expect(preloadScreen('FlakyAhead')).rejects.toThrow('offline');
+    await renderScreen(<Page />);
+    expect(await screen.findByTestId('shown')).toHaveTextContent('fresh');
+    expect(attempt).toBe(2);
+  });
 
   it('turns code that fails to load into a page that can be left', async () => {
     const code = deferred();

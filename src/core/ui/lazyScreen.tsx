@@ -1,4 +1,12 @@
-import { createContext, lazy, Suspense, useContext, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { ComingSoonPage } from './ComingSoonPage';
@@ -44,6 +52,46 @@ export function comingSoon<P extends object = object>(
   return { comingSoon: true, text };
 }
 
+/** Each screen's code by name, so that a view can fetch a screen's code before it opens. */
+const loaders = new Map<string, () => Promise<unknown>>();
+
+/**
+ * Fetches the code of the screen of that name (a name that `lazyScreen` was given), so that it opens
+ * at once: a view whose next screen is plain to see (the list whose rows open it) asks ahead.
+ */
+export function preloadScreen(name: string): Promise<void> {
+  const load = loaders.get(name);
+  return load ? load().then(() => undefined) : Promise.resolve();
+}
+
+/**
+ * The screen, fetched on first use. Once its code is here it is drawn at once, without a waiting
+ * state: React holds a screen that replaces a waiting state back for some 300 ms.
+ */
+function loadedAhead<P extends object>(
+  name: string,
+  screen: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const load = () =>
+    (loading ??= screen().then(
+      (component) => (loaded = component),
+      (e: unknown) => {
+        // A later opening tries again.
+        loading = null;
+        throw e;
+      },
+    ));
+  loaders.set(name, load);
+  const Lazy = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  return function Screen(props: P) {
+    // Chosen once per opening, so the screen keeps its state when it is drawn again.
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return <Shown {...props} />;
+  };
+}
+
 export interface ScreenEntry<P extends object> {
   /** The name the screen has on the page stack (`data-route`). */
   name: string;
@@ -73,7 +121,7 @@ export function lazyScreen<P extends object = object>({
   const Screen: ComponentType<P> =
     'comingSoon' in screen
       ? (props: P) => <ComingSoonScreen text={screen.text} props={props} />
-      : (lazy(async () => ({ default: await screen() })) as unknown as ComponentType<P>);
+      : loadedAhead(name, screen);
   const context = { title, shownIn };
   const provide = scope.provide ?? ((children: ReactNode) => children);
   const scoped = (content: ReactNode) => (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
+import { preloadScreen } from '../../core/ui/lazyScreen';
 import { useController } from '../../core/useController';
 import { SurahController } from '../controllers/SurahController';
 import { DatabaseHelper } from '../db/DatabaseHelper';
@@ -18,6 +19,8 @@ export function SurahCuzList() {
   const [rows, setRows] = useState<readonly SurahModel[]>([]);
 
   useEffect(() => {
+    // The page a cell opens, fetched ahead so that it opens at once (offline, the tap fetches it).
+    preloadScreen('SurahOkucuzDetail').catch(() => {});
     let live = true;
     new DatabaseHelper()
       .getSurahName('*')

@@ -7,6 +7,7 @@ export function SurahListDiger() {
       title="Sure Listesi"
       hint="Aramak için Yazınız"
       target="/surahdetail"
+      targetScreen="SurahDetail"
       testId="surah-list-diger-page"
     />
   );

@@ -3,6 +3,7 @@ import { useNavigator } from '../../core/navigator';
 import { useWatch } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { ensureFontFamily } from '../../core/ui/fonts';
+import { preloadScreen } from '../../core/ui/lazyScreen';
 import { useController } from '../../core/useController';
 import { SurahController } from '../controllers/SurahController';
 import { BookmarkAction } from './BookmarkAction';
@@ -14,16 +15,22 @@ interface SurahListPageProps {
   hint: string;
   /** The route a row opens, with the row's surah as its argument. */
   target: string;
+  /** The screen the rows open, whose code is fetched ahead so that it opens at once. */
+  targetScreen: string;
   testId: string;
 }
 
 /** All surahs with a search by Turkish name; the list is the module's shared one. */
-export function SurahListPage({ title, hint, target, testId }: SurahListPageProps) {
+export function SurahListPage({ title, hint, target, targetScreen, testId }: SurahListPageProps) {
   const controller = useController(SurahController, () => new SurahController());
   const rows = useWatch(controller.surahList).items;
   const nav = useNavigator();
   const [text, setText] = useState('');
-  useEffect(() => void ensureFontFamily('KuranKerimFontNakis'), []);
+  useEffect(() => {
+    void ensureFontFamily('KuranKerimFontNakis');
+    // Offline, the tap fetches it again.
+    preloadScreen(targetScreen).catch(() => {});
+  }, [targetScreen]);
 
   return (
     <AppPage title={title} actions={<BookmarkAction />} testId={testId} contentClassName="quran-list-content">

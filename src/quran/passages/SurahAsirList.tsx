@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
+import { preloadScreen } from '../../core/ui/lazyScreen';
 import { useController } from '../../core/useController';
 import { SurahArgument } from '../controllers/SurahArgument';
 import { SurahController } from '../controllers/SurahController';
@@ -16,6 +17,8 @@ export function SurahAsirList() {
   const nav = useNavigator();
   const [text, setText] = useState('');
   const shown = filterPassages(PASSAGES, text);
+  // The page a row opens, fetched ahead so that it opens at once (offline, the tap fetches it).
+  useEffect(() => void preloadScreen('SurahAsirOkuDetail').catch(() => {}), []);
 
   return (
     <AppPage

@@ -1,4 +1,12 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { AyaatModel } from '../db/AyaatModel';
 import { turkishSurahNames } from '../db/turkishSurahNames';
 import { forQuranFont } from './quranFont';
@@ -18,6 +26,9 @@ import './ReadingCards.css';
 export type ReadingKind = 'surah' | 'juz' | 'passage';
 
 export const PLAYING_COLOR = '#F44336';
+
+/** More than a screen holds at the largest text size. */
+const FIRST_SCREEN_CARDS = 2;
 
 export interface ReadingCardsProps {
   kind: ReadingKind;
@@ -164,14 +175,22 @@ function Card({
  * follows its Arabic cards with the same cards in Turkish.
  */
 export const ReadingCards = memo(function ReadingCards(props: ReadingCardsProps) {
-  const cards = groupAyetlerByPage(props.verses);
+  const cards = useMemo(() => groupAyetlerByPage(props.verses), [props.verses]);
+  // The cards on the first screen come at once; the rest of a long surah follows in the
+  // background, a little at a time, so the page opens fast and never stalls.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (!allDrawn) startTransition(() => setAllDrawn(true));
+  }, [allDrawn]);
+  const drawn = allDrawn ? cards : cards.slice(0, FIRST_SCREEN_CARDS);
   const { verses: _verses, ...rest } = props;
   return (
     <>
-      {cards.map((card, i) => (
+      {drawn.map((card, i) => (
         <Card key={`a${i}`} card={card} first={i === 0} meanings={false} {...rest} />
       ))}
       {props.kind === 'passage' &&
+        allDrawn &&
         cards.map((card, i) => <Card key={`m${i}`} card={card} first={i === 0} meanings {...rest} />)}
     </>
   );
