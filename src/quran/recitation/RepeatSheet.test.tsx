@@ -84,6 +84,10 @@ describe('RepeatSheet', () => {
     const props = open({ storedReciter: 9 });
     const list = screen.getByTestId('reciter-list') as HTMLSelectElement;
     expect(list.options).toHaveLength(6);
+    // A choice without a value does nothing.
+    fireEvent.change(list, { target: { value: '' } });
+    expect(props.onReciterChosen).not.toHaveBeenCalled();
+    expect(props.close).not.toHaveBeenCalled();
     fireEvent.change(list, { target: { value: '0' } });
     expect(props.onReciterChosen).toHaveBeenCalledWith(0);
     expect(props.close).toHaveBeenCalled();

@@ -109,8 +109,9 @@ export function RepeatSheet(props: RepeatSheetProps) {
           data-testid="reciter-list"
           value={String(props.storedReciter)}
           onChange={(e) => {
-            const index = Number.parseInt(e.target.value, 10);
-            if (!Number.isInteger(index)) return;
+            // Only one of the six indexes is a choice ("12abc" is not 12).
+            const index = Number(e.target.value);
+            if (e.target.value === '' || !RECITERS.some((r) => r.index === index)) return;
             props.onReciterChosen!(index);
             close();
           }}
@@ -129,7 +130,10 @@ export function RepeatSheet(props: RepeatSheetProps) {
           aria-label="Sayfa"
           data-testid="page-list"
           value={String(sheet.chosenPage)}
-          onChange={(e) => act(() => sheet.choosePage(Number(e.target.value)))()}
+          onChange={(e) => {
+            const page = Number(e.target.value);
+            if (sheet.pages.includes(page)) act(() => sheet.choosePage(page))();
+          }}
         >
           {sheet.pages.map((p) => (
             <option key={p} value={p}>
