@@ -1,5 +1,6 @@
 import { DatabaseHelper } from '../db/DatabaseHelper';
 import type { SurahModel } from '../db/SurahModel';
+import { LatestOnly } from '../lists/latestOnly';
 import { QuranController, start } from './QuranController';
 
 /** The surah lists, shared by the whole Quran module (the hub registers it first). */
@@ -26,15 +27,16 @@ export class SurahController extends QuranController {
     this.ezberSurahList.addAll(await this.databaseHelper.getEzberliSurah());
   }
 
-  private searches = 0;
+  private readonly searches = new LatestOnly();
 
   /**
    * The surah lists' search: "" and "*" bring back every surah. A search that finishes after a
    * newer one was started is dropped, so a slow early keystroke never replaces a later result.
    */
   async getSurahNameData(query: string): Promise<void> {
-    const search = ++this.searches;
-    const found = await this.databaseHelper.getSurahName(query);
-    if (search === this.searches) this.surahList.assignAll(found);
+    await this.searches.run(
+      () => this.databaseHelper.getSurahName(query),
+      (found) => this.surahList.assignAll(found),
+    );
   }
 }
