@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../core/registry';
-import { MemorySpeechRecognizer, SpeechRecognizerKey } from '../../platform/speech';
-import { MemoryWakeLock, WakeLockKey } from '../../platform/wakeLock';
-import { AyaatModel, DatabaseHelper, SurahModel } from '../../quran';
+import type { MemorySpeechRecognizer } from '../../platform/speech';
+import { AyaatModel, SurahModel } from '../../quran';
 import { renderQuranRoute } from '../../test/renderQuranRoute';
+import { installPageFakes } from './pageFakes.testutil';
 
 // Lesson 1 takes pages 20, 40, …: two verses of page 20 and one of page 40 here.
 const lesson = [
@@ -41,20 +40,7 @@ const lesson = [
 let recognizer: MemorySpeechRecognizer;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const none = async () => [];
-  const helper = {
-    getSurahAyat: none,
-    getSurahTefsirAyat: none,
-    getSurahCuzAyat: none,
-    getSurahCuzDersAyat: async (n: number) => (n === 1 ? lesson.map((v) => new AyaatModel({ ...v })) : []),
-    getSurah: none,
-    getEzberliSurah: none,
-  };
-  Get.replace(DatabaseHelper, helper as unknown as DatabaseHelper);
-  recognizer = new MemorySpeechRecognizer();
-  Get.replace(SpeechRecognizerKey, recognizer);
-  Get.replace(WakeLockKey, new MemoryWakeLock());
+  ({ recognizer } = installPageFakes({ lessons: { 1: lesson } }));
 });
 afterEach(() => vi.restoreAllMocks());
 

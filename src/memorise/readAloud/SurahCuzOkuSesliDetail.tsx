@@ -1,7 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronBack, chevronForward, expand, eye, eyeOff, refresh } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useNavigator } from '../../core/navigator';
 import { preferenceStore } from '../../core/preferences';
 import { useWatch } from '../../core/providers';
 import { ensureFontFamily } from '../../core/ui/fonts';
@@ -24,7 +21,7 @@ import { noticesOf, withNotices } from './checkerParts';
 import { JuzReadAloudModel } from './JuzReadAloudModel';
 import { meaningSnack } from './meaningSnack';
 import { ReadAloudVerses } from './ReadAloudVerses';
-import { MicButton } from './SurahOkuSesliDetail';
+import { MicButton, ReadAloudTitleBar, WordArrows } from './ReadAloudBars';
 import { TopNoticeView } from './TopNotice';
 import './ReadAloud.css';
 
@@ -39,7 +36,6 @@ const lessonModels = new WeakMap<object, JuzReadAloudModel<AyaatModel>>();
 export function SurahCuzOkuSesliDetail() {
   const argument = useRouteArgument();
   const detail = useController(SurahDetailController, () => new SurahDetailController(argument));
-  const nav = useNavigator();
   const lesson = argument instanceof SurahModel ? (argument.sureID ?? 0) : 0;
   const [snacks] = useState(() => new SnackQueue());
   // The model is made with the checker, which walks its verses: both outlive a thrown-away render.
@@ -95,44 +91,11 @@ export function SurahCuzOkuSesliDetail() {
   return (
     <div className="ion-page read-aloud-page" data-testid="read-aloud-page" data-kind="juz">
       {titleShown && (
-        <IonHeader className="ion-no-border">
-          <IonToolbar className="read-aloud-bar">
-            <IonButtons slot="start">
-              <IonButton aria-label="Geri" data-testid="back" onClick={() => nav.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
-              </IonButton>
-            </IonButtons>
-            <div className="read-aloud-expected read-aloud-expected--framed" data-testid="expected-word">
-              <span className="read-aloud-expected-word" lang="ar" dir="rtl" data-testid="expected-word-text">
-                {checker.expectedWord}
-              </span>
-            </div>
-            <IonButtons slot="end">
-              <IonButton
-                aria-label="Tam ekran"
-                data-testid="full-screen"
-                onClick={() => setTitleShown(false)}
-              >
-                <IonIcon slot="icon-only" icon={expand} />
-              </IonButton>
-              <IonButton
-                aria-label="Baştan başla"
-                data-testid="refresh"
-                onClick={() => void model.resetPreferences()}
-              >
-                <IonIcon slot="icon-only" icon={refresh} />
-              </IonButton>
-              <IonButton
-                aria-label={checker.isTextHidden ? 'Ayetleri göster' : 'Ayetleri gizle'}
-                data-testid="toggle-text"
-                data-hidden={checker.isTextHidden ? 'true' : 'false'}
-                onClick={() => checker.toggleTextVisibility()}
-              >
-                <IonIcon slot="icon-only" icon={checker.isTextHidden ? eye : eyeOff} />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <ReadAloudTitleBar
+          checker={checker}
+          onFullScreen={() => setTitleShown(false)}
+          onRefresh={() => void model.resetPreferences()}
+        />
       )}
       <TopNoticeView queue={notices} />
       {!model.isDataLoaded ? (
@@ -179,30 +142,8 @@ export function SurahCuzOkuSesliDetail() {
           </div>
         </>
       )}
-      <div className="read-aloud-bottom">
-        <IonButton
-          fill="clear"
-          aria-label="Önceki kelime"
-          data-testid="previous-word"
-          onClick={() => checker.previousWord()}
-        >
-          <IonIcon slot="icon-only" icon={chevronBack} className="flip-rtl" />
-        </IonButton>
-        <span />
-        <IonButton
-          fill="clear"
-          aria-label="Sonraki kelime"
-          data-testid="next-word"
-          onClick={() => checker.nextWord()}
-        >
-          <IonIcon slot="icon-only" icon={chevronForward} className="flip-rtl" />
-        </IonButton>
-      </div>
-      <MicButton
-        floating
-        listening={checker.isListening}
-        onPress={() => (checker.isListening ? checker.stopListening() : void checker.startListening())}
-      />
+      <WordArrows checker={checker} />
+      <MicButton checker={checker} floating />
       <SnackBarView queue={snacks} />
     </div>
   );

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../core/registry';
-import { MemorySpeechRecognizer, SpeechRecognizerKey } from '../../platform/speech';
-import { MemoryWakeLock, WakeLockKey } from '../../platform/wakeLock';
-import { AyaatModel, DatabaseHelper, SurahModel } from '../../quran';
+import type { MemorySpeechRecognizer } from '../../platform/speech';
+import type { MemoryWakeLock } from '../../platform/wakeLock';
+import { AyaatModel, SurahModel } from '../../quran';
 import { renderQuranRoute } from '../../test/renderQuranRoute';
+import { installPageFakes } from './pageFakes.testutil';
 
 // Three verses of surah 96 on two pages, the last one of prostration.
 const surah = [
@@ -18,21 +18,7 @@ let recognizer: MemorySpeechRecognizer;
 let wakeLock: MemoryWakeLock;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const none = async () => [];
-  const helper = {
-    getSurahAyat: async (n: number) => (n === 96 ? surah.map((v) => new AyaatModel({ ...v })) : []),
-    getSurahTefsirAyat: none,
-    getSurahCuzAyat: none,
-    getSurahCuzDersAyat: none,
-    getSurah: none,
-    getEzberliSurah: none,
-  };
-  Get.replace(DatabaseHelper, helper as unknown as DatabaseHelper);
-  recognizer = new MemorySpeechRecognizer();
-  Get.replace(SpeechRecognizerKey, recognizer);
-  wakeLock = new MemoryWakeLock();
-  Get.replace(WakeLockKey, wakeLock);
+  ({ recognizer, wakeLock } = installPageFakes({ surahs: { 96: surah } }));
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,17 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import {
-  arrowBack,
-  chevronBack,
-  chevronForward,
-  expand,
-  eye,
-  eyeOff,
-  mic,
-  micOff,
-  refresh,
-} from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
-import { useNavigator } from '../../core/navigator';
 import { preferenceStore } from '../../core/preferences';
 import { useWatch } from '../../core/providers';
 import { ensureFontFamily } from '../../core/ui/fonts';
@@ -34,6 +21,7 @@ import { Keys } from '../../settings';
 import { SurahSpeechController } from '../checker';
 import { noticesOf, withNotices } from './checkerParts';
 import { meaningSnack } from './meaningSnack';
+import { MicButton, ReadAloudTitleBar, WordArrows } from './ReadAloudBars';
 import { ReadAloudVerses } from './ReadAloudVerses';
 import { SurahReadAloudModel } from './SurahReadAloudModel';
 import { TopNoticeView } from './TopNotice';
@@ -46,7 +34,6 @@ import './ReadAloud.css';
 export function SurahOkuSesliDetail() {
   const argument = useRouteArgument();
   const detail = useController(SurahDetailController, () => new SurahDetailController(argument));
-  const nav = useNavigator();
   const [snacks] = useState(() => new SnackQueue());
   const checker = useWatch(
     useController(SurahSpeechController<AyaatModel>, () =>
@@ -87,41 +74,12 @@ export function SurahOkuSesliDetail() {
   return (
     <div className="ion-page read-aloud-page" data-testid="read-aloud-page" data-kind="surah">
       {model.showAppBar && (
-        <IonHeader className="ion-no-border">
-          <IonToolbar className="read-aloud-bar">
-            <IonButtons slot="start">
-              <IonButton aria-label="Geri" data-testid="back" onClick={() => nav.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
-              </IonButton>
-            </IonButtons>
-            <div className="read-aloud-expected" data-testid="expected-word">
-              <span className="read-aloud-expected-word" lang="ar" dir="rtl" data-testid="expected-word-text">
-                {checker.expectedWord}
-              </span>
-              <span className="read-aloud-expected-label">Beklenen</span>
-            </div>
-            <IonButtons slot="end">
-              <IonButton aria-label="Tam ekran" data-testid="full-screen" onClick={() => model.hideAppBar()}>
-                <IonIcon slot="icon-only" icon={expand} />
-              </IonButton>
-              <IonButton
-                aria-label="Baştan başla"
-                data-testid="refresh"
-                onClick={() => void model.resetPreferences()}
-              >
-                <IonIcon slot="icon-only" icon={refresh} />
-              </IonButton>
-              <IonButton
-                aria-label={checker.isTextHidden ? 'Ayetleri göster' : 'Ayetleri gizle'}
-                data-testid="toggle-text"
-                data-hidden={checker.isTextHidden ? 'true' : 'false'}
-                onClick={() => checker.toggleTextVisibility()}
-              >
-                <IonIcon slot="icon-only" icon={checker.isTextHidden ? eye : eyeOff} />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <ReadAloudTitleBar
+          checker={checker}
+          label="Beklenen"
+          onFullScreen={() => model.hideAppBar()}
+          onRefresh={() => void model.resetPreferences()}
+        />
       )}
       <TopNoticeView queue={notices} />
       <div className="read-aloud-body" data-testid="read-aloud-body" onClick={() => model.toggleAppBar()}>
@@ -159,52 +117,10 @@ export function SurahOkuSesliDetail() {
           ))
         )}
       </div>
-      <div className="read-aloud-bottom">
-        <IonButton
-          fill="clear"
-          aria-label="Önceki kelime"
-          data-testid="previous-word"
-          onClick={() => checker.previousWord()}
-        >
-          <IonIcon slot="icon-only" icon={chevronBack} className="flip-rtl" />
-        </IonButton>
-        <MicButton
-          listening={checker.isListening}
-          onPress={() => (checker.isListening ? checker.stopListening() : void checker.startListening())}
-        />
-        <IonButton
-          fill="clear"
-          aria-label="Sonraki kelime"
-          data-testid="next-word"
-          onClick={() => checker.nextWord()}
-        >
-          <IonIcon slot="icon-only" icon={chevronForward} className="flip-rtl" />
-        </IonButton>
-      </div>
+      <WordArrows checker={checker}>
+        <MicButton checker={checker} />
+      </WordArrows>
       <SnackBarView queue={snacks} />
     </div>
-  );
-}
-
-export function MicButton({
-  listening,
-  onPress,
-  floating,
-}: {
-  listening: boolean;
-  onPress(): void;
-  floating?: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      className={`read-aloud-mic${floating ? ' read-aloud-mic--floating' : ''}`}
-      aria-label={listening ? 'Dinlemeyi durdur' : 'Dinlemeye başla'}
-      data-testid="mic"
-      data-listening={listening ? 'true' : 'false'}
-      onClick={onPress}
-    >
-      <IonIcon icon={listening ? micOff : mic} />
-    </button>
   );
 }

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, type Ctor } from '../../core/registry';
-import { MemorySpeechRecognizer, SpeechRecognizerKey } from '../../platform/speech';
-import { MemoryWakeLock, WakeLockKey } from '../../platform/wakeLock';
-import { AyaatModel, DatabaseHelper, SurahModel } from '../../quran';
+import type { MemorySpeechRecognizer } from '../../platform/speech';
+import { AyaatModel, SurahModel } from '../../quran';
 import { renderQuranRoute } from '../../test/renderQuranRoute';
+import { installPageFakes } from './pageFakes.testutil';
 import { SpeechController, SurahSpeechController } from '../checker';
 
 // A page's first render can be thrown away by React (something beside it waited for its code or
@@ -26,21 +26,8 @@ const verse = (sureIndex: number, arabicText: string, quranPage = 2) =>
 let recognizer: MemorySpeechRecognizer;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const none = async () => [];
   const surah = [verse(1, 'الٓمٓ'), verse(2, 'ذلك الكتاب'), verse(3, 'هدى للمتقين')];
-  const helper = {
-    getSurahAyat: async (n: number) => (n === 2 ? surah.map((v) => new AyaatModel({ ...v })) : []),
-    getSurahTefsirAyat: none,
-    getSurahCuzAyat: none,
-    getSurahCuzDersAyat: async (n: number) => (n === 1 ? surah.map((v) => new AyaatModel({ ...v })) : []),
-    getSurah: none,
-    getEzberliSurah: none,
-  };
-  Get.replace(DatabaseHelper, helper as unknown as DatabaseHelper);
-  recognizer = new MemorySpeechRecognizer();
-  Get.replace(SpeechRecognizerKey, recognizer);
-  Get.replace(WakeLockKey, new MemoryWakeLock());
+  ({ recognizer } = installPageFakes({ surahs: { 2: surah }, lessons: { 1: surah } }));
 });
 afterEach(() => vi.restoreAllMocks());
 
