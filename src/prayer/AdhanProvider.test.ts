@@ -308,6 +308,21 @@ describe('a place where the sun does not set', () => {
     expect(day.getMonth()).toBe(7); // late August
   });
 
+  test('with the night entries shown, the last day with times keeps its prayers, without them', async () => {
+    // The first day of spring whose next day has no times.
+    const p0 = provider(new Date(2024, 3, 1, 12), svalbard);
+    let last = new Date(2024, 3, 1, 12);
+    while (p0.getAdhanData(new Date(2024, last.getMonth(), last.getDate() + 1, 12)).error === null)
+      last = new Date(2024, last.getMonth(), last.getDate() + 1, 12);
+    expect(last.getMonth()).toBeLessThan(5);
+
+    await settings({ vis_midnight: 'true', vis_last_third: 'true' });
+    const p = provider(new Date(2024, 3, 1, 12), svalbard);
+    expect(list(p, last).map((e) => e.index)).toEqual([0, 1, 2, 3, 4, 5]);
+    const before = new Date(2024, last.getMonth(), last.getDate() - 1, 12);
+    expect(list(p, before).map((e) => e.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+  });
+
   test('settings that cannot work are reported the same way', async () => {
     await settings({ calc: '4', hLat: '2' }); // umm al-Qura has no isha angle for the twilight rule
     const p = provider(june(21, 12, 0));

@@ -124,11 +124,18 @@ export class AdhanProvider extends ChangeNotifier {
     let sunnah: SunnahTimes | null = null;
     try {
       times = this.timesOf(DateComponents.from(d), settings.params);
-      // The night times need the next day's fajr: only worked out when they are shown.
-      if (showMidnight || showLastThird) sunnah = new SunnahTimes(times);
     } catch (e) {
       if (e instanceof ArgumentError || e instanceof FormatError) return { entries: [], error: e.message };
       throw e;
+    }
+    // The night times need the next day's fajr: only worked out when they are shown. On the
+    // last day before the sun stops setting or rising there is none; the day keeps its prayers.
+    if (showMidnight || showLastThird) {
+      try {
+        sunnah = new SunnahTimes(times);
+      } catch (e) {
+        if (!(e instanceof ArgumentError || e instanceof FormatError)) throw e;
+      }
     }
 
     const today = todayBeforeFajr && isSameLocalDay(d, now);

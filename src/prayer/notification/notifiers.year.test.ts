@@ -14,7 +14,7 @@ import {
 import { OperatingSystemKey } from '../../platform/system';
 import { freshPreferences } from '../../test/prefs';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
-import { Coordinates, DateComponents, PrayerTimes } from '../calculation';
+import { Coordinates, DateComponents, PrayerTimes, SunnahTimes } from '../calculation';
 import { LocationProvider } from '../location/LocationProvider';
 import { scheduleNotification } from './notifiers';
 
@@ -50,6 +50,29 @@ const MODES: readonly Mode[] = [
   { name: 'early up to 1 s', spread: (r) => -Math.floor(r() * 1_001) },
 ];
 
+interface Settings {
+  name: string;
+  prefs: Record<string, number | boolean>;
+}
+
+const DEFAULTS: Settings = { name: 'default settings', prefs: {} };
+/** Both night entries announced, corrections and offsets of either sign, one prayer silent. */
+const TUNED: Settings = {
+  name: 'night entries, corrections and offsets',
+  prefs: {
+    vis_midnight: true,
+    vis_last_third: true,
+    notify_id_mCorrect_midnight: 1,
+    notify_id_mCorrect_last_third: 4,
+    notify_id_mCorrect_dhuhr: 0,
+    mCorrect_asr: 2,
+    mCorrect_isha: -3,
+    notify_before_fajr: -10,
+    notify_before_magrib: -5,
+    notify_before_isha: 3,
+  },
+};
+
 /** A runner needs a moment to start a task: a delay of 0 never runs at the very same instant. */
 const RUNNER_MIN_GAP_MS = 10;
 /** A chain that needs more runs than this in a year is looping. */
@@ -76,14 +99,19 @@ function seeded(seed: number): () => number {
 interface Expected {
   title: string;
   due: number;
+  shown: number;
   hits: number;
 }
 
 const upper = (s: string) => s.toUpperCase();
 
-/** Every prayer of every day that has times, due in [from, to), straight from the calculation. */
+/**
+ * Every entry to announce of every day that has times, due in [from, to), straight from the
+ * calculation and the stored settings: `shown` is the entry's own time, `due` that moved by its
+ * offset.
+ */
 function expectedEntries(place: Place, from: number, to: number): Expected[] {
-  const params = () => new AdhanDependencyProvider().params;
+  const store = new AdhanDependencyProvider();
   const coordinates = new Coordinates(place.latitude, place.longitude);
   const out: Expected[] = [];
   const first = new Date(from);
@@ -92,22 +120,33 @@ function expectedEntries(place: Place, from: number, to: number): Expected[] {
     if (day.getTime() - 2 * 86_400_000 > to) break;
     let times: PrayerTimes;
     try {
-      times = new PrayerTimes(coordinates, DateComponents.from(day), params());
+      times = new PrayerTimes(coordinates, DateComponents.from(day), store.params);
     } catch {
       continue; // no times that day: nothing to announce
     }
     const dhuhrName = times.dhuhr.getDay() === 5 ? engAppLocale.adhan_jummah : engAppLocale.adhan_dhuhr;
-    const entries: Array<[string, Date]> = [
-      [engAppLocale.adhan_fajr, times.fajr],
-      [engAppLocale.adhan_sunrise, times.sunrise],
-      [dhuhrName, times.dhuhr],
-      [engAppLocale.adhan_asr, times.asr],
-      [engAppLocale.adhan_magrib, times.maghrib],
-      [engAppLocale.adhan_isha, times.isha],
+    const entries: Array<[number, string, Date]> = [
+      [0, engAppLocale.adhan_fajr, times.fajr],
+      [1, engAppLocale.adhan_sunrise, times.sunrise],
+      [2, dhuhrName, times.dhuhr],
+      [3, engAppLocale.adhan_asr, times.asr],
+      [4, engAppLocale.adhan_magrib, times.maghrib],
+      [5, engAppLocale.adhan_isha, times.isha],
     ];
-    for (const [title, start] of entries) {
-      const due = start.getTime();
-      if (due > from && due < to) out.push({ title: upper(title), due, hits: 0 });
+    if (store.getVisibility(6) || store.getVisibility(7)) {
+      try {
+        const night = new SunnahTimes(times);
+        entries.push([6, engAppLocale.adhan_midnight, night.middleOfTheNight]);
+        entries.push([7, engAppLocale.adhan_third_night, night.lastThirdOfTheNight]);
+      } catch {
+        // The next day has no fajr: the day has no night entries.
+      }
+    }
+    for (const [index, title, start] of entries) {
+      if (!store.getVisibility(index) || store.notifyID(index) === 0) continue;
+      const shown = start.getTime() + store.getManualCorrection(index) * 60_000;
+      const due = shown + store.getNotifyBefore(index) * 60_000;
+      if (due > from && due < to) out.push({ title: upper(title), due, shown, hits: 0 });
     }
   }
   return out;
@@ -159,7 +198,7 @@ export interface YearCounts {
   faults: string[];
 }
 
-async function simulateYear(place: Place, mode: Mode): Promise<YearCounts> {
+async function simulateYear(place: Place, mode: Mode, settings: Settings): Promise<YearCounts> {
   process.env.TZ = place.zone;
   // Not on a whole second: registrations then fall between seconds, as they do on a phone.
   const start = new Date(2024, 0, 1, 0, 0, 0, 250).getTime();
@@ -171,6 +210,7 @@ async function simulateYear(place: Place, mode: Mode): Promise<YearCounts> {
     loc_lat: place.latitude,
     loc_long: place.longitude,
     loc_adr: place.name,
+    ...settings.prefs,
   });
   const tasks = new TimedTasks();
   const notes = new TimedNotifications();
@@ -221,7 +261,7 @@ async function simulateYear(place: Place, mode: Mode): Promise<YearCounts> {
     if (best) {
       best.hits++;
       const time = MARKED_TIME.exec(request.body)?.[1];
-      if (time !== hhmm(best.due)) {
+      if (time !== hhmm(best.shown)) {
         wrongTime++;
         note(`${title} due ${new Date(best.due).toString()} shown with the time ${time ?? 'none'}`);
       }
@@ -261,13 +301,19 @@ afterEach(() => {
 const report: string[] = [];
 
 describe('a year of prayer notifications', () => {
-  const cases = PLACES.flatMap((place) => MODES.map((mode) => ({ place, mode })));
+  const cases = [
+    ...PLACES.flatMap((place) => MODES.map((mode) => ({ place, mode, settings: DEFAULTS }))),
+    // Where nights are short or missing, entries moved by their settings meet and cross.
+    ...PLACES.filter((p) => p.latitude > 55).flatMap((place) =>
+      MODES.map((mode) => ({ place, mode, settings: TUNED })),
+    ),
+  ];
   it.each(cases)(
-    '$place.name, $mode.name: each prayer announced once',
-    async ({ place, mode }) => {
-      const counts = await simulateYear(place, mode);
+    '$place.name, $mode.name, $settings.name: each prayer announced once',
+    async ({ place, mode, settings }) => {
+      const counts = await simulateYear(place, mode, settings);
       const { faults, ...figures } = counts;
-      report.push(`${place.name}, ${mode.name}: ${JSON.stringify(figures)}`);
+      report.push(`${place.name}, ${mode.name}, ${settings.name}: ${JSON.stringify(figures)}`);
       expect(counts).toMatchObject({
         missed: 0,
         doubled: 0,
