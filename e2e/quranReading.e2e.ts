@@ -70,6 +70,8 @@ test.describe('Quran reading', () => {
     await expect(reading.getByTestId('verse')).toHaveCount(7);
     await expect(verse(reading, 1, 7)).toContainText(' ﴿٧﴾ ');
     await expect(reading.getByTestId('reading-card')).toContainText('Sayfa 1');
+    // A black back arrow on the teal bar.
+    await expect(reading.getByTestId('back').locator('ion-icon')).toHaveCSS('color', 'rgb(0, 0, 0)');
 
     // A tap on a verse shows its meaning in green.
     await verse(reading, 1, 2).click();

@@ -56,7 +56,10 @@ export function SurahListPage({ title, hint, target, targetScreen, testId }: Sur
               <span className="quran-list-texts">
                 <span className="quran-list-title quran-list-title-comic">{row.turkishName}</span>
                 <span className="quran-list-subtitle">
-                  {row.ayetCount} Ayet Nüzul Sırası: {row.revealOrder}
+                  {/* A Turkish text with numbers reads left to right in a right-to-left layout too. */}
+                  <bdi dir="ltr">
+                    {row.ayetCount} Ayet Nüzul Sırası: {row.revealOrder}
+                  </bdi>
                 </span>
               </span>
               <span className="quran-list-arabic" lang="ar" dir="rtl">

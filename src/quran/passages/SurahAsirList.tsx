@@ -42,10 +42,17 @@ export function SurahAsirList() {
               }
             >
               <span className="quran-list-texts">
-                <span className="quran-list-title">{p.sure_adi}</span>
-                <span className="quran-list-subtitle">{p.konu}</span>
+                {/* Turkish texts, read left to right in a right-to-left layout too. */}
+                <span className="quran-list-title">
+                  <bdi dir="ltr">{p.sure_adi}</bdi>
+                </span>
+                <span className="quran-list-subtitle">
+                  <bdi dir="ltr">{p.konu}</bdi>
+                </span>
               </span>
-              <span className="quran-list-trailing">{p.ayet_araligi} Ayet</span>
+              <span className="quran-list-trailing">
+                <bdi dir="ltr">{p.ayet_araligi} Ayet</bdi>
+              </span>
             </button>
           </li>
         ))}

@@ -9,10 +9,17 @@ export function PrompterTitleControls({ prompter, onToggle }: { prompter: Prompt
   useWatch(prompter);
   return (
     <>
-      <span className="prompter-remaining" data-testid="prompter-remaining">
+      {/* Turkish texts with numbers: kept left to right in a right-to-left layout too. */}
+      <span className="prompter-remaining" data-testid="prompter-remaining" dir="ltr">
         {prompter.remainingText}
       </span>
-      <button type="button" className="prompter-button" data-testid="prompter-button" onClick={onToggle}>
+      <button
+        type="button"
+        className="prompter-button"
+        data-testid="prompter-button"
+        dir="ltr"
+        onClick={onToggle}
+      >
         {prompter.buttonText}
       </button>
     </>
