@@ -62,6 +62,19 @@ export async function seedPreferences(page: Page, prefs: Record<string, unknown>
   }, entries);
 }
 
+/**
+ * Stores raw preference texts before the app starts, exactly as given (damaged or foreign values
+ * included: "5" under a text key, "big" that is no JSON). Applied once per tab, like seedPreferences.
+ */
+export async function seedRawPreferences(page: Page, raw: Record<string, string>): Promise<void> {
+  const entries = Object.entries(raw).map(([key, value]) => [`CapacitorStorage.${key}`, value]);
+  await page.addInitScript((items: string[][]) => {
+    if (sessionStorage.getItem('__e2eRawSeeded') === '1') return;
+    for (const [key, value] of items) localStorage.setItem(key!, value!);
+    sessionStorage.setItem('__e2eRawSeeded', '1');
+  }, entries);
+}
+
 /** Saves a full-page screenshot as e2e-output/screens/<name>.png and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });

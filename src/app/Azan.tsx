@@ -10,6 +10,8 @@ import { GlobalDependencyProvider } from '../settings';
 import { ensureFontFamily } from '../core/ui/fonts';
 import { resolveBrightness, useSystemDark } from '../core/ui/theme';
 import { FirstScreen } from './FirstScreen';
+import { ShellNotices } from './ShellNotices';
+import { applyThemeVariables, themeVariables } from './textTheme';
 
 /** The shell's named routes: the mushaf's indexes and pages. */
 export const azanRoutes: RouteTable = {
@@ -28,6 +30,7 @@ export function Azan({ first }: { first?: ReactNode }) {
 
   useEffect(() => {
     void ensureFontFamily(locale.fontFamily);
+    applyThemeVariables(document.documentElement, themeVariables(locale));
     document.documentElement.lang = locale.languageCode;
     document.documentElement.dir = dir;
     document.documentElement.classList.toggle('ion-palette-dark', brightness === 'dark');
@@ -43,11 +46,11 @@ export function Azan({ first }: { first?: ReactNode }) {
         data-theme={brightness}
         data-lang={locale.languageCode}
         dir={dir}
-        style={locale.fontFamily ? { fontFamily: `${locale.fontFamily}, var(--app-font)` } : undefined}
       >
         <IonApp className={`azan theme-${brightness} lang-${locale.languageCode}`}>
           {/* The app-wide sheet host draws above every page, with the app's navigator. */}
           <StackNavigator root={first ?? <FirstScreen />} routes={azanRoutes} overlay={<BottomSheetHost />} />
+          <ShellNotices />
         </IonApp>
       </div>
     </LocalizationsProvider>

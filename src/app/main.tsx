@@ -6,7 +6,7 @@ import { initAndroidBackgroundService } from '../platform/foregroundService';
 import { LocationProvider, scheduleNotification } from '../prayer';
 import { GlobalDependencyProvider, Keys } from '../settings';
 import { initPreferences, type PreferenceStore } from '../core/preferences';
-import { preferenceBackend } from '../platform/preferences';
+import { MemoryPreferenceBackend, preferenceBackend } from '../platform/preferences';
 import type { StartupStep } from './AppInitProvider';
 import { OuterProviders, makeAppNotifiers } from './appProviders';
 import { Azan } from './Azan';
@@ -44,8 +44,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
     // Only the count: the store holds the user's place and other private values.
     console.info(`Shared preferences initialized: ${store.keys.length} keys`);
   } catch (e) {
-    console.error('Error: preference store could not be opened', e);
-    throw e;
+    // Storage the browser refuses must not leave a blank page: run on defaults, kept in memory.
+    console.error('Error: preference store could not be opened; settings are kept for this session only', e);
+    store = await initPreferences(new MemoryPreferenceBackend());
   }
   // The app's place store plans the prayer notification whenever it has a place.
   Get.single(

@@ -1,3 +1,4 @@
+import { shellNotices } from './notices';
 import { Get, InstanceKey } from './registry';
 
 /**
@@ -96,7 +97,12 @@ const OpenedKey = new InstanceKey<Opened>('PreferenceStore', () => ({ store: nul
 export function initPreferences(backend: PreferenceBackend): Promise<PreferenceStore> {
   const opened = Get.find(OpenedKey);
   opened.opening ??= PreferenceStore.open(backend).then((s) => (opened.store = s));
-  return opened.opening;
+  // A store that could not be opened is not kept: the next call may open another.
+  const opening = opened.opening;
+  opening.catch(() => {
+    if (opened.opening === opening) opened.opening = null;
+  });
+  return opening;
 }
 
 /** The store opened by `initPreferences`; reading before it is a programming error. */
@@ -109,24 +115,71 @@ export function preferenceStore(): PreferenceStore {
 /** Tests: forget the opened store so the next initPreferences opens a new one. */
 export function resetPreferencesForTest(): void {
   Get.replace(OpenedKey, null);
+  Get.replace(DamagedKeysKey, null);
 }
 
+/** Keys whose stored value could not be used since the store opened; each is logged once. */
+const DamagedKeysKey = new InstanceKey('damagedPreferenceKeys', () => new Set<string>());
+
+/** The keys read so far whose stored value was of the wrong kind or out of range. */
+export function damagedPreferenceKeys(): readonly string[] {
+  return [...Get.find(DamagedKeysKey)];
+}
+
+function reportDamaged(key: string): void {
+  const damaged = Get.find(DamagedKeysKey);
+  if (damaged.has(key)) return;
+  damaged.add(key);
+  // The key only: the value may be private (a place, a name).
+  console.warn(`Preference "${key}" holds a value of the wrong kind or out of range; its default is used`);
+  shellNotices().post('damagedSettings');
+}
+
+/** Accepts whole or real numbers from `min` to `max`, both included. */
+export const inRange =
+  (min: number, max: number) =>
+  (value: number): boolean =>
+    value >= min && value <= max;
+
+/** Accepts only the listed values. */
+export const oneOf =
+  <T>(allowed: readonly T[]) =>
+  (value: T): boolean =>
+    allowed.includes(value);
+
 export abstract class Preference<T> {
+  /**
+   * `accepts` tells a stored value the app can use from one it cannot (a method index past the
+   * list, a size the slider never gives); a value it refuses reads as the default.
+   */
   constructor(
     readonly key: string,
     readonly defaultValue: T,
+    private readonly accepts?: (value: Exclude<T, null>) => boolean,
   ) {}
 
-  protected abstract read(store: PreferenceStore): T | null;
+  /** Whether a raw stored value is of this preference's kind. */
+  protected abstract isKind(raw: unknown): boolean;
 
-  /** The stored value, or the default when the key is absent. */
+  /**
+   * The stored value, or the default when the key is absent. A value of the wrong kind or out of
+   * range (damaged storage, another version's data) also gives the default, and is left in the
+   * store until the setting is next changed.
+   */
   get value(): T {
-    const v = this.read(preferenceStore());
-    return v === null ? this.defaultValue : v;
+    const store = preferenceStore();
+    if (!store.containsKey(this.key)) return this.defaultValue;
+    const raw = store.getRaw(this.key);
+    if (this.isKind(raw) && (!this.accepts || this.accepts(raw as Exclude<T, null>))) return raw as T;
+    reportDamaged(this.key);
+    return this.defaultValue;
   }
 
-  /** Visible to `value` at once; completes when the store has written. */
+  /** Visible to `value` at once; completes when the store has written. A value it refuses is not stored. */
   updateValue(value: T): Promise<void> {
+    if (value !== null && value !== undefined && this.accepts && !this.accepts(value as Exclude<T, null>)) {
+      return Promise.reject(new RangeError(`Preference "${this.key}" does not take ${String(value)}`));
+    }
     return this._setVal(value);
   }
 
@@ -137,14 +190,14 @@ export abstract class Preference<T> {
 }
 
 export class StringPreference<D extends string | null = string> extends Preference<string | D> {
-  protected read(store: PreferenceStore) {
-    return store.getString(this.key);
+  protected isKind(raw: unknown) {
+    return typeof raw === 'string';
   }
 }
 
 export class IntPreference<D extends number | null = number> extends Preference<number | D> {
-  protected read(store: PreferenceStore) {
-    return store.getInt(this.key);
+  protected isKind(raw: unknown) {
+    return typeof raw === 'number' && Number.isInteger(raw);
   }
   protected override _setVal(value: number | D): Promise<void> {
     if (typeof value === 'number' && !Number.isInteger(value)) {
@@ -155,13 +208,13 @@ export class IntPreference<D extends number | null = number> extends Preference<
 }
 
 export class DoublePreference<D extends number | null = number> extends Preference<number | D> {
-  protected read(store: PreferenceStore) {
-    return store.getDouble(this.key);
+  protected isKind(raw: unknown) {
+    return typeof raw === 'number' && Number.isFinite(raw);
   }
 }
 
 export class BoolPreference<D extends boolean | null = boolean> extends Preference<boolean | D> {
-  protected read(store: PreferenceStore) {
-    return store.getBool(this.key);
+  protected isKind(raw: unknown) {
+    return typeof raw === 'boolean';
   }
 }

@@ -1,6 +1,6 @@
 import { DependencyProvider } from '../core/DependencyProvider';
 import { Get, InstanceKey } from '../core/registry';
-import { BoolPreference, IntPreference } from '../core/preferences';
+import { BoolPreference, inRange, IntPreference } from '../core/preferences';
 import {
   CalculationMethod,
   CalculationMethodExtensions,
@@ -64,14 +64,23 @@ export function registerPersistentNotificationActions(actions: PersistentNotific
 
 const perPrayer = <T>(make: (suffix: string, index: number) => T): readonly T[] => PRAYER_SUFFIXES.map(make);
 
-const calcPref = new IntPreference('calc', 0);
-const madhabPref = new IntPreference('madhab', 1);
-const hLatPref = new IntPreference('hLat', 0);
+/** The minutes the correction and offset pickers offer, either way. */
+export const MAX_SETTING_MINUTES = 59;
+const minutes = inRange(-MAX_SETTING_MINUTES, MAX_SETTING_MINUTES);
+
+// A stored value outside what the choosers and pickers offer reads as the default.
+const calcPref = new IntPreference('calc', 0, inRange(0, CALCULATION_METHODS.length - 1));
+const madhabPref = new IntPreference('madhab', 1, inRange(0, MADHABS.length - 1));
+const hLatPref = new IntPreference('hLat', 0, inRange(0, HIGH_LATITUDE_RULES.length - 1));
 const persistentPref = new BoolPreference('show_persistent_notify', false);
 const visibilityPrefs = perPrayer((s, i) => new BoolPreference(`vis_${s}`, i <= 5));
-const correctionPrefs = perPrayer((s) => new IntPreference(`mCorrect_${s}`, 0));
-const notifyBeforePrefs = perPrayer((s, i) => new IntPreference(`notify_before_${s}`, i <= 5 ? 0 : 1));
-const notifyKindPrefs = perPrayer((s, i) => new IntPreference(`notify_id_mCorrect_${s}`, i <= 5 ? 1 : 0));
+const correctionPrefs = perPrayer((s) => new IntPreference(`mCorrect_${s}`, 0, minutes));
+const notifyBeforePrefs = perPrayer(
+  (s, i) => new IntPreference(`notify_before_${s}`, i <= 5 ? 0 : 1, minutes),
+);
+const notifyKindPrefs = perPrayer(
+  (s, i) => new IntPreference(`notify_id_mCorrect_${s}`, i <= 5 ? 1 : 0, inRange(0, 6)),
+);
 
 function at<T>(list: readonly T[], index: number, what: string): T {
   if (!Number.isInteger(index) || index < 0 || index >= list.length) {

@@ -9,7 +9,7 @@ export {
   LocationNotAvailable,
   LocationState,
 } from './location/LocationState';
-export { savedAddress, savedLatitude, savedLongitude } from './location/savedPlace';
+export { getPersistantLocation, savedAddress, savedLatitude, savedLongitude } from './location/savedPlace';
 
 /**
  * Plans the next prayer notification (and the home-screen panel). The planning code is a chunk of

@@ -126,6 +126,42 @@ describe('SettingsScreen', () => {
     expect(switchOf('persistent')).toBe('false');
   });
 
+  it('damaged stored values show as their defaults, and every row is there', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await open({
+      prefs: {
+        dua_arabic_size: 'big',
+        prayer_hour_24: 1,
+        kuran_color: 'red',
+        calc: 999,
+        madhab: -1,
+        mCorrect_fajr: '5',
+        adhan_theme: 'dark',
+      },
+    });
+    expect(subtitle('arabic-size')).toBe('26.00 px');
+    expect(switchOf('24h')).toBe('true');
+    expect(screen.getByTestId('quran-color-1').dataset.active).toBe('true');
+    expect(subtitle('calc')).toBe('Sarnova');
+    expect(subtitle('madhab')).toBe('Asr-ı evvel');
+    expect(subtitle('correction')).toBe('[0, 0, 0, 0, 0, 0, 0, 0]');
+    expect(subtitle('theme')).toBe('Sistem Teması');
+    expect(screen.queryByTestId('settings-row-failed')).toBeNull();
+  });
+
+  it('a row that cannot be shown leaves every other row in place', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(AdhanDependencyProvider.prototype, 'manualCorrectionAll', 'get').mockImplementation(() => {
+      throw new Error('unreadable');
+    });
+    await open();
+    expect(screen.getAllByTestId('settings-row-failed')).toHaveLength(1);
+    expect(screen.queryByTestId('settings-correction')).toBeNull();
+    expect(subtitle('calc')).toBe('Sarnova');
+    expect(subtitle('arabic-size')).toBe('26.00 px');
+    expect(switchOf('persistent')).toBe('false');
+  });
+
   it.each([
     [1, 'Her zaman Açık'],
     [2, 'Her zaman karanlık'],

@@ -52,6 +52,7 @@ import { AboutDialog } from './AboutDialog';
 import { DuaDependencyProvider } from './DuaDependencyProvider';
 import { GlobalDependencyProvider } from './GlobalDependencyProvider';
 import { QuranPageColorToggle } from './QuranPageColorToggle';
+import { SettingsRow } from './SettingsRow';
 import { rateAppRequest, shareAppText } from './settingsActions';
 import { AppLanguagePicker } from './ui/AppLanguagePicker';
 import { BottomSheetScope, buildBottomSheet, showAppDialog, useSheetHost } from '../core/ui/SheetHost';
@@ -171,201 +172,281 @@ function SettingsPage() {
       sheets,
     );
 
-  const address = storedAddress();
-  const locationRow = automatic ? (
-    <SettingsClickable
-      testId="settings-location"
-      title={l.location}
-      subtitle={`${locationLine(location?.locationState ?? null, l)}\n${l.tap_to_update}`}
-      leading={icon(locationOutline)}
-      onTap={refreshPosition}
-    />
-  ) : (
-    <SettingsClickable
-      testId="settings-location"
-      title={l.manuelKonum}
-      subtitle={address ? address : l.no_location_available}
-      leading={icon(businessOutline)}
-      onTap={openCitySelection}
-    />
-  );
+  const locationRow = () =>
+    dua.otomatikLokasyon ? (
+      <SettingsClickable
+        testId="settings-location"
+        title={l.location}
+        subtitle={`${locationLine(location?.locationState ?? null, l)}\n${l.tap_to_update}`}
+        leading={icon(locationOutline)}
+        onTap={refreshPosition}
+      />
+    ) : (
+      <SettingsClickable
+        testId="settings-location"
+        title={l.manuelKonum}
+        subtitle={storedAddress() ?? l.no_location_available}
+        leading={icon(businessOutline)}
+        onTap={openCitySelection}
+      />
+    );
 
   return (
     <AppPage title={l.settings} noBack={!pushed} testId="settings-screen" contentClassName="settings-content">
       <div className="settings-list" data-testid="settings-list">
         <SettingsSection title={l.global} testId="settings-section-global">
-          <SettingsClickable
-            testId="settings-account"
-            title={l.hesabim}
-            subtitle={l.hesapdetay}
-            leading={icon(personOutline)}
-            onTap={() => buildBottomSheet(<HesapSayfasi />, sheets)}
-          />
-          <SettingsClickable
-            testId="settings-theme"
-            title={l.theme}
-            subtitle={global.getThemeModeText(l)}
-            leading={icon(colorPaletteOutline)}
-            onTap={() => buildBottomSheet(<ThemePicker />, sheets)}
-          />
-          {locationRow}
-          <SettingsToggle
-            testId="settings-oto-location"
-            title={l.otomatiklokasyon}
-            value={automatic}
-            leading={icon(navigateCircleOutline)}
-            onToggle={onAutomaticLocation}
-          />
-          <SettingsClickable
-            testId="settings-language"
-            title={l.language}
-            subtitle={l.current_lang}
-            leading={icon(languageOutline)}
-            onTap={() =>
-              buildBottomSheet(
-                <Provide value={dua} type={DuaDependencyProvider}>
-                  <AppLanguagePicker />
-                </Provide>,
-                sheets,
-              )
-            }
-          />
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-account"
+                title={l.hesabim}
+                subtitle={l.hesapdetay}
+                leading={icon(personOutline)}
+                onTap={() => buildBottomSheet(<HesapSayfasi />, sheets)}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-theme"
+                title={l.theme}
+                subtitle={global.getThemeModeText(l)}
+                leading={icon(colorPaletteOutline)}
+                onTap={() => buildBottomSheet(<ThemePicker />, sheets)}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>{locationRow}</SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsToggle
+                testId="settings-oto-location"
+                title={l.otomatiklokasyon}
+                value={automatic}
+                leading={icon(navigateCircleOutline)}
+                onToggle={onAutomaticLocation}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-language"
+                title={l.language}
+                subtitle={l.current_lang}
+                leading={icon(languageOutline)}
+                onTap={() =>
+                  buildBottomSheet(
+                    <Provide value={dua} type={DuaDependencyProvider}>
+                      <AppLanguagePicker />
+                    </Provide>,
+                    sheets,
+                  )
+                }
+              />
+            )}
+          </SettingsRow>
           {battery().available && (
-            <SettingsToggle
-              testId="settings-background"
-              title={l.run_in_background}
-              description={l.run_in_background_desc}
-              value={global.isIgnoringBatteryOptimizations}
-              leading={icon(batteryChargingOutline)}
-              onToggle={(value) => global.ignoreBatteryOptimization(value)}
-            />
+            <SettingsRow>
+              {() => (
+                <SettingsToggle
+                  testId="settings-background"
+                  title={l.run_in_background}
+                  description={l.run_in_background_desc}
+                  value={global.isIgnoringBatteryOptimizations}
+                  leading={icon(batteryChargingOutline)}
+                  onToggle={(value) => global.ignoreBatteryOptimization(value)}
+                />
+              )}
+            </SettingsRow>
           )}
         </SettingsSection>
 
         <SettingsSection title={l.adhan} testId="settings-section-adhan">
-          <SettingsClickable
-            testId="settings-calc"
-            title={l.calc_method}
-            subtitle={methodName(adhan)}
-            leading={icon(calculatorOutline)}
-            onTap={() => buildBottomSheet(<CalcMethodChooser />, sheets)}
-          />
-          <SettingsToggle
-            testId="settings-24h"
-            title={l.zamanDilimi24Saat}
-            value={dua.hour24}
-            leading={icon(hourglassOutline)}
-            onToggle={(value) => dua.change24hour(value)}
-          />
-          <SettingsToggle
-            testId="settings-iftar"
-            title={l.iftarsayaci}
-            value={dua.ramazanmi}
-            leading={icon(timeOutline)}
-            onToggle={(value) => dua.changeRamazan(value)}
-          />
-          <SettingsClickable
-            testId="settings-madhab"
-            title={l.madhab}
-            subtitle={madhabText(adhan.madhabIndex, l)}
-            leading={icon(settingsOutline)}
-            onTap={() => buildBottomSheet(<MadhabChooser />, sheets)}
-          />
-          <SettingsClickable
-            testId="settings-visibility"
-            title={l.adhan_visibility}
-            leading={icon(eyeOutline)}
-            onTap={() => void nav?.push(AdhanVisibilityScreen)}
-          />
-          <SettingsClickable
-            testId="settings-correction"
-            title={l.adhan_manual_correction}
-            subtitle={<span dir="ltr">{adhan.manualCorrectionAll}</span>}
-            leading={icon(timerOutline)}
-            onTap={() => void nav?.push(ManualCorrectionScreen)}
-          />
-          <SettingsToggle
-            testId="settings-persistent"
-            title={l.persistent_notify}
-            description={l.persistent_notify_desc}
-            value={adhan.showPersistant}
-            leading={icon(notificationsOutline)}
-            onToggle={(value) => void adhan.changePersistantNotifyStatus(value)}
-          />
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-calc"
+                title={l.calc_method}
+                subtitle={methodName(adhan)}
+                leading={icon(calculatorOutline)}
+                onTap={() => buildBottomSheet(<CalcMethodChooser />, sheets)}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsToggle
+                testId="settings-24h"
+                title={l.zamanDilimi24Saat}
+                value={dua.hour24}
+                leading={icon(hourglassOutline)}
+                onToggle={(value) => dua.change24hour(value)}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsToggle
+                testId="settings-iftar"
+                title={l.iftarsayaci}
+                value={dua.ramazanmi}
+                leading={icon(timeOutline)}
+                onToggle={(value) => dua.changeRamazan(value)}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-madhab"
+                title={l.madhab}
+                subtitle={madhabText(adhan.madhabIndex, l)}
+                leading={icon(settingsOutline)}
+                onTap={() => buildBottomSheet(<MadhabChooser />, sheets)}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-visibility"
+                title={l.adhan_visibility}
+                leading={icon(eyeOutline)}
+                onTap={() => void nav?.push(AdhanVisibilityScreen)}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-correction"
+                title={l.adhan_manual_correction}
+                subtitle={<span dir="ltr">{adhan.manualCorrectionAll}</span>}
+                leading={icon(timerOutline)}
+                onTap={() => void nav?.push(ManualCorrectionScreen)}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsToggle
+                testId="settings-persistent"
+                title={l.persistent_notify}
+                description={l.persistent_notify_desc}
+                value={adhan.showPersistant}
+                leading={icon(notificationsOutline)}
+                onToggle={(value) => void adhan.changePersistantNotifyStatus(value)}
+              />
+            )}
+          </SettingsRow>
         </SettingsSection>
 
         <SettingsSection title={l.kutuphane} testId="settings-section-library">
-          <SettingsClickable
-            testId="settings-quran-page"
-            title={l.kuranSayfasi}
-            leading={icon(readerOutline)}
-            trailing={
-              <QuranPageColorToggle
-                value={dua.kurancolor}
-                labels={[l.beyaz, l.sari, l.siyah]}
-                onChange={(index) => dua.changeKurancolor(index)}
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-quran-page"
+                title={l.kuranSayfasi}
+                leading={icon(readerOutline)}
+                trailing={
+                  <QuranPageColorToggle
+                    value={dua.kurancolor}
+                    labels={[l.beyaz, l.sari, l.siyah]}
+                    onChange={(index) => dua.changeKurancolor(index)}
+                  />
+                }
               />
-            }
-          />
-          <SettingsClickable
-            testId="settings-arabic-size"
-            title={l.arabic_font_size}
-            subtitle={<span dir="ltr">{fontSizeText(dua.arabicFontSize)}</span>}
-            leading={icon(textOutline)}
-            onTap={() => fontSizeDialog(true)}
-          />
-          <SettingsClickable
-            testId="settings-other-size"
-            title={l.other_font_size}
-            subtitle={<span dir="ltr">{fontSizeText(dua.otherFontSize)}</span>}
-            leading={icon(textOutline)}
-            onTap={() => fontSizeDialog(false)}
-          />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-arabic-size"
+                title={l.arabic_font_size}
+                subtitle={<span dir="ltr">{fontSizeText(dua.arabicFontSize)}</span>}
+                leading={icon(textOutline)}
+                onTap={() => fontSizeDialog(true)}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-other-size"
+                title={l.other_font_size}
+                subtitle={<span dir="ltr">{fontSizeText(dua.otherFontSize)}</span>}
+                leading={icon(textOutline)}
+                onTap={() => fontSizeDialog(false)}
+              />
+            )}
+          </SettingsRow>
         </SettingsSection>
 
         <SettingsSection title={l.support_dev} testId="settings-section-support">
-          <SettingsClickable
-            testId="settings-share"
-            title={l.share_app}
-            subtitle={l.sharetitle}
-            leading={icon(shareSocialOutline)}
-            onTap={shareApp}
-          />
-          <SettingsClickable
-            testId="settings-rate"
-            title={l.rate_on_play_store}
-            subtitle={l.rate_on_play_store_desc}
-            leading={icon(starOutline)}
-            onTap={() =>
-              void storeReview()
-                .openStoreListing(rateAppRequest())
-                .catch((e: unknown) => console.error('Error: the store could not be opened', e))
-            }
-          />
-          <SettingsClickable
-            testId="settings-bug"
-            title={l.report_bug}
-            subtitle={l.report_bug_desc}
-            leading={icon(bugOutline)}
-            onTap={() => openAddress(config.feedbackFormUrl)}
-          />
-          <SettingsClickable
-            testId="settings-feature"
-            title={l.request_a_feature}
-            subtitle={l.request_a_feature_desc}
-            leading={icon(appsOutline)}
-            onTap={() => openAddress(config.suggestionFormUrl)}
-          />
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-share"
+                title={l.share_app}
+                subtitle={l.sharetitle}
+                leading={icon(shareSocialOutline)}
+                onTap={shareApp}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-rate"
+                title={l.rate_on_play_store}
+                subtitle={l.rate_on_play_store_desc}
+                leading={icon(starOutline)}
+                onTap={() =>
+                  void storeReview()
+                    .openStoreListing(rateAppRequest())
+                    .catch((e: unknown) => console.error('Error: the store could not be opened', e))
+                }
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-bug"
+                title={l.report_bug}
+                subtitle={l.report_bug_desc}
+                leading={icon(bugOutline)}
+                onTap={() => openAddress(config.feedbackFormUrl)}
+              />
+            )}
+          </SettingsRow>
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-feature"
+                title={l.request_a_feature}
+                subtitle={l.request_a_feature_desc}
+                leading={icon(appsOutline)}
+                onTap={() => openAddress(config.suggestionFormUrl)}
+              />
+            )}
+          </SettingsRow>
         </SettingsSection>
 
         <SettingsSection title={l.about} testId="settings-section-about">
-          <SettingsClickable
-            testId="settings-about"
-            title="tarvelo"
-            subtitle={`Versiyon: ${versionText(global)}`}
-            leading={<img className="settings-app-icon" src={appIcon} width={40} height={40} alt="" />}
-            onTap={() => showAppDialog(<AboutDialog />, sheets)}
-          />
+          <SettingsRow>
+            {() => (
+              <SettingsClickable
+                testId="settings-about"
+                title="tarvelo"
+                subtitle={`Versiyon: ${versionText(global)}`}
+                leading={<img className="settings-app-icon" src={appIcon} width={40} height={40} alt="" />}
+                onTap={() => showAppDialog(<AboutDialog />, sheets)}
+              />
+            )}
+          </SettingsRow>
         </SettingsSection>
       </div>
     </AppPage>

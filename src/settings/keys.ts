@@ -1,8 +1,25 @@
-import { BoolPreference, DoublePreference, IntPreference, StringPreference } from '../core/preferences';
+import {
+  BoolPreference,
+  DoublePreference,
+  inRange,
+  IntPreference,
+  oneOf,
+  StringPreference,
+} from '../core/preferences';
+import { appLocales } from '../l10n/AppLocale';
 
-/** The shell's settings, each under its fixed key with its default. */
+const languageCodes = appLocales.map((l) => l.languageCode);
+/** The font-size slider's range. */
+export const FONT_SIZE_MIN = 10;
+export const FONT_SIZE_MAX = 70;
+const fontSize = inRange(FONT_SIZE_MIN, FONT_SIZE_MAX);
+
+/**
+ * The shell's settings, each under its fixed key with its default. A stored value of the wrong kind
+ * or outside what the app offers reads as the default.
+ */
 export const Keys = {
-  localization: new StringPreference('localization', 'tr'),
+  localization: new StringPreference('localization', 'tr', oneOf(languageCodes)),
   welcomeShown: new BoolPreference('welcome_shown', false),
   adhanTheme: new IntPreference('adhan_theme', 0),
   neverAskBatteryOptimization: new BoolPreference('nev_ask_bat_opt', false),
@@ -14,8 +31,8 @@ export const Keys = {
   kuranColor: new IntPreference('kuran_color', 1),
   duaShowTransliterate: new BoolPreference('dua_show_transliterate', true),
   duaShowTranslate: new BoolPreference('dua_show_translate', true),
-  duaTranslateLang: new StringPreference('dua_translate_lang', 'tr'),
+  duaTranslateLang: new StringPreference('dua_translate_lang', 'tr', oneOf(languageCodes)),
   duaSamPrimary: new BoolPreference('dua_sam_primary', true),
-  duaArabicSize: new DoublePreference('dua_arabic_size', 26.0),
-  duaOtherSize: new DoublePreference('dua_other_size', 20.0),
+  duaArabicSize: new DoublePreference('dua_arabic_size', 26.0, fontSize),
+  duaOtherSize: new DoublePreference('dua_other_size', 20.0, fontSize),
 } as const;

@@ -9,7 +9,7 @@ import { MemoryPackageInfo, PackageInfoKey } from '../platform/packageInfo';
 import { OperatingSystemKey } from '../platform/system';
 import { GlobalDependencyProvider } from './GlobalDependencyProvider';
 import { Keys } from './keys';
-import { IntPreference, StringPreference, preferenceStore } from '../core/preferences';
+import { IntPreference, StringPreference, damagedPreferenceKeys, preferenceStore } from '../core/preferences';
 
 /** Puts a system and recording battery and foreground-service layers in place of the app's. */
 function fakePlatform(system: 'android' | 'ios' | 'web', exempt = false) {
@@ -71,9 +71,29 @@ describe('typed preferences', () => {
     expect(none.value).toBeNull();
   });
 
-  it('fails a typed read of a value of another kind', async () => {
-    await freshPreferences({ localization: 5 });
-    expect(() => Keys.localization.value).toThrow(TypeError);
+  it('reads a value of another kind as the default, and says so once by its key alone', async () => {
+    await freshPreferences({ localization: 5, dua_arabic_size: 'big' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(Keys.localization.value).toBe('tr');
+    expect(Keys.localization.value).toBe('tr');
+    expect(Keys.duaArabicSize.value).toBe(26);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringContaining('"localization"'),
+      expect.stringContaining('"dua_arabic_size"'),
+    ]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('big');
+    expect(damagedPreferenceKeys()).toEqual(['localization', 'dua_arabic_size']);
+    // Left as it is until the setting is changed.
+    expect(preferenceStore().getRaw('localization')).toBe(5);
+    await Keys.localization.updateValue('en');
+    expect(Keys.localization.value).toBe('en');
+  });
+
+  it('refuses to store a value outside what the preference takes', async () => {
+    const { backend } = await freshPreferences();
+    await expect(Keys.duaArabicSize.updateValue(1e9)).rejects.toThrow(RangeError);
+    await expect(Keys.localization.updateValue('xx')).rejects.toThrow(RangeError);
+    expect(backend.writes).toEqual([]);
   });
 
   it('refuses a fractional value for an integer preference', async () => {

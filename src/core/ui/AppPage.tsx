@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useMaybeNavigator } from '../navigator';
+import { useShellTexts } from './shellTexts';
 
 interface AppPageProps {
   title?: ReactNode;
@@ -17,6 +18,7 @@ interface AppPageProps {
 /** A full page with an app bar whose back arrow pops the current navigator. */
 export function AppPage({ title, actions, children, noBack, contentClassName, testId }: AppPageProps) {
   const nav = useMaybeNavigator();
+  const texts = useShellTexts();
   const canBack = !noBack && nav !== null && nav.canPop();
   return (
     <div className="ion-page" data-testid={testId}>
@@ -24,7 +26,7 @@ export function AppPage({ title, actions, children, noBack, contentClassName, te
         <IonToolbar className="app-bar">
           {canBack && (
             <IonButtons slot="start">
-              <IonButton aria-label="Geri" data-testid="back" onClick={() => nav.pop()}>
+              <IonButton aria-label={texts.back} data-testid="back" onClick={() => nav.pop()}>
                 <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
               </IonButton>
             </IonButtons>

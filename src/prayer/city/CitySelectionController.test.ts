@@ -99,6 +99,20 @@ describe('CitySelectionController over the place-name service', () => {
     expect(refreshes).toEqual([false]);
   });
 
+  it('writes neither the place nor its coordinates to the console when saving', async () => {
+    const lines: unknown[][] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
+    }
+    const c = controller();
+    await c.chooseTurkey();
+    await c.chooseCity(byName(c.cities, 'İstanbul'));
+    c.chooseDistrict(byName(c.districts, 'Kadıköy'));
+    expect(await c.save()).toMatchObject({ kind: 'saved' });
+    const logged = JSON.stringify(lines.map((args) => args.map(String)));
+    for (const secret of ['40.99', '29.02', 'Kadıköy']) expect(logged).not.toContain(secret);
+  });
+
   it('saving the province entry stores the province itself', async () => {
     const c = controller();
     await c.chooseTurkey();
@@ -176,6 +190,9 @@ describe('CitySelectionController over the place-name service', () => {
     { name: 'the place request fails', script: { status: 500, body: {} } },
     { name: '"lat" is not a number', script: { body: { lat: 'north', lng: '29', toponymName: 'X' } } },
     { name: 'there is no "toponymName"', script: { body: { lat: '41', lng: '29' } } },
+    { name: '"lat" is past a pole', script: { body: { lat: '999', lng: '29', toponymName: 'X' } } },
+    { name: '"lat" is just past a pole', script: { body: { lat: -90.0001, lng: '29', toponymName: 'X' } } },
+    { name: '"lng" is off the globe', script: { body: { lat: '41', lng: '180.5', toponymName: 'X' } } },
   ])('stores nothing when $name', async ({ script }) => {
     const c = controller();
     await c.chooseTurkey();

@@ -42,7 +42,7 @@ export interface PlaceUser {
   updateLocationWithGPS(silent: boolean): unknown;
 }
 
-function readNumber(value: unknown, key: string): number {
+function readNumber(value: unknown, key: string, limit: number): number {
   const n =
     typeof value === 'number'
       ? value
@@ -50,6 +50,8 @@ function readNumber(value: unknown, key: string): number {
         ? Number(value)
         : NaN;
   if (!Number.isFinite(n)) throw new PlaceNameError(`The place's "${key}" is not a number`);
+  // A reply outside the globe is no place to compute prayer times for.
+  if (Math.abs(n) > limit) throw new PlaceNameError(`The place's "${key}" is out of range`);
   return n;
 }
 
@@ -213,8 +215,8 @@ export class CitySelectionController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const reply = await this.fetchLocationData(district.geonameId);
-      const latitude = readNumber(reply.lat, 'lat');
-      const longitude = readNumber(reply.lng, 'lng');
+      const latitude = readNumber(reply.lat, 'lat', 90);
+      const longitude = readNumber(reply.lng, 'lng', 180);
       const name = reply.toponymName;
       if (typeof name !== 'string') throw new PlaceNameError('The place has no "toponymName"');
       if (!this.active) return { kind: 'cancelled' };
@@ -222,7 +224,6 @@ export class CitySelectionController extends ChangeNotifier {
       await savedLongitude.updateValue(longitude);
       await savedAddress.updateValue(name);
       this.dependency.changeOtoLocation(false);
-      console.info(`Latitude: ${latitude}, Longitude: ${longitude}`);
       void this.location.updateLocationWithGPS(false);
       return { kind: 'saved', name, latitude, longitude };
     } catch (error) {

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useRead, useWatch } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { useCloseSheet } from '../../core/ui/SheetHost';
+import { useShellTexts } from '../../core/ui/shellTexts';
 import { useIonAlertLazy } from '../../core/ui/ionLazy/IonAlertLazy';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -155,13 +156,14 @@ function CityPage({
   busy?: boolean;
   testId: string;
 }) {
+  const texts = useShellTexts();
   return (
     <div className="city-selection__page" data-testid={testId}>
       {onBack && (
         <IonButton
           fill="clear"
           className="city-selection__back"
-          aria-label="Geri"
+          aria-label={texts.back}
           data-testid="city-back"
           disabled={busy}
           onClick={onBack}

@@ -1,9 +1,9 @@
-import { DoublePreference, StringPreference } from '../../core/preferences';
+import { DoublePreference, inRange, StringPreference } from '../../core/preferences';
 import { LocationInfo } from './LocationState';
 
 /** The saved place: the last position fix or the last city chosen by name. */
-export const savedLatitude = new DoublePreference<null>('loc_lat', null);
-export const savedLongitude = new DoublePreference<null>('loc_long', null);
+export const savedLatitude = new DoublePreference<null>('loc_lat', null, inRange(-90, 90));
+export const savedLongitude = new DoublePreference<null>('loc_long', null, inRange(-180, 180));
 export const savedAddress = new StringPreference<null>('loc_adr', null);
 
 /** The saved place, or null unless all three values are stored. */
