@@ -79,14 +79,26 @@ test('params is a new object on every read', () => {
   expect(store.params.madhab).toBe(Madhab.shafi);
 });
 
-test('a stored index outside its list fails with a range error', async () => {
-  const stored: Record<string, string>[] = [{ calc: '11' }, { madhab: '2' }, { hLat: '3' }, { calc: '-1' }];
-  for (const raw of stored) {
-    await open(raw);
-    expect(() => new AdhanDependencyProvider().params).toThrow(RangeError);
-  }
-  await open({ calc: '12' });
-  expect(() => new AdhanDependencyProvider().paranName).toThrow(RangeError);
+test.each([
+  [{ calc: '11' }],
+  [{ calc: '-1' }],
+  [{ calc: '999' }],
+  [{ madhab: '2' }],
+  [{ madhab: '-1' }],
+  [{ hLat: '3' }],
+  [{ hLat: '42' }],
+  [{ calc: '"3"' }],
+  [{ madhab: 'true' }],
+])('a stored index outside its list, %o, reads as the default', async (raw) => {
+  await open(raw);
+  const store = new AdhanDependencyProvider();
+  const p = store.params;
+  expect([p.method, p.madhab, p.highLatitudeRule]).toEqual([
+    CalculationMethod.turkey,
+    Madhab.shafi,
+    HighLatitudeRule.middle_of_the_night,
+  ]);
+  expect(store.paranName).toBe('Sarnova');
 });
 
 test.each([-1, 8, 1.5])('prayer index %s is refused', (i) => {

@@ -1,4 +1,4 @@
-import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { useOptionalAppLocale } from '../../l10n/LocalizationsProvider';
 
 /**
  * The shell's own few texts that the main table has no key for (our own wording, in each
@@ -246,9 +246,9 @@ export function shellTextsFor(languageCode: string): ShellTexts {
   return texts[languageCode] ?? tr;
 }
 
-/** The shell's texts in the interface language. */
+/** The shell's texts in the interface language (Turkish, the app's default, above any language provider). */
 export function useShellTexts(): ShellTexts {
-  return shellTextsFor(useAppLocale().locale);
+  return shellTextsFor(useOptionalAppLocale()?.locale ?? 'tr');
 }
 
 /** The language codes the shell's texts cover. */

@@ -110,9 +110,16 @@ describe('days that cannot be computed', () => {
     });
   });
 
-  test('a stored method outside the list gives the message instead of failing', async () => {
+  test('a stored method outside the list gives the default method’s times, not the message', async () => {
     await freshPreferences({ calc: 42 });
-    const data = build(new AdhanDependencyProvider(), new Date(2024, 5, 20, 10, 0));
-    expect(data.kind).toBe('noTimes');
+    const data = times(build(new AdhanDependencyProvider(), new Date(2024, 5, 20, 10, 0)));
+    expect(data.entries.map((e) => hm(e.startTime))).toEqual([
+      '03:24',
+      '05:25',
+      '13:11',
+      '17:11',
+      '20:47',
+      '22:38',
+    ]);
   });
 });
