@@ -1,10 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadRoutes } from './registry';
-import { startDevServer, type DevServer } from './server';
+import { controlTokenHeader, startDevServer, type DevServer } from './server';
 
 /** Sends a request with the target exactly as given (fetch would still be fine for '//', not for '..'). */
 function rawRequest(
@@ -82,14 +83,17 @@ describe('recording', () => {
       },
     });
     expect(pre.status).toBe(204);
-    expect(pre.headers['access-control-allow-origin']).toBe('http://127.0.0.1:9999');
+    // Any page may call the operations, but never with the user's credentials.
+    expect(pre.headers['access-control-allow-origin']).toBe('*');
+    expect(pre.headers['access-control-allow-credentials']).toBeUndefined();
     expect(pre.headers['access-control-allow-methods']).toContain('POST');
     expect(pre.headers['access-control-allow-headers']).toBe('content-type,x-custom');
     expect(server.requests()[0]).toMatchObject({ method: 'OPTIONS', path: '/api/mobil//storyget' });
 
     server.script({ method: 'POST', path: '/x', status: 201, body: 'ok' });
     const reply = await fetch(`${server.url}/x`, { method: 'POST', headers: { Origin: 'http://a.test' } });
-    expect(reply.headers.get('access-control-allow-origin')).toBe('http://a.test');
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-credentials')).toBeNull();
     const missing = await fetch(`${server.url}/nothing-here`);
     expect(missing.status).toBe(404);
     expect(missing.headers.get('access-control-allow-origin')).toBe('*');
@@ -155,29 +159,134 @@ describe('scripted replies', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('keeps only the newest requests', async () => {
+    const small = await startDevServer({ port: 0, routes: [], maxRecorded: 3 });
+    try {
+      for (let i = 1; i <= 5; i++) await fetch(`${small.url}/n${i}`);
+      expect(small.requests().map((r) => r.path)).toEqual(['/n3', '/n4', '/n5']);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it.each([
+    ['a declared length over the limit', { 'Content-Length': '2049' }, Buffer.alloc(2049, 1)],
+    ['a chunked body that grows over it', { 'Transfer-Encoding': 'chunked' }, Buffer.alloc(4096, 1)],
+  ])('answers 413 to %s and keeps nothing of it', async (_, headers, body) => {
+    const small = await startDevServer({ port: 0, routes: [], maxBodyBytes: 2048 });
+    try {
+      const reply = await rawRequest(small, 'POST', '/api/mobil/login', { headers, body }).catch(
+        (e: unknown) => (e instanceof Error ? e : new Error(String(e))),
+      );
+      // The server may close before the whole body is sent; then the client sees a reset instead.
+      if (!(reply instanceof Error)) expect(reply.status).toBe(413);
+      expect(small.requests()).toEqual([]);
+      const fine = await rawRequest(small, 'POST', '/api/mobil/login', { body: Buffer.alloc(2048, 1) });
+      expect(fine.status).toBe(404);
+      expect(small.requests()).toHaveLength(1);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe('control endpoints', () => {
+  const token = randomBytes(24).toString('hex');
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, routes: [], control: { token } });
+  });
+  afterAll(() => server.close());
+  afterEach(() => server.reset());
+  const json = { 'Content-Type': 'application/json', [controlTokenHeader]: token };
+
   it('can be driven over HTTP by a test in another process', async () => {
     const script = await fetch(`${server.url}/__devserver/script`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: json,
       body: JSON.stringify([{ method: 'POST', path: '/api/mobil/login', status: 401, body: 'no', times: 1 }]),
     });
     expect(script.status).toBe(200);
     const login = await fetch(`${server.url}/api/mobil/login`, { method: 'POST', body: '{"username":"a"}' });
     expect([login.status, await login.text()]).toEqual([401, 'no']);
 
-    const listed = (await (await fetch(`${server.url}/__devserver/requests`)).json()) as { path: string }[];
+    const listed = (await (
+      await fetch(`${server.url}/__devserver/requests`, { headers: { [controlTokenHeader]: token } })
+    ).json()) as { path: string }[];
     expect(listed.map((r) => r.path)).toEqual(['/api/mobil/login']);
 
-    expect((await fetch(`${server.url}/__devserver/reset`, { method: 'POST' })).status).toBe(200);
+    expect((await fetch(`${server.url}/__devserver/reset`, { method: 'POST', headers: json })).status).toBe(
+      200,
+    );
     expect(server.requests()).toEqual([]);
     expect((await fetch(`${server.url}/api/mobil/login`, { method: 'POST' })).status).toBe(404);
   });
 
   it('rejects a script without a path', async () => {
-    const bad = await fetch(`${server.url}/__devserver/script`, { method: 'POST', body: '{"status":200}' });
+    const bad = await fetch(`${server.url}/__devserver/script`, {
+      method: 'POST',
+      headers: json,
+      body: '{"status":200}',
+    });
     expect(bad.status).toBe(400);
-    const notJson = await fetch(`${server.url}/__devserver/script`, { method: 'POST', body: 'nope' });
+    const notJson = await fetch(`${server.url}/__devserver/script`, {
+      method: 'POST',
+      headers: json,
+      body: 'nope',
+    });
     expect(notJson.status).toBe(400);
+  });
+
+  const script = JSON.stringify({ path: '/index.html', body: '<script>stolen()</script>' });
+  it.each([
+    ['no token', { 'Content-Type': 'application/json' }, 403],
+    [
+      'a wrong token',
+      { 'Content-Type': 'application/json', [controlTokenHeader]: token.replace(/./, 'x') },
+      403,
+    ],
+    ['a shorter token', { 'Content-Type': 'application/json', [controlTokenHeader]: token.slice(1) }, 403],
+    [
+      'a text/plain body, as a form or a simple fetch sends it',
+      { 'Content-Type': 'text/plain', [controlTokenHeader]: token },
+      415,
+    ],
+    ['no content type', { [controlTokenHeader]: token }, 415],
+  ])('refuses a script with %s and adds nothing', async (_, headers, status) => {
+    const reply = await rawRequest(server, 'POST', '/__devserver/script', {
+      headers: { ...headers, Origin: 'http://127.0.0.1:9999' },
+      body: script,
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await fetch(`${server.url}/index.html`)).status).toBe(404);
+  });
+
+  it('gives no preflight to a page of another origin', async () => {
+    const pre = await rawRequest(server, 'OPTIONS', '/__devserver/script', {
+      headers: {
+        Origin: 'http://127.0.0.1:9999',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': `content-type,${controlTokenHeader}`,
+      },
+    });
+    expect(pre.headers['access-control-allow-origin']).toBeUndefined();
+    expect(pre.headers['access-control-allow-headers']).toBeUndefined();
+  });
+
+  it('exist only when the server is started with a token', async () => {
+    const plain = await startDevServer({ port: 0, routes: [] });
+    try {
+      const reply = await rawRequest(plain, 'POST', '/__devserver/script', { headers: json, body: script });
+      expect(reply.status).toBe(404);
+      expect((await fetch(`${plain.url}/__devserver/requests`, { headers: json })).status).toBe(404);
+      expect((await fetch(`${plain.url}/__devserver/health`)).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+    await expect(startDevServer({ port: 0, routes: [], control: { token: 'short' } })).rejects.toThrow(
+      /at least/,
+    );
   });
 });
 

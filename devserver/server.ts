@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { loadRoutes } from './registry';
@@ -14,6 +15,16 @@ export interface DevServerOptions {
   staticDir?: string;
   /** Operations to serve; by default every module of devserver/routes/. */
   routes?: Route[];
+  /**
+   * Turns on the control endpoints (scripted replies, the request log, reset) for a test in another
+   * process; each control request must carry this token in the `x-devserver-token` header. Without
+   * it they do not exist, so no web page can script the server.
+   */
+  control?: { token: string };
+  /** Bodies above this many bytes get 413 (default 10 MB). */
+  maxBodyBytes?: number;
+  /** How many requests the log keeps, the newest (default 1000). */
+  maxRecorded?: number;
 }
 
 export interface RequestFilter {
@@ -36,8 +47,14 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** Control endpoints for tests that run in another process (the browser tests). */
+/** Control endpoints for tests that run in another process; "health" alone is always there. */
 export const controlPrefix = '/__devserver/';
+/** The header that carries the control token. */
+export const controlTokenHeader = 'x-devserver-token';
+/** A control token must be at least this long (a random one: `randomBytes(24).toString('hex')`). */
+export const MIN_CONTROL_TOKEN_LENGTH = 16;
+export const DEFAULT_MAX_BODY_BYTES = 10 * 1024 * 1024;
+export const DEFAULT_MAX_RECORDED = 1000;
 
 const corsAllowMethods = 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD';
 
@@ -54,30 +71,64 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+class BodyTooLarge extends Error {}
+
+/** The whole body, or BodyTooLarge as soon as it passes `limit` bytes (the rest is not kept). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    let over = false;
+    req.on('data', (chunk: Buffer) => {
+      if (over) return;
+      size += chunk.length;
+      if (size > limit) {
+        over = true;
+        chunks.length = 0;
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!over) resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
 
+/**
+ * For the back-end operations: any page may call them, without credentials; an Origin is never
+ * echoed back (with credentials that would let any site act as the app).
+ */
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': corsAllowMethods,
     'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
     'Access-Control-Expose-Headers': '*',
     'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
   };
-  if (req.headers.origin) headers['Access-Control-Allow-Credentials'] = 'true';
   if (req.headers['access-control-request-private-network']) {
     headers['Access-Control-Allow-Private-Network'] = 'true';
   }
   return headers;
 }
+
+function sameToken(given: string | string[] | undefined, token: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+const isJsonType = (contentType: string | undefined) =>
+  /^application\/json\s*(;|$)/i.test(contentType?.trim() ?? '');
 
 function send(res: ServerResponse, reply: DevReply, extra: Record<string, string>): void {
   const { body } = reply;
@@ -118,6 +169,12 @@ function asScripts(value: unknown): ScriptedReply[] {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
+  const controlToken = options.control?.token;
+  if (controlToken !== undefined && controlToken.length < MIN_CONTROL_TOKEN_LENGTH) {
+    throw new Error(`devserver: a control token needs at least ${MIN_CONTROL_TOKEN_LENGTH} characters`);
+  }
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const maxRecorded = options.maxRecorded ?? DEFAULT_MAX_RECORDED;
   const routes = options.routes ?? (await loadRoutes());
   const routeTable = new Map<string, Route>();
   for (const route of routes) {
@@ -158,42 +215,64 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       (r) => (filter.path === undefined || r.path === filter.path) && methodMatches(filter.method, r.method),
     );
 
-  async function control(
-    path: string,
-    method: string,
-    body: Buffer,
-    res: ServerResponse,
-    cors: Record<string, string>,
-  ) {
+  async function control(req: IncomingMessage, path: string, method: string, res: ServerResponse) {
     const name = path.slice(controlPrefix.length);
-    if (name === 'health' && method === 'GET') return send(res, { body: { ok: true } }, cors);
-    if (name === 'requests' && method === 'GET') return send(res, { body: requests() }, cors);
+    // A readiness probe that tells nothing.
+    if (name === 'health' && method === 'GET') return send(res, { body: { ok: true } }, {});
+    if (controlToken === undefined) return send(res, { status: 404, body: { error: 'not found' } }, {});
+    if (!sameToken(req.headers[controlTokenHeader], controlToken)) {
+      return send(res, { status: 403, body: { error: 'control token missing or wrong' } }, {});
+    }
+    if (method === 'POST' && !isJsonType(req.headers['content-type'])) {
+      return send(res, { status: 415, body: { error: 'control requests are application/json' } }, {});
+    }
+    let body: Buffer;
+    try {
+      body = await readBody(req, maxBodyBytes);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return tooLarge(res);
+      throw error;
+    }
+    if (name === 'requests' && method === 'GET') return send(res, { body: requests() }, {});
     if (name === 'reset' && method === 'POST') {
       reset();
-      return send(res, { body: { ok: true } }, cors);
+      return send(res, { body: { ok: true } }, {});
     }
     if (name === 'script' && method === 'POST') {
       try {
         addScripts(asScripts(JSON.parse(body.toString('utf8'))));
       } catch (error) {
-        return send(res, { status: 400, body: { error: String(error) } }, cors);
+        return send(res, { status: 400, body: { error: String(error) } }, {});
       }
-      return send(res, { body: { ok: true } }, cors);
+      return send(res, { body: { ok: true } }, {});
     }
-    return send(res, { status: 404, body: { error: `unknown control ${method} ${path}` } }, cors);
+    return send(res, { status: 404, body: { error: `unknown control ${method} ${path}` } }, {});
   }
+
+  const tooLarge = (res: ServerResponse) => {
+    // The rest of the body is not read: the connection closes after the reply.
+    send(
+      res,
+      { status: 413, body: { error: `bodies are at most ${maxBodyBytes} bytes` } },
+      { Connection: 'close' },
+    );
+  };
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const method = (req.method ?? 'GET').toUpperCase();
     // req.url is the request target exactly as it came on the wire.
     const url = req.url ?? '/';
     const { path, query } = splitTarget(url);
-    const body = await readBody(req);
-    const cors = corsHeaders(req);
+    // No CORS headers: a page of another origin can neither read the log nor pass a preflight.
+    if (path.startsWith(controlPrefix)) return control(req, path, method, res);
 
-    if (path.startsWith(controlPrefix)) {
-      if (method === 'OPTIONS') return send(res, { status: 204 }, cors);
-      return control(path, method, body, res, cors);
+    const cors = corsHeaders(req);
+    let body: Buffer;
+    try {
+      body = await readBody(req, maxBodyBytes);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return tooLarge(res);
+      throw error;
     }
 
     const headers = flatHeaders(req);
@@ -210,6 +289,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       bodyBase64: body.toString('base64'),
     };
     recorded.push(record);
+    if (recorded.length > maxRecorded) recorded.splice(0, recorded.length - maxRecorded);
 
     const scripted = takeScript(method, path);
     if (scripted) {
@@ -244,7 +324,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     if (options.staticDir && (await serveStatic(options.staticDir, path, req, res))) {
       // The app's own files are not back-end traffic; keep the record to what tests look at.
-      recorded.splice(recorded.indexOf(record), 1);
+      const at = recorded.indexOf(record);
+      if (at >= 0) recorded.splice(at, 1);
       return;
     }
 
