@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Get } from '../core/registry';
+import { loadShellTexts } from '../core/ui/shellTexts';
 import { resolveLocale } from '../l10n/AppLocale';
 import { loadAppLocalizations } from '../l10n';
 import { initAndroidBackgroundService } from '../platform/foregroundService';
@@ -55,9 +56,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
       new LocationProvider({ onPlaceAvailable: () => scheduleNotification({ showNowIfPersistent: true }) }),
   );
   // The stored language's texts before the first frame, so nothing shows in Turkish first.
-  await loadAppLocalizations(resolveLocale(Keys.localization.value).languageCode).catch((e: unknown) =>
-    console.error('Error: texts not loaded', e),
-  );
+  const language = resolveLocale(Keys.localization.value).languageCode;
+  await Promise.all([
+    loadAppLocalizations(language).catch((e: unknown) => console.error('Error: texts not loaded', e)),
+    loadShellTexts(language).catch((e: unknown) => console.error('Error: shell texts not loaded', e)),
+  ]);
   await processSetup().catch((e: unknown) => console.error('Error: platform set-up failed', e));
   wireBackButton();
   createRoot(container).render(<AppRoot store={store} />);

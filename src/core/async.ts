@@ -1,5 +1,3 @@
-import PQueue from 'p-queue';
-
 /** A time limit ran out before the work settled. */
 export class TimeoutError extends Error {
   override readonly name = 'TimeoutError';
@@ -21,19 +19,5 @@ export function withTimeout<T>(
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-/**
- * Runs jobs one at a time in the order they were queued. Each job's result or failure goes to its own
- * caller only; the next job starts once the previous one has completely finished, failed or not.
- */
-export class SerialQueue {
-  private readonly queue = new PQueue({ concurrency: 1 });
-
-  add<R>(job: () => Promise<R>): Promise<R> {
-    return this.queue.add(job);
-  }
-
-  /** Jobs waiting or running. */
-  get size(): number {
-    return this.queue.size + this.queue.pending;
-  }
-}
+// In a module of its own: the queue library stays out of the first screen, which only needs the time limit.
+export { SerialQueue } from './serialQueue';

@@ -1,4 +1,3 @@
-import { SerialQueue } from '../core/async';
 import { Get, InstanceKey } from '../core/registry';
 import { secureStore, type SecureKeyValueStore } from '../platform/secureStorage';
 
@@ -16,14 +15,21 @@ export const SecureKeys = {
 
 // One line of requests per store, shared by every wrapper: each request starts only when the
 // one before it has finished, so a read issued after a write sees that write. A failure reaches
-// its own caller only; the next request still runs.
-const LinesKey = new InstanceKey('secureStoreLines', () => new WeakMap<SecureKeyValueStore, SerialQueue>());
+// its own caller only; the next request still runs. (A plain promise chain: the store is read at
+// start-up, and a queue library would weigh on the first screen.)
+const LinesKey = new InstanceKey(
+  'secureStoreLines',
+  () => new WeakMap<SecureKeyValueStore, Promise<unknown>>(),
+);
 
 function inLine<T>(store: SecureKeyValueStore, request: () => Promise<T>): Promise<T> {
   const lines = Get.find(LinesKey);
-  let line = lines.get(store);
-  if (!line) lines.set(store, (line = new SerialQueue()));
-  return line.add(request);
+  const next = (lines.get(store) ?? Promise.resolve()).then(request);
+  lines.set(
+    store,
+    next.catch(() => {}),
+  );
+  return next;
 }
 
 /**

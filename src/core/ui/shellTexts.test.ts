@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { supportedLanguageCodes } from '../../l10n';
-import { shellTextLanguages, shellTextsFor } from './shellTexts';
+import { loadShellTexts, shellTextsFor } from './shellTexts';
+import { otherShellTexts } from './shellTextsOther';
 
 describe("the shell's own texts", () => {
-  it('cover the 18 interface languages, each text written out', () => {
-    expect([...shellTextLanguages].sort()).toEqual([...supportedLanguageCodes].sort());
+  it('cover the 18 interface languages, each text written out', async () => {
+    expect(['tr', ...Object.keys(otherShellTexts)].sort()).toEqual([...supportedLanguageCodes].sort());
+    await loadShellTexts('ar');
     const turkish = shellTextsFor('tr');
     for (const code of supportedLanguageCodes) {
       const texts = shellTextsFor(code);
@@ -15,7 +17,10 @@ describe("the shell's own texts", () => {
     }
   });
 
-  it('fall back to Turkish for a code they do not know', () => {
+  it('are Turkish until the other languages have loaded, and for a code they do not know', async () => {
+    expect(shellTextsFor('ar')).toBe(shellTextsFor('tr'));
+    await loadShellTexts('ar');
+    expect(shellTextsFor('ar').back).toBe('رجوع');
     expect(shellTextsFor('nl')).toBe(shellTextsFor('tr'));
   });
 });

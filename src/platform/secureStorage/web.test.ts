@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createEncryptedStore, type SealedValue, type SecureVault } from './web';
 
 /** The vault in a map, with IndexedDB's keep-the-first rule for the key. */
@@ -25,6 +25,11 @@ class MapVault implements SecureVault {
   }
   async delete(name: string) {
     this.values.delete(name);
+  }
+  async clearValues() {
+    const count = this.values.size;
+    this.values.clear();
+    return count;
   }
 }
 
@@ -96,6 +101,7 @@ describe('encrypted store', () => {
 
   it('refuses a malformed stored value', async () => {
     const vault = new MapVault();
+    await createEncryptedStore(vault).write('zikirdata', 'zikir');
     vault.values.set('parent', 'clear text' as unknown as SealedValue);
     await expect(createEncryptedStore(vault).read('parent')).rejects.toThrow(/malformed/);
   });
@@ -118,5 +124,44 @@ describe('encrypted store', () => {
     await expect(store.write('k', 'v')).rejects.toThrow('vault closed');
     await store.write('k', 'v');
     expect(await store.read('k')).toBe('v');
+  });
+
+  it.each([
+    ['lost', (vault: MapVault) => (vault.key = undefined)],
+    [
+      'replaced',
+      async (vault: MapVault) => {
+        vault.key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+      },
+    ],
+  ])('starts empty once, logged once, when its key was %s', async (_, loseKey) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    warn.mockClear();
+    const vault = new MapVault();
+    await createEncryptedStore(vault).write('parent', record);
+    expect(warn).not.toHaveBeenCalled();
+    await loseKey(vault);
+
+    const next = createEncryptedStore(vault);
+    expect(await next.read('parent')).toBeNull();
+    expect(await next.read('zikirdata')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    // The key is never part of the line, nor any value.
+    expect(String(warn.mock.calls[0])).not.toContain('tok-123');
+    await next.write('parent', record);
+
+    // The start after it reads what was written since, and says nothing.
+    expect(await createEncryptedStore(vault).read('parent')).toBe(record);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first start on an empty vault logs nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    warn.mockClear();
+    expect(await createEncryptedStore(new MapVault()).read('parent')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,12 @@ export interface SecureVault {
   get(name: string): Promise<SealedValue | undefined>;
   put(name: string, sealed: SealedValue): Promise<void>;
   delete(name: string): Promise<void>;
+  /** Removes every value (the key stays) and gives how many there were. */
+  clearValues(): Promise<number>;
 }
+
+/** A value sealed with the key when it is made, so a later start can tell a replaced key. */
+const KEY_CHECK = '\u0000key-check';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -44,16 +49,61 @@ export function createEncryptedStore(vault: SecureVault, givenSubtle?: SubtleCry
     return subtle;
   };
 
+  const seal = async (name: string, value: string, key: CryptoKey): Promise<SealedValue> => {
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const data = await subtleCrypto().encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+      key,
+      encoder.encode(value),
+    );
+    return { iv, data };
+  };
+
+  const open = async (name: string, sealed: SealedValue, key: CryptoKey): Promise<string> =>
+    decoder.decode(
+      await subtleCrypto().decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },
+        key,
+        sealed.data,
+      ),
+    );
+
+  /**
+   * Values sealed under a key that is gone (the browser dropped it, another copy of the profile) can
+   * never be read: the store starts empty, once, rather than failing on every start.
+   */
+  const startEmpty = async (fresh: CryptoKey) => {
+    const dropped = await vault.clearValues();
+    await vault.put(KEY_CHECK, await seal(KEY_CHECK, 'ok', fresh));
+    if (dropped > 0) {
+      console.warn('Encrypted store: its key was lost or replaced; it starts empty');
+    }
+  };
+
   const getKey = (): Promise<CryptoKey> => {
     key ??= (async () => {
       const kept = await vault.loadKey();
-      if (kept) return kept;
-      const fresh = await subtleCrypto().generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      // Another tab may have made one meanwhile; the vault keeps the first.
-      return vault.addKeyIfAbsent(fresh);
+      if (!kept) {
+        const fresh = await subtleCrypto().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        // Another tab may have made one meanwhile; the vault keeps the first.
+        const agreed = await vault.addKeyIfAbsent(fresh);
+        if (agreed === fresh) await startEmpty(fresh);
+        return agreed;
+      }
+      const check = await vault.get(KEY_CHECK);
+      if (!isSealed(check)) {
+        await vault.put(KEY_CHECK, await seal(KEY_CHECK, 'ok', kept));
+      } else {
+        const opens = await open(KEY_CHECK, check, kept).then(
+          () => true,
+          () => false,
+        );
+        if (!opens) await startEmpty(kept);
+      }
+      return kept;
     })();
     // A failure here must not stick: the next request tries again.
     key.catch(() => {
@@ -64,25 +114,14 @@ export function createEncryptedStore(vault: SecureVault, givenSubtle?: SubtleCry
 
   return {
     async read(name) {
+      const current = await getKey();
       const sealed = await vault.get(name);
       if (sealed === undefined) return null;
       if (!isSealed(sealed)) throw new Error('Encrypted store: stored value is malformed');
-      const plain = await subtleCrypto().decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },
-        await getKey(),
-        sealed.data,
-      );
-      return decoder.decode(plain);
+      return open(name, sealed, current);
     },
     async write(name, value) {
-      const subtle = subtleCrypto();
-      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-      const data = await subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-        await getKey(),
-        encoder.encode(value),
-      );
-      await vault.put(name, { iv, data });
+      await vault.put(name, await seal(name, value, await getKey()));
     },
     async delete(name) {
       await vault.delete(name);
@@ -166,6 +205,14 @@ export function indexedDbVault(dbName = 'tarvelo-secure'): SecureVault {
     },
     put: (name, sealed) => write('values', (s) => s.put(sealed, name)),
     delete: (name) => write('values', (s) => s.delete(name)),
+    async clearValues() {
+      const tx = (await open()).transaction('values', 'readwrite');
+      const values = tx.objectStore('values');
+      const count = await request(values.count());
+      values.clear();
+      await done(tx);
+      return count;
+    },
   };
 }
 
