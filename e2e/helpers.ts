@@ -56,6 +56,8 @@ export async function seedPreferences(page: Page, prefs: Record<string, unknown>
     JSON.stringify(value),
   ]);
   await page.addInitScript((items: string[][]) => {
+    // about:blank (a tab's first page, or where back leaves the app) has no storage of its own.
+    if (location.protocol === 'about:') return;
     if (sessionStorage.getItem('__e2eSeeded') === '1') return;
     for (const [key, raw] of items) localStorage.setItem(key!, raw!);
     sessionStorage.setItem('__e2eSeeded', '1');
@@ -69,6 +71,7 @@ export async function seedPreferences(page: Page, prefs: Record<string, unknown>
 export async function seedRawPreferences(page: Page, raw: Record<string, string>): Promise<void> {
   const entries = Object.entries(raw).map(([key, value]) => [`CapacitorStorage.${key}`, value]);
   await page.addInitScript((items: string[][]) => {
+    if (location.protocol === 'about:') return;
     if (sessionStorage.getItem('__e2eRawSeeded') === '1') return;
     for (const [key, value] of items) localStorage.setItem(key!, value!);
     sessionStorage.setItem('__e2eRawSeeded', '1');

@@ -62,8 +62,30 @@ export function NavigatorScope({ navigator, children }: { navigator: Navigator; 
 interface BackHandler {
   depth: number;
   handle: () => boolean;
+  /** How many back presses it would take now (pages above a navigator's first, an open overlay). */
+  pending?: () => number;
 }
 const BackHandlersKey = new InstanceKey('backHandlers', (): BackHandler[] => []);
+
+/** Told whenever what a back press would close may have changed (the browser's history follows it). */
+const BackStackKey = new InstanceKey('backStack', () => new ChangeNotifier());
+
+/** The notifier of `pendingBackPresses`: pages pushed or popped, overlays opened or closed. */
+export function backStack(): ChangeNotifier {
+  return Get.find(BackStackKey);
+}
+
+/** Handlers call this when their `pending` count may have changed. */
+export function backStackChanged(): void {
+  Get.find(BackStackKey).notifyListeners();
+}
+
+/** How many back presses would close every open overlay and pop every navigator to its first page. */
+export function pendingBackPresses(): number {
+  let n = 0;
+  for (const h of Get.find(BackHandlersKey)) n += h.pending?.() ?? 0;
+  return n;
+}
 
 /** The depth that open sheets and dialogs take: a back press closes them before any page pops. */
 export const OVERLAY_BACK_DEPTH = Number.MAX_SAFE_INTEGER;
@@ -73,13 +95,15 @@ export const OVERLAY_BACK_DEPTH = Number.MAX_SAFE_INTEGER;
  * depth are asked first, and among equal depths the newest; the first that returns true takes
  * the press. Navigators register with their nesting depth (the root one 0).
  */
-export function addBackHandler(handle: () => boolean, depth = 0): () => void {
-  const handler: BackHandler = { depth, handle };
+export function addBackHandler(handle: () => boolean, depth = 0, pending?: () => number): () => void {
+  const handler: BackHandler = { depth, handle, pending };
   const backHandlers = Get.find(BackHandlersKey);
   backHandlers.push(handler);
+  if (pending) backStackChanged();
   return () => {
     const i = backHandlers.indexOf(handler);
     if (i >= 0) backHandlers.splice(i, 1);
+    if (pending) backStackChanged();
   };
 }
 
@@ -125,6 +149,7 @@ class StackStore extends ChangeNotifier {
   set(entries: StackEntry[]) {
     this.entries = entries;
     this.notifyListeners();
+    backStackChanged();
   }
 }
 
@@ -210,12 +235,16 @@ export function StackNavigator({
   useEffect(
     () =>
       // A navigator inside a covered page leaves the press to the page on top.
-      addBackHandler(() => {
-        if (!onTop.current || !navigator.canPop()) return false;
-        navigator.pop();
-        return true;
-      }, nesting.depth),
-    [navigator, nesting.depth],
+      addBackHandler(
+        () => {
+          if (!onTop.current || !navigator.canPop()) return false;
+          navigator.pop();
+          return true;
+        },
+        nesting.depth,
+        () => store.entries.length - 1,
+      ),
+    [navigator, nesting.depth, store],
   );
 
   return (

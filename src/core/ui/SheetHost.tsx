@@ -13,6 +13,7 @@ import {
 import { ChangeNotifier } from '../ChangeNotifier';
 import {
   addBackHandler,
+  backStackChanged,
   NavigatorScope,
   OVERLAY_BACK_DEPTH,
   useMaybeNavigator,
@@ -79,6 +80,10 @@ export class SheetHost extends ChangeNotifier {
     this.set(this.entries.filter((e) => e.key !== key));
   }
 
+  isOpen(key: number): boolean {
+    return this.entries.some((e) => e.key === key && e.open);
+  }
+
   get openCount(): number {
     return this.entries.filter((e) => e.open).length;
   }
@@ -89,13 +94,25 @@ export class SheetHost extends ChangeNotifier {
    */
   async presentAlert(alert: HTMLIonAlertElement): Promise<void> {
     let showing = true;
-    const removeBackHandler = addBackHandler(() => {
-      if (!showing) return false;
-      showing = false;
-      void alert.dismiss();
-      return true;
-    }, OVERLAY_BACK_DEPTH);
-    alert.addEventListener('ionAlertWillDismiss', () => (showing = false), { once: true });
+    const removeBackHandler = addBackHandler(
+      () => {
+        if (!showing) return false;
+        showing = false;
+        backStackChanged();
+        void alert.dismiss();
+        return true;
+      },
+      OVERLAY_BACK_DEPTH,
+      () => (showing ? 1 : 0),
+    );
+    alert.addEventListener(
+      'ionAlertWillDismiss',
+      () => {
+        showing = false;
+        backStackChanged();
+      },
+      { once: true },
+    );
     alert.addEventListener('ionAlertDidDismiss', removeBackHandler, { once: true });
     await alert.present();
   }
@@ -103,6 +120,7 @@ export class SheetHost extends ChangeNotifier {
   private set(entries: readonly OpenOverlay[]) {
     this.entries = entries;
     this.notifyListeners();
+    backStackChanged();
   }
 }
 
@@ -204,7 +222,15 @@ function Overlay({ entry, host, outer }: { entry: OpenOverlay; host: SheetHost; 
   const navigator = useMemo(() => sheetNavigator(outer, close), [outer, close]);
   // Opened after everything under it, so the newest overlay is asked first and closes; while it
   // is leaving it declines, and the next press goes on to the overlay or the page beneath.
-  useEffect(() => addBackHandler(() => host.close(key), OVERLAY_BACK_DEPTH), [host, key]);
+  useEffect(
+    () =>
+      addBackHandler(
+        () => host.close(key),
+        OVERLAY_BACK_DEPTH,
+        () => (host.isOpen(key) ? 1 : 0),
+      ),
+    [host, key],
+  );
   return (
     <IonModal
       isOpen={entry.open}
