@@ -180,13 +180,22 @@ describe('AdhanScreen by place state', () => {
     ['a method out of range', { calc: 99 }],
     ['a madhab stored as text', { madhab: 'hanafi' }],
     ['a correction stored as text', { mCorrect_asr: 'two' }],
-  ])('a damaged stored setting (%s) shows the error state instead of failing', async (_, prefs) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await show(<AdhanScreen />, new LocationAvailable(istanbul), prefs);
-    expect(within(currentDay()).getByTestId('adhan-day-error')).toHaveTextContent('hesaplanamıyor');
-    expect(screen.getByTestId('date-gregorian')).toHaveTextContent('Perşembe, 20 Haz 2024');
-    expect(errors).not.toHaveBeenCalled();
-  });
+  ])(
+    'a damaged stored setting (%s) reads as its default: the day’s times, not the error state',
+    async (_, prefs) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await show(<AdhanScreen />, new LocationAvailable(istanbul), prefs);
+      expect(within(currentDay()).queryByTestId('adhan-day-error')).toBeNull();
+      expect(within(currentDay()).getAllByTestId(/^adhan-item-/)).toHaveLength(6);
+      // Logged by its key, never with the value it held.
+      const key = Object.keys(prefs)[0]!;
+      expect(warnings.mock.calls.map(String).some((line) => line.includes(`"${key}"`))).toBe(true);
+      expect(warnings.mock.calls.map(String).join('\n')).not.toMatch(/\b99\b|hanafi|two/);
+      expect(screen.getByTestId('date-gregorian')).toHaveTextContent('Perşembe, 20 Haz 2024');
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 
   it('before fajr the grid shows last evening’s list and moves to today’s when fajr begins', async () => {
     // In spring fajr comes earlier each day: last evening's isha still runs when fajr begins.
