@@ -156,6 +156,42 @@ describe('lazyScreen with a screen of its own', () => {
     expect(screen.getByTestId('open')).toBeInTheDocument();
   });
 
+  it('offers to try again while offline, and loads on the next try once online', async () => {
+    let attempts = 0;
+    const load = async (): Promise<ComponentType<object>> => {
+      attempts += 1;
+      return Shown;
+    };
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const Page = lazyScreen({ name: 'Flaky', title: 'Kesik', scope: storeScope, screen: load });
+    await renderScreen(<Opener page={Page} />);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => fireEvent.click(screen.getByTestId('open')));
+    const retry = await screen.findByTestId('screen-retry');
+    // Not even asked for: a module fetched while offline would stay failed for the page's life.
+    expect(attempts).toBe(0);
+    errors.mockRestore();
+    onLine.mockReturnValue(true);
+    await act(async () => fireEvent.click(retry));
+    expect((await screen.findByTestId('shown')).textContent).toBe('fresh');
+    expect(attempts).toBe(1);
+    onLine.mockRestore();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+  });
+
+  it('offers no new try when the screen itself fails to draw', async () => {
+    function Crashing(): never {
+      throw new Error('bad state');
+    }
+    const Page = lazyScreen({ name: 'Crash', title: 'Çöken', screen: async () => Crashing });
+    await renderScreen(<Opener page={Page} />);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => fireEvent.click(screen.getByTestId('open')));
+    expect(await screen.findByTestId('screen-failed')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-retry')).toBeNull();
+    errors.mockRestore();
+  });
+
   it('as a part of a view, leaves waiting to the view around it', async () => {
     const code = deferred();
     const Part = lazyScreen({ name: 'Part', title: 'Parça', shownIn: 'part', screen: code.load });

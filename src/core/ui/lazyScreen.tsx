@@ -11,7 +11,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { ComingSoonPage } from './ComingSoonPage';
 import { Loading } from './Loading';
-import { LoadingPage, ScreenBoundary, titleText, type ScreenTitle } from './ScreenBoundary';
+import { LoadingPage, ScreenBoundary, titleText, type ScreenRetry, type ScreenTitle } from './ScreenBoundary';
 import './lazyScreen.css';
 
 /**
@@ -66,30 +66,62 @@ export function preloadScreen(name: string): Promise<void> {
 
 /**
  * The screen, fetched on first use. Once its code is here it is drawn at once, without a waiting
- * state: React holds a screen that replaces a waiting state back for some 300 ms.
+ * state: React holds a screen that replaces a waiting state back for some 300 ms. A fetch that
+ * failed can be tried again (`retry`).
  */
 function loadedAhead<P extends object>(
   name: string,
   screen: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): { Screen: ComponentType<P>; retry: ScreenRetry } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  let failed = false;
+  // Chromium remembers a module whose fetch failed for the rest of the page's life, so a module is
+  // not asked for while the browser knows it is offline; one that failed online is fetched again by
+  // a reload.
+  let failedOnline = false;
+  const fetchScreen = async () => {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+      throw new Error('The screen cannot be loaded while offline');
+    }
+    try {
+      return await screen();
+    } catch (e) {
+      failedOnline = true;
+      throw e;
+    }
+  };
   const load = () =>
-    (loading ??= screen().then(
+    (loading ??= fetchScreen().then(
       (component) => (loaded = component),
       (e: unknown) => {
         // A later opening tries again.
         loading = null;
+        failed = true;
         throw e;
       },
     ));
   loaders.set(name, load);
-  const Lazy = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
-  return function Screen(props: P) {
+  const makeLazy = () => lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  // React keeps a failed load for good: a new try needs a new lazy component.
+  let Lazy = makeLazy();
+  const retry: ScreenRetry = {
+    possible: () => failed,
+    renew: () => {
+      if (failedOnline) {
+        location.reload();
+        return;
+      }
+      failed = false;
+      Lazy = makeLazy();
+    },
+  };
+  function Screen(props: P) {
     // Chosen once per opening, so the screen keeps its state when it is drawn again.
     const [Shown] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return <Shown {...props} />;
-  };
+  }
+  return { Screen, retry };
 }
 
 export interface ScreenEntry<P extends object> {
@@ -118,10 +150,13 @@ export function lazyScreen<P extends object = object>({
   screen,
 }: ScreenEntry<P>): ComponentType<P> {
   // A coming-soon screen has no code to wait for, so it shows at once.
-  const Screen: ComponentType<P> =
-    'comingSoon' in screen
-      ? (props: P) => <ComingSoonScreen text={screen.text} props={props} />
-      : loadedAhead(name, screen);
+  const ahead = 'comingSoon' in screen ? null : loadedAhead(name, screen);
+  const Screen: ComponentType<P> = ahead
+    ? ahead.Screen
+    : (props: P) => (
+        <ComingSoonScreen text={'comingSoon' in screen ? screen.text : undefined} props={props} />
+      );
+  const retry = ahead?.retry;
   const context = { title, shownIn };
   const provide = scope.provide ?? ((children: ReactNode) => children);
   const scoped = (content: ReactNode) => (
@@ -134,7 +169,7 @@ export function lazyScreen<P extends object = object>({
     shownIn === 'part'
       ? (props: P) => scoped(<Screen {...props} />)
       : (props: P) => (
-          <ScreenBoundary title={title}>
+          <ScreenBoundary title={title} retry={retry}>
             {scoped(
               <Suspense fallback={fallback}>
                 <Screen {...props} />
