@@ -60,13 +60,13 @@ const cases: Array<{ key: string; raw: string[]; read: () => unknown; expected: 
   { key: 'dua_sam_primary', raw: ['"true"', '0'], read: () => Keys.duaSamPrimary.value, expected: true },
   {
     key: 'dua_arabic_size',
-    raw: ['"big"', 'true', '0', '9.99', '70.01', '1e9', '-26'],
+    raw: ['"big"', 'true', '0', '200.01', '1e9', '-26'],
     read: () => dua().arabicFontSize,
     expected: 26,
   },
   {
     key: 'dua_other_size',
-    raw: ['"small"', 'null', '5', '1000'],
+    raw: ['"small"', 'null', '-5', '1000'],
     read: () => dua().otherFontSize,
     expected: 20,
   },

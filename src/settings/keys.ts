@@ -1,7 +1,6 @@
 import {
   BoolPreference,
   DoublePreference,
-  inRange,
   IntPreference,
   oneOf,
   StringPreference,
@@ -9,10 +8,11 @@ import {
 import { appLocales } from '../l10n/AppLocale';
 
 const languageCodes = appLocales.map((l) => l.languageCode);
-/** The font-size slider's range. */
-export const FONT_SIZE_MIN = 10;
-export const FONT_SIZE_MAX = 70;
-const fontSize = inRange(FONT_SIZE_MIN, FONT_SIZE_MAX);
+/**
+ * A text size a reader can use: its pages bring it into their own bounds (the slider offers 10 to 70,
+ * the reading pages go down to 8), so only a size no page could show reads as the default.
+ */
+const fontSize = (size: number) => size > 0 && size <= 200;
 
 /**
  * The shell's settings, each under its fixed key with its default. A stored value of the wrong kind
