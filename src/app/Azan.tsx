@@ -10,6 +10,7 @@ import { GlobalDependencyProvider } from '../settings';
 import { ensureFontFamily } from '../core/ui/fonts';
 import { resolveBrightness, useSystemDark } from '../core/ui/theme';
 import { FirstScreen } from './FirstScreen';
+import { OtherTab } from './OtherTab';
 import { ShellNotices } from './ShellNotices';
 import { applyThemeVariables, themeVariables } from './textTheme';
 
@@ -51,6 +52,7 @@ export function Azan({ first }: { first?: ReactNode }) {
           {/* The app-wide sheet host draws above every page, with the app's navigator. */}
           <StackNavigator root={first ?? <FirstScreen />} routes={azanRoutes} overlay={<BottomSheetHost />} />
           <ShellNotices />
+          <OtherTab />
         </IonApp>
       </div>
     </LocalizationsProvider>

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Get } from '../core/registry';
+import { databaseTabLock } from '../core/sqlite';
 import { loadShellTexts } from '../core/ui/shellTexts';
 import { resolveLocale } from '../l10n/AppLocale';
 import { loadAppLocalizations } from '../l10n';
@@ -49,6 +50,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
     console.error('Error: preference store could not be opened; settings are kept for this session only', e);
     store = await initPreferences(new MemoryPreferenceBackend());
   }
+  // One tab of the app holds the databases; another one says so (OtherTab).
+  databaseTabLock().claim();
   // The app's place store plans the prayer notification whenever it has a place.
   Get.single(
     LocationProvider,

@@ -1,5 +1,6 @@
 import { toSqlValue, type AssetDatabase, type Row, type SqlParam } from './SqlDatabase';
 import type { OpenResult, WorkerRequest, WorkerResponse, WorkerResult } from './protocol';
+import { databaseTabLock } from './tabLock';
 
 /** The page's side of the SQLite worker: every call is one message and one answer. */
 
@@ -45,7 +46,23 @@ function sqliteWorker(): Worker {
   return w;
 }
 
-function call(request: Call): Promise<WorkerResult> {
+/** Another tab took the databases: stop the worker at once, so that its files are free for that tab. */
+function letGo(): void {
+  failAll(new Error('The app is open in another tab, which holds its databases'));
+  worker?.terminate();
+  worker = null;
+}
+
+let watchingLock = false;
+
+async function call(request: Call): Promise<WorkerResult> {
+  const lock = databaseTabLock();
+  if (!watchingLock) {
+    watchingLock = true;
+    lock.onLost(letGo);
+  }
+  // Never a copy of its own in memory while another tab holds the files: wait for them.
+  await lock.whenHeld();
   const id = nextId++;
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve, reject });

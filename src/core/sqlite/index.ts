@@ -11,3 +11,4 @@ export {
   isAssetDatabaseOpen,
   replaceAssetDatabase,
 } from './connections';
+export { databaseTabLock, DatabaseTabLock, DatabaseTabLockKey, type TabLockState } from './tabLock';
