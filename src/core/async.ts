@@ -19,5 +19,5 @@ export function withTimeout<T>(
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-// In a module of its own: the queue library stays out of the first screen, which only needs the time limit.
+// In a module of its own, beside the time limit.
 export { SerialQueue } from './serialQueue';

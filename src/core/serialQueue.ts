@@ -1,18 +1,24 @@
-import PQueue from 'p-queue';
-
 /**
  * Runs jobs one at a time in the order they were queued. Each job's result or failure goes to its own
  * caller only; the next job starts once the previous one has completely finished, failed or not.
+ * (A promise chain: the prayer notification's planning uses it at start-up, where a queue library
+ * would weigh on the first screen.)
  */
 export class SerialQueue {
-  private readonly queue = new PQueue({ concurrency: 1 });
+  private tail: Promise<unknown> = Promise.resolve();
+  private count = 0;
 
   add<R>(job: () => Promise<R>): Promise<R> {
-    return this.queue.add(job);
+    this.count += 1;
+    const done = this.tail.then(job).finally(() => {
+      this.count -= 1;
+    });
+    this.tail = done.catch(() => {});
+    return done;
   }
 
   /** Jobs waiting or running. */
   get size(): number {
-    return this.queue.size + this.queue.pending;
+    return this.count;
   }
 }
