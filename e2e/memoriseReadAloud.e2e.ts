@@ -26,6 +26,17 @@ async function openReadAloud(page: Page, surah: number) {
   return reading;
 }
 
+/** -1 when the icon of the button is drawn mirrored, 1 when it is drawn as it is. */
+const mirrored = (scope: Locator, testId: string) =>
+  scope
+    .getByTestId(testId)
+    .locator('ion-icon')
+    .evaluate((icon) => {
+      const scale = (el: Element) => new DOMMatrix(getComputedStyle(el).transform).a;
+      const inner = icon.shadowRoot?.querySelector('.icon-inner');
+      return scale(icon) * (inner ? scale(inner) : 1);
+    });
+
 /** The preference the page wrote, as the app stores it. */
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -45,6 +56,10 @@ test.describe('read-aloud page', () => {
       await expects(reading, 1, 0);
       await expect(verse(reading, 1)).toHaveAttribute('data-state', 'current');
       await expect(words(reading, 1).first()).toHaveAttribute('data-color', FAINT_RED);
+      // Right to left, the arrows point the other way, once.
+      const flip = lang === 'ar' ? -1 : 1;
+      for (const id of ['back', 'previous-word', 'next-word'])
+        await expect.poll(() => mirrored(reading, id), { message: id }).toBe(flip);
 
       const mic = reading.getByTestId('mic');
       await mic.click();
