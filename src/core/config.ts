@@ -72,8 +72,9 @@ export const config = {
   get recitationHost() {
     return setting('VITE_RECITATION_HOST', `${defaultOrigin()}/audio`);
   },
-  get priceServiceUrl() {
-    return setting('VITE_PRICE_SERVICE_URL', `${defaultOrigin()}/prices/today.json`);
+  /** The currency and gold price service; its document of the day is "/today.json" under it. */
+  get priceServiceHost() {
+    return setting('VITE_PRICE_SERVICE_HOST', `${defaultOrigin()}/prices`);
   },
   /** The maker's details in the about dialog; the lines stay out while unset. */
   get developerName() {

@@ -13,6 +13,11 @@ const sources: Record<string, () => Promise<string>> = {
   // The mushaf viewer's indexes and dua; Amiri Quran stands in for it too.
   uthmanic: () =>
     import('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2?url').then((m) => m.default),
+  // The family of a dhikr or prompter text that is one bare Arabic word.
+  KuranKerimFontLatif: () =>
+    import('@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url').then(
+      (m) => m.default,
+    ),
   Comic: () =>
     import('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2?url').then(
       (m) => m.default,
