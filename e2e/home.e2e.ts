@@ -144,10 +144,10 @@ test('tiles open their pages and going back returns to the home screen as it was
   await expect(page.getByTestId('top-row')).toHaveClass(/is-scrolled/);
 
   await page.getByTestId('tile-ic_tasbih').click();
-  await expect(page.getByTestId('coming-soon')).toBeVisible();
+  await expect(page.getByTestId('tasbih-screen')).toBeVisible();
   await expect(page.locator('.nav-page-top ion-title')).toHaveText('Tesbih');
   await page.locator('.nav-page-top').getByTestId('back').click();
-  await expect(page.getByTestId('coming-soon')).toHaveCount(0);
+  await expect(page.getByTestId('tasbih-screen')).toHaveCount(0);
   expect(await list.evaluate((el) => el.scrollTop)).toBe(300);
 
   await page.getByTestId('tile-ic_qibla').click();

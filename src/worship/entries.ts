@@ -25,21 +25,21 @@ export const TasbihScreenPage = lazyScreen({
   name: 'TasbihScreen',
   title: (l) => l.tasbih,
   scope: ownScope,
-  screen: comingSoon(),
+  screen: () => import('./tasbih/TasbihScreen').then((m) => m.TasbihScreenInScope),
 });
 
 export const PromterSayfasiPage = lazyScreen({
   name: 'PromterSayfasi',
   title: (l) => l.promter,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./prompter/PromterSayfasi').then((m) => m.PromterSayfasi),
 });
 
 export const MuktesepSayfasiPage = lazyScreen({
   name: 'MuktesepSayfasi',
-  title: 'Müktesep Hesaplama',
+  title: 'Müktesep Hesapla',
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./staffPoints/MuktesepSayfasi').then((m) => m.MuktesepSayfasi),
 });
 
 /** The zakat calculator. */
@@ -47,7 +47,7 @@ export const CalculatorScreenPage = lazyScreen({
   name: 'CalculatorScreen',
   title: 'Zekat Hesaplama',
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./zakat/CalculatorScreen').then((m) => m.CalculatorScreen),
 });
 
 export const QADHA_TITLE = 'Kaza Namazları Takibi';
@@ -56,7 +56,7 @@ export const qadhaHomePage = lazyScreen<{ title: string }>({
   name: 'qadhaHome',
   title: QADHA_TITLE,
   scope: settingsScope,
-  screen: comingSoon((_l, p) => p.title),
+  screen: () => import('./qadha/qadhaHome').then((m) => m.qadhaHome),
 });
 export const openKazaNamaz = (nav: Navigator) => nav.push(qadhaHomePage, { title: QADHA_TITLE });
 

@@ -1,2 +1,4 @@
 // What other subsystems may use of this one goes here; its screens are in ./entries.
-export {};
+
+/** The dhikr records' scope, which the channel list page is placed in as well. */
+export { Tasbih, TasbihProvider } from './tasbih/TasbihProvider';

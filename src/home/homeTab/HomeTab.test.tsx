@@ -68,9 +68,16 @@ describe('feature tiles', () => {
 
   it('opens a placeholder page titled after a feature that is not in the app yet', async () => {
     await renderHomeView(tab, { prefs: PLACE });
-    fireEvent.click(screen.getByTestId('tile-ic_qadha'));
+    fireEvent.click(screen.getByTestId('tile-ic_muktesep'));
     await settle();
-    expect(screen.getByTestId('coming-soon').textContent).toContain('Kaza Namazları Takibi');
+    expect(screen.getByTestId('coming-soon').textContent).toContain(engAppLocale.haberler);
+  });
+
+  it('gives the missed-prayer page the title the tile passes', async () => {
+    await renderHomeView(tab, { prefs: PLACE });
+    fireEvent.click(screen.getByTestId('tile-ic_qadha'));
+    const page = await screen.findByTestId('qadha-page');
+    expect(page.querySelector('ion-title')?.textContent).toBe('Kaza Namazları Takibi');
   });
 
   it('chooses the prayer screen by automatic location at the tap', async () => {
