@@ -25,21 +25,21 @@ export const TasbihScreenPage = lazyScreen({
   name: 'TasbihScreen',
   title: (l) => l.tasbih,
   scope: ownScope,
-  screen: () => import('./tasbih/TasbihScreen').then((m) => m.TasbihScreenInScope),
+  screen: () => import('./toolScreens').then((m) => m.loadTasbihScreen()),
 });
 
 export const PromterSayfasiPage = lazyScreen({
   name: 'PromterSayfasi',
   title: (l) => l.promter,
   scope: settingsScope,
-  screen: () => import('./prompter/PromterSayfasi').then((m) => m.PromterSayfasi),
+  screen: () => import('./toolScreens').then((m) => m.loadPromterSayfasi()),
 });
 
 export const MuktesepSayfasiPage = lazyScreen({
   name: 'MuktesepSayfasi',
   title: 'Müktesep Hesapla',
   scope: settingsScope,
-  screen: () => import('./staffPoints/MuktesepSayfasi').then((m) => m.MuktesepSayfasi),
+  screen: () => import('./toolScreens').then((m) => m.loadMuktesepSayfasi()),
 });
 
 /** The zakat calculator. */
@@ -47,7 +47,7 @@ export const CalculatorScreenPage = lazyScreen({
   name: 'CalculatorScreen',
   title: 'Zekat Hesaplama',
   scope: settingsScope,
-  screen: () => import('./zakat/CalculatorScreen').then((m) => m.CalculatorScreen),
+  screen: () => import('./toolScreens').then((m) => m.loadCalculatorScreen()),
 });
 
 export const QADHA_TITLE = 'Kaza Namazları Takibi';
@@ -56,7 +56,7 @@ export const qadhaHomePage = lazyScreen<{ title: string }>({
   name: 'qadhaHome',
   title: QADHA_TITLE,
   scope: settingsScope,
-  screen: () => import('./qadha/qadhaHome').then((m) => m.qadhaHome),
+  screen: () => import('./toolScreens').then((m) => m.loadQadhaHome()),
 });
 export const openKazaNamaz = (nav: Navigator) => nav.push(qadhaHomePage, { title: QADHA_TITLE });
 

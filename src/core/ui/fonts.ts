@@ -1,12 +1,14 @@
 /** The font families the themes ask for, loaded only when their language is chosen. */
 const loaded = new Set<string>();
 
+// Scheherazade New comes from the same designers as Lateef.
+const scheherazade = () =>
+  import('@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url').then(
+    (m) => m.default,
+  );
+
 const sources: Record<string, () => Promise<string>> = {
-  // Scheherazade New comes from the same designers as Lateef.
-  lateef: () =>
-    import('@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url').then(
-      (m) => m.default,
-    ),
+  lateef: scheherazade,
   // The Quran text's family; Amiri Quran stands in for it.
   KuranKerimFontNakis: () =>
     import('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2?url').then((m) => m.default),
@@ -14,10 +16,7 @@ const sources: Record<string, () => Promise<string>> = {
   uthmanic: () =>
     import('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2?url').then((m) => m.default),
   // The family of a dhikr or prompter text that is one bare Arabic word.
-  KuranKerimFontLatif: () =>
-    import('@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url').then(
-      (m) => m.default,
-    ),
+  KuranKerimFontLatif: scheherazade,
   Comic: () =>
     import('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2?url').then(
       (m) => m.default,

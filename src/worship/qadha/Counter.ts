@@ -1,3 +1,4 @@
+import { readInteger } from '../readInteger';
 import { IntPreference } from '../../core/preferences';
 import { Get, InstanceKey } from '../../core/registry';
 
@@ -72,9 +73,4 @@ export function qadhaCounter(key: QadhaKey): Counter {
 }
 
 /** A typed count: a whole number with an optional sign, within what is stored exactly. */
-export function readTypedCount(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
-}
+export const readTypedCount = (text: string): number | null => readInteger(text);

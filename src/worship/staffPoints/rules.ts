@@ -1,3 +1,5 @@
+import { readInteger } from '../readInteger';
+
 /**
  * Acquired-rights (müktesep) points of religious staff and the oral exam score they need, from the
  * qualifications, the years of service and the written exam (MBSTS) score. Plain TypeScript: no DOM.
@@ -53,10 +55,6 @@ export function withQualification(model: bildirimModel, row: number, segment: 0 
 /** 3 points a year up to 10 years, then 1 a year more. */
 export function servicePoints(years: number): number {
   return years <= 10 ? 3 * years : 30 + (years - 10);
-}
-
-function readInteger(text: string): number | null {
-  return /^[+-]?\d+$/.test(text.trim()) ? parseInt(text, 10) : null;
 }
 
 export interface StaffPoints {

@@ -1,4 +1,4 @@
-import { BoolParsing } from '../../core/format';
+import { readInteger } from '../readInteger';
 
 export const DEFAULT_TARGET = 33;
 /** The bead strip opens on this page. */
@@ -42,14 +42,7 @@ export const increaseTarget = (target: number) => target + 1;
 export const decreaseTarget = (target: number) => (target - 1 >= 0 ? target - 1 : target);
 
 /** The target that the field's text gives, or null when the text is not an integer. */
-export function targetFromField(text: string): number | null {
-  try {
-    const value = BoolParsing.toInt(text);
-    return Number.isSafeInteger(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
+export const targetFromField = (text: string): number | null => readInteger(text);
 
 /** Where the bead strip goes for a new count: back to the start at 0, else one bead on. */
 export function nextBeadPage(count: number, currentPage: number | null): number {
