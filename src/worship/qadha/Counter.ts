@@ -17,7 +17,7 @@ export class Counter {
   private readonly preference: IntPreference;
 
   constructor(readonly name: string) {
-    this.preference = new IntPreference(name, 0);
+    this.preference = new IntPreference<number>(name, 0);
   }
 
   /** The stored count; what is not an integer counts 0. */
