@@ -22,10 +22,10 @@ test('back closes the dialog, then pops the pages; forward changes nothing; back
 
   // A page closed with its own back arrow takes its entry with it.
   await page.getByTestId('tile-ic_tasbih').click();
-  await expect(top(page).getByTestId('coming-soon')).toBeVisible();
+  await expect(top(page).getByTestId('tasbih-screen')).toBeVisible();
   await expect.poll(() => level(page)).toBe(1);
   await top(page).getByTestId('back').click();
-  await expect(page.getByTestId('coming-soon')).toHaveCount(0);
+  await expect(page.getByTestId('tasbih-screen')).toHaveCount(0);
   await expect.poll(() => level(page)).toBe(0);
 
   await page.getByTestId('menu-button').click();
