@@ -60,11 +60,5 @@ export const qadhaHomePage = lazyScreen<{ title: string }>({
 });
 export const openKazaNamaz = (nav: Navigator) => nav.push(qadhaHomePage, { title: QADHA_TITLE });
 
-/** The dua list of a category. */
-export const DuaSayfasiPage = lazyScreen<{ list: unknown[] }>({
-  name: 'DuaSayfasi',
-  title: (l) => l.dualar,
-  scope: settingsScope,
-  screen: comingSoon(),
-});
-export const openDualar = (nav: Navigator) => nav.push(DuaSayfasiPage, { list: [] });
+/** The dua lessons' topic list lives with the other lessons. */
+export { DuaSayfasiPage, openDualar } from '../learn/entries';

@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { DUA_ASSET_PATH, writeDuaAsset } from './duaDatabase';
 import { KURAN_ASSET_PATH, writeKuranAsset } from './kuran';
+import { writeLessonAssets } from './lessons';
 
 interface AssetBuilder {
   name: string;
@@ -12,6 +13,8 @@ interface AssetBuilder {
 const builders: AssetBuilder[] = [
   { name: path.basename(KURAN_ASSET_PATH), build: () => writeKuranAsset() },
   { name: path.basename(DUA_ASSET_PATH), build: () => writeDuaAsset() },
+  // The lesson assets take their verses from the built Quran database too.
+  { name: 'lesson assets', build: () => writeLessonAssets() },
 ];
 
 async function main(): Promise<void> {

@@ -1,0 +1,150 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { home } from 'ionicons/icons';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { StackNavigator, useNavigator, type Navigator } from '../../core/navigator';
+import { useScreenSize } from '../../core/ui/screenSize';
+import { ArabicWord } from './ArabicWord';
+import { ImportantQuestionAnswerScreen } from './ImportantQuestionAnswerScreen';
+import { INDEX, LESSONS, type LessonName } from './lessonOrder';
+import { GunnahScreen, MaadScreen } from './MaddLessons';
+import { LessonViewsContext, ModuleBar, PAGE_BACKGROUND, ScaleContext, useScale } from './parts';
+import { designScale } from './scaling';
+import { HoroferRupScreen, LearnWordsBySymbol, TomijeHorofScreen } from './ShapeLessons';
+import { JojomScreen, KolkolahScreen, TashdidScreen } from './SukunLessons';
+import { Horkat, TanvinScreen } from './VowelLessons';
+import './kuranOgren.css';
+
+/** The app's navigator, whose page shows the module: the index's home icon closes that page. */
+const OuterNavigatorContext = createContext<Navigator | null>(null);
+
+function ElifbaIndexScreen() {
+  const nav = useNavigator();
+  const outer = useContext(OuterNavigatorContext);
+  const views = useContext(LessonViewsContext)!;
+  return (
+    <div className="ion-page ko-page" style={PAGE_BACKGROUND} data-testid="elifba-index" lang="tr">
+      <ModuleBar
+        title="Elif Bâ"
+        start={
+          <IonButton aria-label="Ana sayfa" data-testid="elifba-home" onClick={() => outer?.pop()}>
+            <IonIcon slot="icon-only" icon={home} className="ko-bar__icon" />
+          </IonButton>
+        }
+      />
+      <div className="ko-body ko-scroll ko-scroll--always">
+        <div className="ko-index">
+          {LESSONS.map((lesson) => (
+            <button
+              type="button"
+              key={lesson.name}
+              className="ko-index-button ion-activatable"
+              data-testid="index-button"
+              data-lesson={lesson.name}
+              onClick={() => void nav.push(views[lesson.name])}
+            >
+              <img src="assets/images/index_icon.png" alt="" width={83} height={70} />
+              <span>{lesson.label}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+ElifbaIndexScreen.displayName = INDEX;
+
+function SplashScreen() {
+  const nav = useNavigator();
+  const s = useScale();
+  useEffect(() => {
+    // Gives way to the index as soon as the splash has been shown.
+    const timer = setTimeout(() => nav.replace(ElifbaIndexScreen), 0);
+    return () => clearTimeout(timer);
+  }, [nav]);
+  return (
+    <div className="ion-page ko-page" style={PAGE_BACKGROUND} data-testid="elifba-splash">
+      <IonContent className="ko-body">
+        <div style={{ height: s.h(150) }} />
+        <img
+          className="ko-splash-emblem"
+          src="assets/images/quran.png"
+          alt=""
+          style={{ width: s.w(166), height: s.h(166) }}
+        />
+        <div style={{ height: 13 }} />
+      </IonContent>
+    </div>
+  );
+}
+SplashScreen.displayName = 'SplashScreen';
+
+const LESSON_VIEWS: Record<LessonName | typeof INDEX, ComponentType> = {
+  ElifbaIndexScreen,
+  ArabicWord,
+  TomijeHorofScreen,
+  LearnWordsBySymbol,
+  HoroferRupScreen,
+  Horkat,
+  JojomScreen,
+  TanvinScreen,
+  KolkolahScreen,
+  TashdidScreen,
+  MaadScreen,
+  GunnahScreen,
+  ImportantQuestionAnswerScreen,
+};
+
+/** A swipe from the left edge closes the top lesson, as the back arrow does. */
+function useEdgeSwipe(container: React.RefObject<HTMLDivElement | null>, back: () => void) {
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    let start: { x: number; y: number } | null = null;
+    const down = (e: PointerEvent) => {
+      const left = el.getBoundingClientRect().left;
+      start = e.clientX - left <= 20 ? { x: e.clientX, y: e.clientY } : null;
+    };
+    const up = (e: PointerEvent) => {
+      if (start && e.clientX - start.x > 80 && Math.abs(e.clientY - start.y) < 60) back();
+      start = null;
+    };
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointerup', up);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointerup', up);
+    };
+  }, [container, back]);
+}
+
+/** The inner stack's navigator, reached from the module root for the edge swipe. */
+function NavigatorProbe({ onNavigator }: { onNavigator: (nav: Navigator) => void }) {
+  const nav = useNavigator();
+  useEffect(() => onNavigator(nav), [nav, onNavigator]);
+  return null;
+}
+
+/** The learn-to-read module: a small app of its own with its page stack, theme and scaling. */
+export function KuranOgren() {
+  const outer = useNavigator();
+  const { width, height } = useScreenSize();
+  const scale = useMemo(() => designScale(width, height), [width, height]);
+  const ref = useRef<HTMLDivElement>(null);
+  const inner = useRef<Navigator | null>(null);
+  const [root] = useState(() => <SplashScreen />);
+  const back = useMemo(() => () => inner.current?.pop(), []);
+  useEdgeSwipe(ref, back);
+  const setInner = useMemo(() => (nav: Navigator) => void (inner.current = nav), []);
+  return (
+    <div ref={ref} className="ion-page kuran-ogren" dir="ltr" data-testid="kuran-ogren">
+      <OuterNavigatorContext.Provider value={outer}>
+        <ScaleContext.Provider value={scale}>
+          <LessonViewsContext.Provider value={LESSON_VIEWS}>
+            <StackNavigator root={root} overlay={<NavigatorProbe onNavigator={setInner} />} />
+          </LessonViewsContext.Provider>
+        </ScaleContext.Provider>
+      </OuterNavigatorContext.Provider>
+    </div>
+  );
+}
+KuranOgren.displayName = 'kuranOgren';

@@ -1,0 +1,83 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { httpGet } from '../../core/http';
+import { useNavigator } from '../../core/navigator';
+import { ensureFontFamily } from '../../core/ui/fonts';
+import { useScreenSize } from '../../core/ui/screenSize';
+import { IcerikSayfasi } from './IcerikSayfasi';
+import { decodeTopics, duaTileText, itemsOfTopic, topicNames, type Harfler } from './lessonTopics';
+import type { TopicListConfig } from './topicLists';
+import './lessons.css';
+
+/** Reads a lesson asset of the app; the browser's cache may answer. */
+export async function loadTopics(asset: string): Promise<Harfler[]> {
+  const res = await httpGet(new URL(`assets/${asset}`, document.baseURI).href);
+  return decodeTopics(res.text);
+}
+
+/**
+ * A list of lesson topics from a JSON asset: a tap on a topic's header opens its items; a tap
+ * beside it closes the list with the topic's position.
+ */
+export function TopicList({ config }: { config: TopicListConfig }) {
+  const nav = useNavigator();
+  const { width } = useScreenSize();
+  const [topics, setTopics] = useState<Harfler[]>([]);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  useEffect(() => {
+    let live = true;
+    if (!config.upperCase) void ensureFontFamily('Comic');
+    loadTopics(config.asset).then(
+      (loaded) => {
+        if (!live) return;
+        setTopics(loaded);
+        setState('loaded');
+      },
+      // A missing or broken asset leaves the list empty, without a message.
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [config]);
+  const names = topicNames(topics);
+  const open = (position: number) => {
+    const items = itemsOfTopic(topics, names[position]!);
+    void nav.push(IcerikSayfasi, { items, copy: config.copy });
+  };
+  return (
+    <div className="ion-page" data-testid="topic-list" data-list={config.name} data-state={state} lang="tr">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="app-bar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Geri" data-testid="back" onClick={() => nav.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="lesson-list__title">{config.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <div className="lesson-list">
+        {names.map((name, i) => (
+          <div key={i} className="lesson-list__tile" data-testid="topic-tile" onClick={() => nav.pop(i)}>
+            <button
+              type="button"
+              className="lesson-list__header"
+              data-testid="topic-header"
+              style={{ width: width / 4.5, backgroundImage: `url(${config.header})` }}
+              onClick={(e) => {
+                e.stopPropagation();
+                open(i);
+              }}
+            >
+              <span style={config.upperCase ? undefined : { fontFamily: 'Comic, sans-serif' }}>
+                {config.upperCase ? duaTileText(name) : name}
+              </span>
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
