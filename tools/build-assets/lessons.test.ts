@@ -5,6 +5,9 @@ const verses: Record<string, { arabic: string; meal: string }> = {
   '112:3': { arabic: 'لَمۡ يَلِدۡ وَلَمۡ يُولَدۡ', meal: 'O doğurmamış ve doğmamıştır.' },
   '112:4': { arabic: 'وَلَمۡ يَكُن لَّهُۥ كُفُوًا أَحَدُۢ', meal: 'Hiçbir şey O’na denk değildir.' },
   '112:2': { arabic: 'ٱللَّهُ ٱلصَّمَدُ', meal: 'Allah Samed’dir.' },
+  // Verses whose translation is one shared passage.
+  '113:1': { arabic: 'قُلۡ أَعُوذُ بِرَبِّ ٱلۡفَلَقِ', meal: 'De ki: sabahın Rabbine sığınırım.' },
+  '113:2': { arabic: 'مِن شَرِّ مَا خَلَقَ', meal: 'De ki: sabahın Rabbine sığınırım.' },
 };
 const quran: QuranLookup = {
   verse(s, v) {
@@ -39,6 +42,8 @@ describe('lesson items', () => {
     ['words of a run', { ayet: '112:3-4', words: [1, 1] }],
     ['a verse that is not there', { ayet: '112:9' }],
     ['no reference', { ayet: 'Ihlas 3' }],
+    ['the start of a shared passage', { meal: '113:1' }],
+    ['the end of a shared passage', { meal: '113:2' }],
   ] as [string, LessonSourceItem][])('%s is refused', (_name, item) => {
     expect(() => expandItem(item, quran)).toThrow();
   });

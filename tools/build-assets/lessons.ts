@@ -55,8 +55,22 @@ export function expandItem(item: LessonSourceItem, quran: QuranLookup): string {
   if (typeof item === 'string') return item;
   if ('meal' in item) {
     const { surah, from, to } = parseRef(item.meal);
+    // The translation gives some neighbouring verses one shared passage: a meaning covers whole
+    // passages, each given once.
+    const mealOf = (v: number) => quran.verse(surah, v).meal;
+    const outside = (v: number) => {
+      try {
+        return mealOf(v);
+      } catch {
+        return null;
+      }
+    };
+    if (outside(from - 1) === mealOf(from) || outside(to + 1) === mealOf(to)) {
+      throw new Error(`The meaning of ${item.meal} is part of a longer passage`);
+    }
     const texts: string[] = [];
-    for (let v = from; v <= to; v++) texts.push(quran.verse(surah, v).meal);
+    for (let v = from; v <= to; v++)
+      if (mealOf(v) !== (v > from ? mealOf(v - 1) : null)) texts.push(mealOf(v));
     const where = from === to ? `${from}` : `${from}-${to}`;
     return `Meali: ${texts.join(' ')} (${quran.surahName(surah)}, ${where})`;
   }

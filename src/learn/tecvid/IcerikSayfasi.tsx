@@ -87,7 +87,7 @@ export function IcerikSayfasi({ items, copy }: { items: readonly string[]; copy:
   return (
     <div className="ion-page icerik" data-testid="icerik-page" data-copy={copy} data-font-size={fontSize}>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="app-bar">
+        <IonToolbar className="app-bar icerik__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Geri" data-testid="back" onClick={() => nav.pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
@@ -169,7 +169,11 @@ export function IcerikSayfasi({ items, copy }: { items: readonly string[]; copy:
                     style={{
                       color: colours.text,
                       fontSize,
-                      fontFamily: arabic ? look.arabicFont : (look.otherFont ?? undefined),
+                      fontFamily: arabic
+                        ? `${look.arabicFont}, serif`
+                        : look.otherFont
+                          ? `${look.otherFont}, sans-serif`
+                          : undefined,
                     }}
                   >
                     {item}
