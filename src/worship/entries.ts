@@ -1,5 +1,5 @@
 import type { Navigator } from '../core/navigator';
-import { comingSoon, lazyScreen, ownScope } from '../core/ui/lazyScreen';
+import { lazyScreen, ownScope } from '../core/ui/lazyScreen';
 import { settingsScope } from '../settings';
 
 // The duas and worship tools, each loaded on first use.
