@@ -87,6 +87,8 @@ describe.skipIf(!assetPresent)('DatabaseHelper on kuran.sqlite', () => {
     ['الحمد لله رب العالمين'],
     ['قل هو الله احد'],
     ['يا ايها الذين امنوا اتقوا الله وقولوا قولا سديدا'],
+    // 65 characters: a pattern of three machine words.
+    ['يا ايها الذين امنوا اتقوا الله وقولوا قولا سديدا يصلح لكم اعمالكم'],
   ])(
     'ranks the whole Quran for %s exactly as fuzzball does',
     async (query) => {

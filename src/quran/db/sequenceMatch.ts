@@ -70,6 +70,23 @@ export function lcsLength(p: BitPattern, b: Uint16Array, from = 0, to = b.length
     }
     return n - popcount(v0) - popcount(v1);
   }
+  if (words === 3) {
+    let v0 = MASK;
+    let v1 = MASK;
+    let v2 = topValid;
+    for (let j = from; j < to; j++) {
+      const base = b[j] * 3;
+      const u0 = v0 & masks[base];
+      const u1 = v1 & masks[base + 1];
+      const u2 = v2 & masks[base + 2];
+      const sum0 = v0 + u0;
+      const sum1 = v1 + u1 + (sum0 >>> BITS);
+      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
+      v1 = ((sum1 & MASK) | (v1 & ~u1)) & MASK;
+      v2 = (((v2 + u2 + (sum1 >>> BITS)) & MASK) | (v2 & ~u2)) & topValid;
+    }
+    return n - popcount(v0) - popcount(v1) - popcount(v2);
+  }
   if (scratch.v.length < words) scratch.v = new Int32Array(words * 2);
   const v = scratch.v;
   for (let w = 0; w < words - 1; w++) v[w] = MASK;
@@ -372,6 +389,29 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
       v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
       if (sum1 > topValid) lcs++;
       v1 = (sum1 | (v1 & ~u1)) & topValid;
+      if (lcs * bestLen > bestLcs * (m + t)) {
+        bestLcs = lcs;
+        bestLen = m + t;
+      }
+    }
+    return Math.ceil((200 * bestLcs) / bestLen);
+  }
+  if (words === 3) {
+    let v0 = MASK;
+    let v1 = MASK;
+    let v2 = topValid;
+    for (let t = 1; t <= k; t++) {
+      const base = l[n - t] * 3;
+      const u0 = v0 & masks[base];
+      const u1 = v1 & masks[base + 1];
+      const u2 = v2 & masks[base + 2];
+      const sum0 = v0 + u0;
+      const sum1 = v1 + u1 + (sum0 >>> BITS);
+      const sum2 = v2 + u2 + (sum1 >>> BITS);
+      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
+      v1 = ((sum1 & MASK) | (v1 & ~u1)) & MASK;
+      if (sum2 > topValid) lcs++;
+      v2 = (sum2 | (v2 & ~u2)) & topValid;
       if (lcs * bestLen > bestLcs * (m + t)) {
         bestLcs = lcs;
         bestLen = m + t;
