@@ -84,6 +84,15 @@ describe.skipIf(!assetPresent)('DatabaseHelper on kuran.sqlite', () => {
   });
 
   it.each([
+    ['قل هو الله احد', ['112:1']],
+    ['بسم الله الرحمن الرحيم', ['1:1', '27:30']],
+    ['لا اله الا الله', ['37:35', '47:19']],
+  ])('finds %s, typed without hamza forms or superscript alef, where it stands', async (query, expected) => {
+    const found = await db.getBirebirSearcAyet(query);
+    expect(found.map((v) => `${v.sureID}:${v.sureIndex}`)).toEqual(expected);
+  });
+
+  it.each([
     ['الحمد لله رب العالمين'],
     ['قل هو الله احد'],
     ['يا ايها الذين امنوا اتقوا الله وقولوا قولا سديدا'],

@@ -204,9 +204,9 @@ describe('DatabaseHelper: verse searches', () => {
   it('finds a word written without marks in verses that carry them, in verse order', async () => {
     expect(ids(await db.getBirebirSearcAyet('الرحيم'))).toEqual([1, 3]);
     expect(ids(await db.getBirebirSearcAyet('\nالقيوم \n'))).toEqual([14, 19]);
-    // Alef with hamza above is not folded.
+    // The alef forms are folded on both sides: typed with or without the hamza, the word is found.
     expect(ids(await db.getBirebirSearcAyet('أعوذ'))).toEqual([23]);
-    expect(ids(await db.getBirebirSearcAyet('اعوذ'))).toEqual([]);
+    expect(ids(await db.getBirebirSearcAyet('اعوذ'))).toEqual([23]);
   });
 
   it('looks for "الله" as "الل", and lists every verse for a query of blanks', async () => {

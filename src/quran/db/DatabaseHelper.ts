@@ -4,10 +4,12 @@ import { nowMs } from '../../core/clock';
 import { AyaatModel } from './AyaatModel';
 import { FuzzyChoices } from './FuzzyChoices';
 import { GunlukAyet } from './GunlukAyet';
+import { exactSearchForm, exactSearchPattern } from './exactSearch';
 import { normalise } from './normalise';
 import { SurahModel } from './SurahModel';
 import { TefsirModel } from './TefsirModel';
 import { turkishSurahNames } from './turkishSurahNames';
+import { startVerseRanking, type VerseRanking } from './verseRanking';
 
 export const QURAN_ASSET = 'kuran.sqlite';
 
@@ -50,20 +52,27 @@ export function parseVerseRange(range: string): [number, number] {
 
 /** All verses read for the searches, with what the searches derive from them, made once. */
 class VerseCorpus {
-  readonly normalised: string[];
-  private fuzzy: FuzzyChoices | null = null;
+  /** Each verse as the exact search compares it. */
+  readonly searchForms: string[];
+  private ranking: Promise<VerseRanking> | null = null;
   private readonly byId = new Map<number, Row>();
 
   constructor(readonly rows: Row[]) {
-    this.normalised = rows.map((r) => normalise(String(r.ArabicText ?? '')));
+    this.searchForms = rows.map((r) => exactSearchForm(String(r.ArabicText ?? '')));
     for (const row of rows) {
       const id = intOf(row, 'AyetID');
       if (id !== undefined) this.byId.set(id, row);
     }
   }
 
-  get choices(): FuzzyChoices {
-    return (this.fuzzy ??= new FuzzyChoices(this.rows.map((r) => String(r.ArabicText ?? ''))));
+  /** The similar search's ranking of the verse texts, started on first use. */
+  get ranked(): Promise<VerseRanking> {
+    this.ranking ??= startVerseRanking(this.rows.map((r) => String(r.ArabicText ?? '')));
+    return this.ranking;
+  }
+
+  close(): void {
+    this.ranking?.then((r) => r.close()).catch(() => {});
   }
 
   /** Keeps the kept rows' flags in step with the database. */
@@ -243,30 +252,37 @@ export class DatabaseHelper {
    * it (a search page may call this when it opens).
    */
   async prepareVerseSearch(): Promise<void> {
-    void (await this.verseCorpus()).choices;
+    await (
+      await this.verseCorpus()
+    ).ranked;
   }
 
   /** Verses whose text is similar to the query (fuzzy, cut-off 48), best first. */
   async getSearcAyet(query: string): Promise<AyaatModel[]> {
     if (query === '') return [];
     const corpus = await this.verseCorpus();
-    return corpus.choices
-      .rank(query, VERSE_CUTOFF)
-      .map((r) => AyaatModel.fromMapObject(corpus.rows[r.index]));
+    const ranked = await (await corpus.ranked).rank(query, VERSE_CUTOFF);
+    return ranked.map((r) => AyaatModel.fromMapObject(corpus.rows[r.index]));
   }
 
-  /** Verses whose text holds the query exactly once both are normalised, in verse order. */
+  /**
+   * Verses that hold the query, marks and spelling variants aside (exactSearch.ts), in verse
+   * order. A query of blanks only holds nothing and is found in every verse.
+   */
   async getBirebirSearcAyet(query: string): Promise<AyaatModel[]> {
     if (query === '') return [];
-    let q = normalise(query.trim());
-    // "الله" is looked for as "الل", which also finds the words that begin with those letters.
-    if (q === 'الله') q = 'الل';
+    const pattern = exactSearchPattern(query);
     const corpus = await this.verseCorpus();
     const found: AyaatModel[] = [];
-    corpus.normalised.forEach((text, i) => {
-      if (text.includes(q)) found.push(AyaatModel.fromMapObject(corpus.rows[i]));
+    corpus.searchForms.forEach((text, i) => {
+      if (pattern.test(text)) found.push(AyaatModel.fromMapObject(corpus.rows[i]));
     });
     return found;
+  }
+
+  /** Ends the search workers (the registry calls this when the instance is deleted). */
+  onClose(): void {
+    void this.corpus?.then((c) => c.close()).catch(() => {});
   }
 
   normalise(text: string): string {

@@ -15,16 +15,31 @@ export function spawnNodeRankWorker(): RankPort {
     `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(entry)}); });`,
     { eval: true },
   );
-  // An idle ranking thread does not keep the process alive.
-  worker.unref();
+  // The thread keeps the process alive only while a request waits for its reply (each request has
+  // one). A new listener refs it again, so the count is applied after each.
+  let waiting = 0;
+  const hold = () => (waiting > 0 ? worker.ref() : worker.unref());
+  worker.on('message', () => {
+    waiting = Math.max(0, waiting - 1);
+    hold();
+  });
+  hold();
   return {
-    post: (message) => worker.postMessage(message),
-    onReply: (handler) => worker.on('message', (reply: RankReply) => handler(reply)),
+    post: (message) => {
+      waiting++;
+      hold();
+      worker.postMessage(message);
+    },
+    onReply: (handler) => {
+      worker.on('message', (reply: RankReply) => handler(reply));
+      hold();
+    },
     onFailure: (handler) => {
       worker.on('error', (e: Error) => handler(e));
       worker.on('exit', (code: number) => {
         if (code !== 0) handler(new Error(`Ranking thread ended with ${code}`));
       });
+      hold();
     },
     terminate: () => void worker.terminate(),
   };
