@@ -53,6 +53,11 @@ export async function installSpeechFake(page: Page, { microphone = true } = {}):
       },
     };
     Object.defineProperty(navigator, 'mediaDevices', { value: media, configurable: true });
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor: PermissionDescriptor) =>
+      descriptor.name === ('microphone' as PermissionName)
+        ? Promise.resolve({ state: allowMicrophone ? 'granted' : 'denied' } as PermissionStatus)
+        : query(descriptor);
     w.__speech = {
       state,
       /** The engine hears words; a final result carries a confidence. */

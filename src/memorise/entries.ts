@@ -7,7 +7,7 @@ import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
 export const AyetHafiz = lazyScreen<{ useLocalizedTexts: boolean }>({
   name: 'AyetHafiz',
   title: 'Sanal Hafız',
-  screen: comingSoon(),
+  screen: () => import('./voiceFinder/AyetHafiz').then((m) => m.default),
 });
 
 export const CuzBilgi = lazyScreen({

@@ -27,9 +27,22 @@ export const SurahOkuDetail = lazyScreen({
   title: 'Sure Oku',
   screen: () => import('./reading/SurahOkuDetail').then((m) => m.SurahOkuDetail),
 });
-export const SurahDetail = lazyScreen({ name: 'SurahDetail', title: 'Meal ve Tefsir', screen: comingSoon() });
-export const BookMark = lazyScreen({ name: 'BookMark', title: 'Listem', screen: comingSoon() });
-export const TajweedViewer = lazyScreen({ name: 'TajweedViewer', title: 'Tecvid', screen: comingSoon() });
+export const SurahDetail = lazyScreen({
+  name: 'SurahDetail',
+  title: 'Meal ve Tefsir',
+  screen: () => import('./meaning/SurahDetail').then((m) => m.default),
+});
+export const BookMark = lazyScreen({
+  name: 'BookMark',
+  title: 'Listem',
+  screen: () => import('./myList/BookMark').then((m) => m.default),
+});
+/** One verse in tajweed colours; opened by its route without a text, it says there is none. */
+export const TajweedViewer = lazyScreen<{ text?: string }>({
+  name: 'TajweedViewer',
+  title: 'Tecvid Bul',
+  screen: () => import('./tajweed/TajweedViewer').then((m) => m.default),
+});
 export const SurahCuzList = lazyScreen({
   name: 'SurahCuzList',
   title: 'Cüzler',
@@ -40,11 +53,15 @@ export const SurahOkucuzDetail = lazyScreen({
   title: 'Cüz Oku',
   screen: () => import('./reading/SurahOkucuzDetail').then((m) => m.SurahOkucuzDetail),
 });
-export const AyetSearch = lazyScreen({ name: 'AyetSearch', title: 'Okuyarak Ara', screen: comingSoon() });
+export const AyetSearch = lazyScreen({
+  name: 'AyetSearch',
+  title: 'Okuyarak Ara',
+  screen: () => import('./voiceSearch/AyetSearch').then((m) => m.default),
+});
 export const AyetArabicSearch = lazyScreen({
   name: 'AyetArabicSearch',
   title: 'Yazarak Ara',
-  screen: comingSoon(),
+  screen: () => import('./keyboardSearch/AyetArabicSearch').then((m) => m.default),
 });
 export const SurahAsirList = lazyScreen({
   name: 'SurahAsirList',

@@ -7,3 +7,9 @@ export * from './recitation';
 export * from './reading';
 // The route argument of a module page, for the memorisation pages that the module's routes open.
 export { useRouteArgument } from './app/QuranRoute';
+// The pieces the voice verse finder of the memorisation pages shares with the verse searches.
+export { MicrophoneButton } from './voiceSearch/MicrophoneButton';
+export { VoiceSearchSession } from './voiceSearch/VoiceSearchSession';
+export { useVoiceSearch } from './voiceSearch/useVoiceSearch';
+export { TealPage } from './meaning/TealPage';
+export { openSurahDetail } from './meaning/openSurahDetail';

@@ -32,4 +32,4 @@ export function toggledFlag(flag: number | null | undefined): number {
 }
 
 export const ADDED_NOTICE = 'Ezber ve Ayet Listesine Eklendi';
-export const DOWNLOAD_NOTICE = 'Her Ses, sadece bir sefer küçük boyutta internetinizi kullanır';
+export const CARD_DOWNLOAD_NOTICE = 'Her Ses, sadece bir sefer küçük boyutta internetinizi kullanır';
