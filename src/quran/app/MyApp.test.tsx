@@ -147,6 +147,10 @@ describe('MyApp', () => {
     '/surahlist': 'surah-list-page',
     '/SurahCuzList': 'juz-list-page',
     '/surahlistdiger': 'surah-list-diger-page',
+    '/searchArabicAyet': 'keyboard-search',
+    '/searchAyet': 'voice-search',
+    '/bookmark': 'my-list',
+    AyetHafiz: 'voice-finder',
   };
 
   /** The page opened is the one built for it, or a coming-soon page with its title. */
