@@ -1,4 +1,4 @@
-import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+import { lazyScreen } from '../core/ui/lazyScreen';
 
 // The memorisation pages, each loaded on first use: the Quran module's hub and route table open them,
 // and the home screen opens the voice verse finder.
