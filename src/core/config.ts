@@ -69,13 +69,6 @@ export const config = {
   get verseAudioServiceHost() {
     return setting('VITE_VERSE_AUDIO_SERVICE_HOST', defaultOrigin());
   },
-  /** The names the verse card shows for the translation and the commentary the Quran database holds. */
-  get quranTranslationName() {
-    return setting('VITE_QURAN_TRANSLATION_NAME', 'Diyanet İşleri');
-  },
-  get quranCommentaryName() {
-    return setting('VITE_QURAN_COMMENTARY_NAME', '—');
-  },
   get recitationHost() {
     return setting('VITE_RECITATION_HOST', `${defaultOrigin()}/audio`);
   },

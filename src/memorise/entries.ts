@@ -7,7 +7,7 @@ import { lazyScreen } from '../core/ui/lazyScreen';
 export const AyetHafiz = lazyScreen<{ useLocalizedTexts: boolean }>({
   name: 'AyetHafiz',
   title: 'Sanal Hafız',
-  screen: () => import('./voiceFinder/AyetHafiz').then((m) => m.default),
+  screen: () => import('./voiceFinder/loadAyetHafiz').then((m) => m.loadAyetHafiz()),
 });
 
 export const CuzBilgi = lazyScreen({

@@ -30,18 +30,18 @@ export const SurahOkuDetail = lazyScreen({
 export const SurahDetail = lazyScreen({
   name: 'SurahDetail',
   title: 'Meal ve Tefsir',
-  screen: () => import('./meaning/SurahDetail').then((m) => m.default),
+  screen: () => import('./meaning/loadVerseCardPages').then((m) => m.loadSurahDetail()),
 });
 export const BookMark = lazyScreen({
   name: 'BookMark',
   title: 'Listem',
-  screen: () => import('./myList/BookMark').then((m) => m.default),
+  screen: () => import('./meaning/loadVerseCardPages').then((m) => m.loadBookMark()),
 });
 /** One verse in tajweed colours; opened by its route without a text, it says there is none. */
 export const TajweedViewer = lazyScreen<{ text?: string }>({
   name: 'TajweedViewer',
   title: 'Tecvid Bul',
-  screen: () => import('./tajweed/TajweedViewer').then((m) => m.default),
+  screen: () => import('./meaning/loadVerseCardPages').then((m) => m.loadTajweedViewer()),
 });
 export const SurahCuzList = lazyScreen({
   name: 'SurahCuzList',
@@ -56,12 +56,12 @@ export const SurahOkucuzDetail = lazyScreen({
 export const AyetSearch = lazyScreen({
   name: 'AyetSearch',
   title: 'Okuyarak Ara',
-  screen: () => import('./voiceSearch/AyetSearch').then((m) => m.default),
+  screen: () => import('./meaning/loadVerseCardPages').then((m) => m.loadAyetSearch()),
 });
 export const AyetArabicSearch = lazyScreen({
   name: 'AyetArabicSearch',
   title: 'Yazarak Ara',
-  screen: () => import('./keyboardSearch/AyetArabicSearch').then((m) => m.default),
+  screen: () => import('./meaning/loadVerseCardPages').then((m) => m.loadAyetArabicSearch()),
 });
 export const SurahAsirList = lazyScreen({
   name: 'SurahAsirList',

@@ -1,7 +1,6 @@
 import { IonIcon, useIonToast } from '@ionic/react';
 import { brush, copyOutline, hardwareChip, play, scanOutline, shareSocial, star, stop } from 'ionicons/icons';
 import { useState } from 'react';
-import { config } from '../../core/config';
 import { useNavigator } from '../../core/navigator';
 import { SharePage } from '../../home/entries';
 import { TajweedViewer } from '../entries';
@@ -12,7 +11,7 @@ import { tefsirDisplayText } from '../db/TefsirModel';
 import { turkishSurahNames } from '../db/turkishSurahNames';
 import { openSurahDetail } from './openSurahDetail';
 import { useVersePlay } from './useVersePlay';
-import { copyTexts, shareTexts } from './verseCardTexts';
+import { cardSourceNames, copyTexts, shareTexts } from './verseCardTexts';
 import './ListitemWidget.css';
 
 export interface ListitemWidgetProps {
@@ -60,7 +59,7 @@ export function ListitemWidget(props: ListitemWidgetProps) {
     <>
       {withRule && <div className="verse-card-rule" />}
       <div className="verse-card-tefsir" style={{ fontSize: sizes.tefsir }} data-testid="verse-tefsir">
-        Tefsir({config.quranCommentaryName}): {tefsirText}
+        Tefsir({cardSourceNames.commentary}): {tefsirText}
       </div>
     </>
   );
@@ -80,7 +79,7 @@ export function ListitemWidget(props: ListitemWidgetProps) {
           {arabicText}
         </div>
         <div className="verse-card-meal" style={{ fontSize: sizes.meal }} data-testid="verse-meal">
-          {mealText} ({config.quranTranslationName})
+          {mealText} ({cardSourceNames.translation})
         </div>
         {wholeCommentary ? commentary(true) : ownCommentary ? commentary(false) : null}
       </div>

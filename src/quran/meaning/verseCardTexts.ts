@@ -33,3 +33,20 @@ export function toggledFlag(flag: number | null | undefined): number {
 
 export const ADDED_NOTICE = 'Ezber ve Ayet Listesine Eklendi';
 export const CARD_DOWNLOAD_NOTICE = 'Her Ses, sadece bir sefer küçük boyutta internetinizi kullanır';
+
+const env: Record<string, string | undefined> =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+/**
+ * The names the card's labels give the translation and the commentary the Quran database holds:
+ * build settings (VITE_QURAN_TRANSLATION_NAME, VITE_QURAN_COMMENTARY_NAME), kept here rather than in
+ * the app's settings file so that the first screen does not carry them.
+ */
+export const cardSourceNames = {
+  get translation() {
+    return env.VITE_QURAN_TRANSLATION_NAME || 'Diyanet İşleri';
+  },
+  get commentary() {
+    return env.VITE_QURAN_COMMENTARY_NAME || '—';
+  },
+};
