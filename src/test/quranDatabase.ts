@@ -9,7 +9,8 @@ import {
   type AssetDatabase,
 } from '../core/sqlite';
 import { configureNodeSqlite } from '../core/sqlite/node';
-import { DatabaseHelper, QURAN_ASSET } from '../quran';
+// The database alone: the module's index also brings its pages, which plain Node cannot load.
+import { DatabaseHelper, QURAN_ASSET } from '../quran/db';
 import { buildQuranFixture } from './quranFixture';
 
 /**
