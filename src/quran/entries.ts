@@ -1,4 +1,4 @@
-import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+import { lazyScreen } from '../core/ui/lazyScreen';
 import { settingsScope } from '../settings';
 
 // The Quran module and its pages, each loaded on first use. The module's route table
