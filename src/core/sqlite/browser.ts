@@ -1,5 +1,6 @@
 import { toSqlValue, type AssetDatabase, type Row, type SqlParam } from './SqlDatabase';
 import type { OpenResult, WorkerRequest, WorkerResponse, WorkerResult } from './protocol';
+import { shellNotices } from '../notices';
 import { databaseTabLock } from './tabLock';
 
 /** The page's side of the SQLite worker: every call is one message and one answer. */
@@ -112,6 +113,7 @@ export async function openBrowserAssetDatabase(assetName: string): Promise<Asset
   // Resolved against the page, not the worker script, which lives among the built chunks.
   const url = new URL(`assets/${assetName}`, document.baseURI).href;
   const result = (await call({ op: 'open', name: assetName, url })) as OpenResult;
+  if (result.repaired) shellNotices().post('databaseRepaired');
   return new WorkerSqlDatabase(result.db, result.freshlyInstalled);
 }
 

@@ -11,6 +11,8 @@ export type WorkerRequest =
 export interface OpenResult {
   db: number;
   freshlyInstalled: boolean;
+  /** The device's copy was damaged and has been installed again. */
+  repaired?: boolean;
 }
 
 export type WorkerResult = OpenResult | Row[] | number | null;

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { carryOver, paddedToHeader } from './carryOver';
 import { EngineConnection, openImage } from './engine';
 import { checkDatabaseFileName, checkDatabaseImage } from './databaseImage';
 import type { OpenResult, WorkerRequest, WorkerResponse, WorkerResult } from './protocol';
@@ -103,6 +104,17 @@ async function mark(name: string, length: number): Promise<void> {
   }
 }
 
+/** The length the mark says the copy had when it was installed. */
+async function markedLength(name: string): Promise<number | null> {
+  try {
+    const text = await (await (await marks()).getFileHandle(name)).getFile().then((f) => f.text());
+    const n = Number(text);
+    return Number.isInteger(n) && n > 0 ? n : null;
+  } catch {
+    return null;
+  }
+}
+
 async function unmark(name: string): Promise<void> {
   try {
     await (await marks()).removeEntry(name);
@@ -125,7 +137,7 @@ async function fetchAsset(url: string): Promise<Uint8Array> {
 const connections = new Map<number, EngineConnection>();
 let nextHandle = 1;
 const memoryCopies = new Map<string, Promise<Uint8Array>>();
-const installing = new Map<string, Promise<boolean>>();
+const installing = new Map<string, Promise<Installed>>();
 
 async function openAsset(name: string, url: string): Promise<OpenResult> {
   checkDatabaseFileName(name);
@@ -143,15 +155,48 @@ async function openAsset(name: string, url: string): Promise<OpenResult> {
 
   const file = `/${name}`;
   let install = installing.get(name);
-  let fresh = false;
+  let outcome: Installed = { fresh: false, repaired: false };
   if (!install) {
     install = installIntoPool(current, pool, name, file, url).finally(() => installing.delete(name));
     installing.set(name, install);
-    fresh = await install;
+    outcome = await install;
   } else {
     await install;
   }
-  return register(new EngineConnection(sqlite3, new pool.OpfsSAHPoolDb(file)), fresh);
+  const result = register(new EngineConnection(sqlite3, new pool.OpfsSAHPoolDb(file)), outcome.fresh);
+  return outcome.repaired ? { ...result, repaired: true } : result;
+}
+
+interface Installed {
+  /** This call copied the asset in. */
+  fresh: boolean;
+  /** The copy it found was damaged and was replaced. */
+  repaired: boolean;
+}
+
+/**
+ * Whether a finished copy is still sound: as long as it was when installed, and SQLite's quick check
+ * passes (zeroed pages, a garbled header and a cut copy all fail it). Checked once per opening.
+ */
+function copyIsSound(current: Engine, pool: SAHPoolUtil, file: string, length: number | null): boolean {
+  let conn: EngineConnection | null = null;
+  try {
+    conn = new EngineConnection(current.sqlite3, new pool.OpfsSAHPoolDb(file));
+    const size = conn.query(
+      'SELECT page_count * page_size AS size FROM pragma_page_count(), pragma_page_size()',
+    ).rows[0]?.size;
+    // A copy the user wrote to may have grown, never shrunk below its asset.
+    if (length !== null && Number(size) < length) return false;
+    return conn.quickCheck() === 'ok';
+  } catch {
+    return false;
+  } finally {
+    try {
+      conn?.close();
+    } catch {
+      // A copy that could not even be opened has nothing to close.
+    }
+  }
 }
 
 /**
@@ -164,10 +209,20 @@ async function installIntoPool(
   name: string,
   file: string,
   url: string,
-): Promise<boolean> {
-  if ((await isMarked(name)) && pool.getFileNames().includes(file)) return false;
+): Promise<Installed> {
+  // A damaged copy is put aside (its bytes, in memory), so what the user marked in it can be kept.
+  let aside: Uint8Array | null = null;
+  if ((await isMarked(name)) && pool.getFileNames().includes(file)) {
+    if (copyIsSound(current, pool, file, await markedLength(name))) return { fresh: false, repaired: false };
+    try {
+      aside = pool.exportFile(file);
+    } catch {
+      aside = null;
+    }
+    post({ notice: `SQLite: the device's copy of ${name} was damaged; it is installed again` });
+  }
 
-  // No finished install: whatever lies under the name is an interrupted copy, start over.
+  // No sound finished install: whatever lies under the name is damaged or interrupted, start over.
   await unmark(name);
   if (pool.getFileNames().includes(file)) pool.unlink(file);
   const bytes = await fetchAsset(url);
@@ -182,10 +237,11 @@ async function installIntoPool(
       throw new Error(`Database copy holds ${size} of ${bytes.byteLength} bytes`);
     const verdict = conn.quickCheck();
     if (verdict !== 'ok') throw new Error(`Database copy failed its check: ${verdict}`);
+    if (aside) keepMarks(current, aside, conn, name);
     conn.close();
     conn = null;
     await mark(name, bytes.byteLength);
-    return true;
+    return { fresh: true, repaired: aside !== null };
   } catch (e) {
     conn?.close();
     if (pool.getFileNames().includes(file)) pool.unlink(file);
@@ -193,11 +249,29 @@ async function installIntoPool(
   }
 }
 
+/** Writes what can be read of the user's changes in the damaged copy into the fresh one. */
+function keepMarks(current: Engine, aside: Uint8Array, fresh: EngineConnection, name: string): void {
+  let damaged: EngineConnection | null = null;
+  try {
+    damaged = openImage(current.sqlite3, paddedToHeader(aside));
+    const kept = carryOver(damaged, fresh);
+    post({ notice: `SQLite: ${kept} changed rows of the damaged copy of ${name} were kept` });
+  } catch (e) {
+    post({ notice: `SQLite: nothing of the damaged copy of ${name} could be kept (${String(e)})` });
+  } finally {
+    try {
+      damaged?.close();
+    } catch {
+      // Nothing opened.
+    }
+  }
+}
+
 /** Removes the pool's copy and its install mark; the next opening installs the asset afresh. */
 async function discardAsset(name: string): Promise<void> {
   checkDatabaseFileName(name);
   const { pool } = await engineStarted();
-  await installing.get(name)?.catch(() => false);
+  await installing.get(name)?.catch(() => null);
   memoryCopies.delete(name);
   if (!pool) return;
   // The mark goes first: a copy without its mark is never taken for a finished one.
