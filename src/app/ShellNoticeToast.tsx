@@ -23,7 +23,8 @@ export default function ShellNoticeToast({ notice, onDone }: { notice: ShellNoti
           htmlAttributes: { 'aria-label': texts.close, 'data-testid': 'notice-close' },
         },
       ]}
-      onDidDismiss={onDone}
+      // Unmounting inside the dismiss event trips the toast's own clean-up (the page went blank): let it finish first.
+      onDidDismiss={() => setTimeout(onDone, 0)}
     />
   );
 }
