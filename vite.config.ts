@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
+import { serviceWorkerPlugin } from './scripts/serviceWorker';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -41,7 +42,8 @@ function pureIonicDefinitions(): Plugin {
 export default defineConfig({
   // Relative URLs, so the same build runs from the Capacitor shell's local origin and from any folder.
   base: './',
-  plugins: [pureIonicDefinitions(), react()],
+  // The service worker precaches every file of the build, for starting offline.
+  plugins: [pureIonicDefinitions(), react(), serviceWorkerPlugin()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
   },

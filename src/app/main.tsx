@@ -5,6 +5,7 @@ import { loadShellTexts } from '../core/ui/shellTexts';
 import { resolveLocale } from '../l10n/AppLocale';
 import { loadAppLocalizations } from '../l10n';
 import { initAndroidBackgroundService } from '../platform/foregroundService';
+import { operatingSystem } from '../platform/system';
 import { LocationProvider, scheduleNotification } from '../prayer';
 import { GlobalDependencyProvider, Keys } from '../settings';
 import { initPreferences, type PreferenceStore } from '../core/preferences';
@@ -67,4 +68,17 @@ export async function startApp(container: HTMLElement): Promise<void> {
   await processSetup().catch((e: unknown) => console.error('Error: platform set-up failed', e));
   wireBackButton();
   createRoot(container).render(<AppRoot store={store} />);
+  offerOfflineStart();
+}
+
+/** In a browser, once the first screen is up: the service worker that lets the app start offline. */
+function offerOfflineStart(): void {
+  if (!import.meta.env.PROD || operatingSystem() !== 'web' || !('serviceWorker' in navigator)) return;
+  const register = () =>
+    import('./serviceWorker')
+      .then((m) => m.registerServiceWorker())
+      .catch((e: unknown) => console.info('Offline start is not available here:', String(e)));
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => void register(), { timeout: 5000 });
+  else setTimeout(() => void register(), 2000);
 }
