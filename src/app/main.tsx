@@ -5,7 +5,6 @@ import { loadShellTexts } from '../core/ui/shellTexts';
 import { resolveLocale } from '../l10n/AppLocale';
 import { loadAppLocalizations } from '../l10n';
 import { initAndroidBackgroundService } from '../platform/foregroundService';
-import { operatingSystem } from '../platform/system';
 import { LocationProvider, scheduleNotification } from '../prayer';
 import { GlobalDependencyProvider, Keys } from '../settings';
 import { initPreferences, type PreferenceStore } from '../core/preferences';
@@ -68,17 +67,26 @@ export async function startApp(container: HTMLElement): Promise<void> {
   await processSetup().catch((e: unknown) => console.error('Error: platform set-up failed', e));
   wireBackButton();
   createRoot(container).render(<AppRoot store={store} />);
-  offerOfflineStart();
+  // The browser's own back button and the service worker: nothing is pushed or cached before the first screen.
+  afterFirstScreen(() => {
+    import('./webShell')
+      .then((m) => m.startWebShell({ serviceWorker: import.meta.env.PROD }))
+      .catch((e: unknown) => console.error('Error: browser history and offline start not set up', e));
+  });
 }
 
-/** In a browser, once the first screen is up: the service worker that lets the app start offline. */
-function offerOfflineStart(): void {
-  if (!import.meta.env.PROD || operatingSystem() !== 'web' || !('serviceWorker' in navigator)) return;
-  const register = () =>
-    import('./serviceWorker')
-      .then((m) => m.registerServiceWorker())
-      .catch((e: unknown) => console.info('Offline start is not available here:', String(e)));
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(() => void register(), { timeout: 5000 });
-  else setTimeout(() => void register(), 2000);
+/** Runs `work` once the first screen is up (its downloads must not compete with the first screen's). */
+function afterFirstScreen(work: () => void): void {
+  const body = document.body;
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
+    else setTimeout(work, 2000);
+  };
+  if (body.dataset.firstScreen === 'ready') return idle();
+  const watch = new MutationObserver(() => {
+    if (body.dataset.firstScreen !== 'ready') return;
+    watch.disconnect();
+    idle();
+  });
+  watch.observe(body, { attributes: true, attributeFilter: ['data-first-screen'] });
 }

@@ -1,5 +1,4 @@
 import { handleBackPress } from '../core/navigator';
-import { syncBrowserHistory } from '../core/navigatorHistory';
 import { appLifecycle } from '../platform/appLifecycle';
 import { homeWidget } from '../platform/homeWidget';
 import {
@@ -34,12 +33,11 @@ export async function processSetup(): Promise<void> {
 
 /**
  * The system's back button closes the top sheet, dialog or alert, else pops the innermost page;
- * with nothing left to close, the app goes to the background. In a browser tab the browser's back
- * button does the same through the tab's history, and on the first page leaves the app.
+ * with nothing left to close, the app goes to the background. (In a browser tab the browser's back
+ * button does the same through the tab's history: webShell.ts.)
  */
 export function wireBackButton(): void {
   const lifecycle = appLifecycle();
-  if (lifecycle.browserHistory) syncBrowserHistory(window.history, window);
   lifecycle.onBackButton(() => {
     if (!handleBackPress()) lifecycle.minimize().catch(logFailure('app not minimised'));
   });
