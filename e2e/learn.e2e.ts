@@ -85,6 +85,20 @@ test.describe('learn to read', () => {
     await expect(page.getByTestId('kuran-ogren')).toHaveCount(0);
     await expect(page.getByTestId('tile-ic_elifba')).toBeVisible();
 
+    // A swipe from the left edge closes a lesson, as its back arrow does.
+    await page.getByTestId('tile-ic_elifba').click();
+    await page.locator('[data-testid="index-button"][data-lesson="Horkat"]').click();
+    await expect(topPage(page).getByTestId('lesson-title')).toHaveText('Harekeler');
+    await settled(page);
+    await page.mouse.move(4, 400);
+    await page.mouse.down();
+    await page.mouse.move(120, 405, { steps: 4 });
+    await page.mouse.move(220, 410, { steps: 4 });
+    await page.mouse.up();
+    await expect(topPage(page).getByTestId('elifba-index')).toBeVisible();
+    await expect(moduleStack(page)).toHaveCount(1);
+    await topPage(page).getByTestId('elifba-home').click();
+
     // The last lesson has no bar; its back arrow is the way out.
     await page.getByTestId('tile-ic_elifba').click();
     await page.locator('[data-testid="index-button"][data-lesson="GunnahScreen"]').click();
@@ -217,6 +231,28 @@ test.describe('lesson topics', () => {
       .click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('tecvid-home')).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('a lesson asset that cannot be read leaves the list empty, and back still works', async ({ page }) => {
+    await page.route('**/assets/json/arizisifatlar.json', (route) =>
+      route.fulfill({ status: 500, body: '' }),
+    );
+    await page.route('**/assets/json/lazimisifatlar.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"konu_adi":"not a list"}' }),
+    );
+    await openHome(page);
+    await page.getByTestId('tile-ic_tecvid').click();
+    for (const [tile, name] of [
+      ['tecvid-arizisifatlar', 'ArizisifatSayfasi'],
+      ['tecvid-lazimisifatlar', 'LazimisifatSayfasi'],
+    ]) {
+      await page.getByTestId(tile).click();
+      const list = page.locator(`[data-testid="topic-list"][data-list="${name}"]`);
+      await expect(list).toHaveAttribute('data-state', 'failed');
+      await expect(list.getByTestId('topic-tile')).toHaveCount(0);
+      await list.getByTestId('back').click();
+      await expect(page.getByTestId('tecvid-home')).toBeVisible();
+    }
   });
 
   test('the dua lessons list their topics upper-cased', async ({ page }) => {

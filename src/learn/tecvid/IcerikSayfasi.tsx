@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, arrowDown, arrowUp, ellipse, play, remove, add, stop } from 'ionicons/icons';
+import { arrowDown, arrowUp, ellipse, play, remove, add, stop } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../core/navigator';
+import { BackButton } from './BackButton';
 import { ensureFontFamily } from '../../core/ui/fonts';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -62,7 +62,6 @@ class Glider {
 
 /** A lesson topic's items as cards, with a prompter that scrolls them under a reading band. */
 export function IcerikSayfasi({ items, copy }: { items: readonly string[]; copy: ContentCopy }) {
-  const nav = useNavigator();
   const l = useAppLocale();
   const { height } = useScreenSize();
   const look = copy === 'dua' ? DUA : TECVID;
@@ -88,11 +87,7 @@ export function IcerikSayfasi({ items, copy }: { items: readonly string[]; copy:
     <div className="ion-page icerik" data-testid="icerik-page" data-copy={copy} data-font-size={fontSize}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="app-bar icerik__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Geri" data-testid="back" onClick={() => nav.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
-            </IonButton>
-          </IonButtons>
+          <BackButton />
           <IonButtons slot="end">
             <IonButton
               data-testid="prompter-mode"

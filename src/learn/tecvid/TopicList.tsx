@@ -1,8 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { httpGet } from '../../core/http';
 import { useNavigator } from '../../core/navigator';
+import { BackButton } from './BackButton';
 import { ensureFontFamily } from '../../core/ui/fonts';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { IcerikSayfasi } from './IcerikSayfasi';
@@ -50,11 +50,7 @@ export function TopicList({ config }: { config: TopicListConfig }) {
     <div className="ion-page" data-testid="topic-list" data-list={config.name} data-state={state} lang="tr">
       <IonHeader className="ion-no-border">
         <IonToolbar className="app-bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Geri" data-testid="back" onClick={() => nav.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} className="flip-rtl" />
-            </IonButton>
-          </IonButtons>
+          <BackButton />
           <IonTitle className="lesson-list__title">{config.title}</IonTitle>
         </IonToolbar>
       </IonHeader>
