@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
 import { cellView, EXAMPLE_GRIDS, type ExampleGridName } from './exampleGrids';
 import { useScale } from './parts';
@@ -33,6 +34,7 @@ export function ExampleGrid({ name }: { name: ExampleGridName }) {
             onClick={() => setSelection(i)}
           >
             {view.text}
+            <IonRippleEffect />
           </button>
         );
       })}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { home } from 'ionicons/icons';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StackNavigator, useNavigator, type Navigator } from '../../core/navigator';
@@ -44,6 +44,7 @@ function ElifbaIndexScreen() {
             >
               <img src="assets/images/index_icon.png" alt="" width={83} height={70} />
               <span>{lesson.label}</span>
+              <IonRippleEffect />
             </button>
           ))}
         </div>

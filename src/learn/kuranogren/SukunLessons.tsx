@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import { ExampleGrid } from './ExampleGrid';
 import { ExampleTitle, HorkatText, LessonFrame, TashdidText, useScale } from './parts';
 
@@ -72,6 +73,7 @@ function KolkolaWord() {
           style={{ fontSize: s.sp(30) }}
         >
           {letter}
+          <IonRippleEffect />
         </button>
       ))}
     </div>

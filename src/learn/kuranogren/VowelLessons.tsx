@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import { BLUE } from './alphabetData';
 import { ExampleGrid } from './ExampleGrid';
 import { ExampleTitle, HorkatText, LessonFrame, useScale } from './parts';
@@ -40,6 +41,7 @@ function VowelGrid({ letters, small }: { letters: readonly MarkedLetter[]; small
           <span className={`ko-vowel-cell__reading${small ? ' ko-vowel-cell__reading--small' : ''}`}>
             {l.text}
           </span>
+          <IonRippleEffect />
         </button>
       ))}
     </div>
