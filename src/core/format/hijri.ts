@@ -1,11 +1,7 @@
-import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
+import { gregorianToHijri, hijriToGregorian, type CalendarDate } from './ummAlQura';
 
 /** Umm al-Qura conversion. Dates outside the tables' range throw. */
-export interface CalendarDate {
-  year: number;
-  month: number;
-  day: number;
-}
+export type { CalendarDate };
 
 export function toHijri(date: CalendarDate): CalendarDate {
   return gregorianToHijri(date);
