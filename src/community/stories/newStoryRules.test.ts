@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import {
+  EMPTY_STORY,
+  MEANINGLESS_STORY,
+  SHORT_STORY,
+  START_STYLE,
+  characterCount,
+  checkNewStory,
+  limitCharacters,
+  nextStyle,
+} from './newStoryRules';
+
+describe('checkNewStory', () => {
+  it.each([
+    [' \n \t\n ', EMPTY_STORY],
+    ['dokuzharf', SHORT_STORY],
+    [' dokuzharf ', SHORT_STORY],
+    ['1234567890', MEANINGLESS_STORY],
+    ['aaaaaaaaaa', MEANINGLESS_STORY],
+    ['bu hikaye yasak bir söz içerir', MEANINGLESS_STORY],
+    ['  Rabbim kabul etsin  ', null],
+  ])('%j gives %j', (text, refusal) => {
+    expect(checkNewStory(text, ['yasak'])).toBe(refusal);
+  });
+});
+
+describe('the style steps', () => {
+  it('go 32 upright, 24 italic, 32 upright, 24 italic from the start', () => {
+    const steps = [];
+    let style = START_STYLE;
+    for (let i = 0; i < 4; i++) steps.push((style = nextStyle(style)));
+    expect(steps).toEqual([
+      { fontSize: 32, italic: false },
+      { fontSize: 24, italic: true },
+      { fontSize: 32, italic: false },
+      { fontSize: 24, italic: true },
+    ]);
+  });
+});
+
+describe('the length limit', () => {
+  it.each([
+    ['a'.repeat(401), 400, 'a'.repeat(400)],
+    ['🤲🏽'.repeat(401), 400, '🤲🏽'.repeat(400)],
+    ['e\u0301'.repeat(3), 2, 'e\u0301e\u0301'],
+    ['kısa', 400, 'kısa'],
+  ])('cuts %j… to %i characters as seen', (text, max, kept) => {
+    expect(limitCharacters(text, max)).toBe(kept);
+    expect(characterCount(limitCharacters(text, max))).toBe(Math.min(characterCount(text), max));
+  });
+});
