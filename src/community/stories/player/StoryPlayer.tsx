@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type PointerEvent } from 'react';
 import type { StoryItem } from '../UserStory';
 import './StoryPlayer.css';
 
@@ -86,12 +86,11 @@ export function StoryPlayer({
 
   // A native listener: the page's timer is the running bar's animation (React's animation
   // events depend on vendor detection that not every engine passes).
-  const goOn = useRef(() => go(1));
-  goOn.current = () => go(1);
+  const pageTimeUp = useEffectEvent(() => go(1));
   useEffect(() => {
     const el = root.current!;
     const onEnd = (e: Event) => {
-      if ((e.target as HTMLElement).dataset.pageTimer === 'true') goOn.current();
+      if ((e.target as HTMLElement).dataset.pageTimer === 'true') pageTimeUp();
     };
     el.addEventListener('animationend', onEnd);
     return () => el.removeEventListener('animationend', onEnd);
