@@ -43,10 +43,10 @@ export function StoryPlayer({
     setRound((r) => r + 1);
   }
 
+  // Reported once per page shown (a restart of the same page counts again).
+  const reportStart = useEffectEvent((page: StoryItem) => onPageStart?.(page));
   useEffect(() => {
-    if (playing && item) onPageStart?.(item);
-    // Reported once per page shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (playing && item) reportStart(item);
   }, [item, round, playing]);
 
   const go = (step: 1 | -1) => {
