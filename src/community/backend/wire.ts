@@ -51,7 +51,7 @@ export function outgoingContentType(contentType: string, hasBody: boolean): stri
 }
 
 /** The body: the compact JSON text of one object, keys in the order given, sent as UTF-8. */
-export function requestBody(fields: Record<string, unknown>): Uint8Array {
+export function requestBody(fields: Record<string, unknown>): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(JSON.stringify(fields));
 }
 
