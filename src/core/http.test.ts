@@ -67,6 +67,31 @@ describe('requests as the back-end expects them', () => {
   });
 });
 
+describe('replies of the app\'s own back-end (unnamedCharset "latin1")', () => {
+  // "Gün" with ü as one byte, then 0x80: a C1 control in Latin-1 ("€" in windows-1252).
+  const latin1 = Uint8Array.from([0x47, 0xfc, 0x6e, 0x80]);
+  const utf8 = new TextEncoder().encode('Gün');
+
+  it.each([
+    ['no charset', 'application/json', latin1, 'Gün\u0080'],
+    ['charset iso-8859-1', 'application/json; charset=ISO-8859-1', latin1, 'Gün\u0080'],
+    ['an unknown charset', 'application/json; charset=x-nothing', latin1, 'Gün\u0080'],
+    ['charset utf-8', 'application/json; charset="UTF-8"', utf8, 'Gün'],
+    ['UTF-8 bytes without a charset (garbled, as on the phone)', 'application/json', utf8, 'GÃ¼n'],
+  ])('reads a reply with %s', async (_name, contentType, body, text) => {
+    server.script({ path: '/backend', body, contentType });
+    expect((await httpGet(`${server.url}/backend`, { unnamedCharset: 'latin1' })).text).toBe(text);
+  });
+
+  it('reads the body of a refused reply by the same rule', async () => {
+    server.script({ path: '/refused', status: 404, body: latin1, contentType: 'application/json' });
+    const failure = await httpGet(`${server.url}/refused`, { unnamedCharset: 'latin1' }).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toMatchObject({ status: 404, body: 'Gün\u0080' });
+  });
+});
+
 describe('failures', () => {
   it.each([400, 404, 500, 503])('fails with an HttpError for a %i, keeping the body', async (status) => {
     server.script({ path: '/bad', status, body: { error: 'nope' } });

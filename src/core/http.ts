@@ -18,6 +18,11 @@ export interface RequestOptions {
   timeoutMs?: number;
   /** Aborts the request from outside (a page that closes, say); it then fails with the signal's reason. */
   signal?: AbortSignal;
+  /**
+   * How a reply that names no charset, or one not known here, is read: as UTF-8 (the default) or,
+   * as the app's own back-end expects of its client, as Latin-1.
+   */
+  unnamedCharset?: 'utf-8' | 'latin1';
 }
 
 export interface HttpResponse {
@@ -52,12 +57,31 @@ export class InvalidJsonError extends Error {
   override readonly name = 'InvalidJsonError';
 }
 
-function decodeText(buffer: ArrayBuffer, contentType: string): string {
-  const charset = /charset=([^;]+)/i.exec(contentType)?.[1]?.trim().toLowerCase() ?? 'utf-8';
+/** ISO-8859-1 proper: each byte is the code point of the same number (0x80 to 0x9F included). */
+export function decodeLatin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 8192) out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  return out;
+}
+
+// The labels a TextDecoder reads as windows-1252, which differs from Latin-1 in 0x80 to 0x9F.
+const LATIN1_LABELS = /^(?:iso-8859-1|iso8859-1|iso_8859-1|latin1|l1|us-ascii|ascii|cp819|ibm819)$/;
+
+function decodeText(buffer: ArrayBuffer, contentType: string, unnamed: 'utf-8' | 'latin1' = 'utf-8'): string {
+  const named = /charset=([^;]+)/i
+    .exec(contentType)?.[1]
+    ?.trim()
+    .replace(/^"(.*)"$/, '$1')
+    .toLowerCase();
+  if (unnamed === 'latin1' && (named === undefined || LATIN1_LABELS.test(named))) {
+    return decodeLatin1(new Uint8Array(buffer));
+  }
   try {
-    return new TextDecoder(charset).decode(buffer);
+    return new TextDecoder(named ?? 'utf-8').decode(buffer);
   } catch {
-    return new TextDecoder('utf-8').decode(buffer);
+    return unnamed === 'latin1'
+      ? decodeLatin1(new Uint8Array(buffer))
+      : new TextDecoder('utf-8').decode(buffer);
   }
 }
 
@@ -118,7 +142,11 @@ function send(
   options: RequestOptions,
 ): Promise<HttpResponse> {
   return exchange(method, url, init, options, async (res, request) => {
-    const text = decodeText(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
+    const text = decodeText(
+      await res.arrayBuffer(),
+      res.headers.get('content-type') ?? '',
+      options.unnamedCharset,
+    );
     if (!ok(res.status)) throw new HttpError(res.status, request, text);
     return response(res, text, request);
   });

@@ -1,6 +1,6 @@
 import { config } from '../../core/config';
+import { httpGet, HttpError, httpPost, type RequestOptions } from '../../core/http';
 import {
-  decodeReply,
   operationAddress,
   outgoingContentType,
   requestBody,
@@ -12,35 +12,45 @@ import {
 export type BackendHosts = Record<BackendHost, string>;
 
 export function configuredHosts(): BackendHosts {
-  return { main: config.backendHost, alternative: config.backendHost };
+  return { main: config.backendHost, alternative: config.backendAlternativeHost };
 }
 
-/** A reply as the operations read it: the status and the body decoded by the wire rules. */
+/** A reply as the operations read it: the status and the body as text. */
 export interface BackendReply {
   status: number;
   text: string;
 }
 
 /**
- * Sends one request for an operation: its method, its content type (with the charset rule),
- * the compact JSON body of `fields` when given. One request, no retry. Transport failures
- * reach the caller unchanged; nothing of the body or the reply is logged.
+ * Sends one request for an operation: its method, its content type (with the charset rule) and
+ * the compact JSON body of `fields`. One request, no retry; a reply of any status is handed back
+ * for the operation to read, a transport failure or time-out reaches the caller. Nothing of the
+ * body or the reply is logged.
  */
 export async function callBackend(
   operation: BackendOperation,
   fields: Record<string, unknown> | null,
   hosts: BackendHosts = configuredHosts(),
 ): Promise<BackendReply> {
-  const body = fields === null ? undefined : requestBody(fields);
-  const headers: Record<string, string> = {};
+  const url = operationAddress(hosts[operation.host], operation);
+  const hasBody = operation.method === 'POST' && fields !== null;
+  const options: RequestOptions = { unnamedCharset: 'latin1' };
   if (operation.contentType !== null) {
-    headers['Content-Type'] = outgoingContentType(operation.contentType, body !== undefined);
+    options.headers = { 'Content-Type': outgoingContentType(operation.contentType, hasBody) };
   }
-  const res = await fetch(operationAddress(hosts[operation.host], operation), {
-    method: operation.method,
-    headers,
-    body,
-  });
-  const bytes = new Uint8Array(await res.arrayBuffer());
-  return { status: res.status, text: decodeReply(bytes, res.headers.get('content-type')) };
+  try {
+    const reply =
+      operation.method === 'GET'
+        ? await httpGet(url, options)
+        : await httpPost(
+            url,
+            fields === null ? '' : requestBody(fields),
+            operation.contentType ?? 'application/json',
+            options,
+          );
+    return { status: reply.status, text: reply.text };
+  } catch (error) {
+    if (error instanceof HttpError) return { status: error.status, text: error.body };
+    throw error;
+  }
 }

@@ -1,6 +1,7 @@
 /*
  * The back-end's wire rules, the same for every operation of the app: the address, the
- * content type as it goes out, the compact JSON body and how a reply's bytes become text.
+ * content type as it goes out and the compact JSON body. Replies are read by core/http with
+ * `unnamedCharset: 'latin1'`: a reply that names no charset is Latin-1.
  */
 
 /** The three content types the operations use. */
@@ -15,7 +16,7 @@ export interface BackendOperation {
   /** The request path exactly as it goes out; some operations sit after a doubled slash. */
   path: string;
   method: 'POST' | 'GET';
-  /** Null for the operations that set no header at all. */
+  /** The one header the app sets; null only for a GET that sets none. */
   contentType: BackendContentType | null;
   /** Which of the two host settings addresses it. */
   host: BackendHost;
@@ -50,47 +51,7 @@ export function outgoingContentType(contentType: string, hasBody: boolean): stri
   return `${contentType}; charset=utf-8`;
 }
 
-/** The body: the compact JSON text of one object, keys in the order given, sent as UTF-8. */
-export function requestBody(fields: Record<string, unknown>): Uint8Array<ArrayBuffer> {
-  return new TextEncoder().encode(JSON.stringify(fields));
-}
-
-/** The charset a Content-Type names, lower-cased, or null. */
-export function replyCharset(contentType: string | null): string | null {
-  if (!contentType) return null;
-  for (const parameter of contentType.split(';').slice(1)) {
-    const eq = parameter.indexOf('=');
-    if (eq < 0) continue;
-    if (parameter.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
-    const value = parameter
-      .slice(eq + 1)
-      .trim()
-      .replace(/^"(.*)"$/, '$1')
-      .toLowerCase();
-    return value || null;
-  }
-  return null;
-}
-
-const UTF8 = new Set(['utf-8', 'utf8']);
-
-/** ISO-8859-1 proper: each byte is the code point of the same number (0x80 to 0x9F included). */
-function latin1(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 8192) {
-    out += String.fromCharCode(...bytes.subarray(i, i + 8192));
-  }
-  return out;
-}
-
-/**
- * A reply's text: as UTF-8 when its Content-Type names that charset, else as Latin-1 (named so,
- * named as ASCII, not named, or named as a charset this client does not know). (The browser's decoder would read "iso-8859-1" as
- * windows-1252, which differs from Latin-1 in 0x80 to 0x9F.)
- */
-export function decodeReply(bytes: Uint8Array, contentType: string | null): string {
-  const charset = replyCharset(contentType);
-  if (charset !== null && UTF8.has(charset)) return new TextDecoder('utf-8').decode(bytes);
-  // Latin-1 by name, ASCII (a part of it), none, or one not known here.
-  return latin1(bytes);
+/** The body: the compact JSON text of one object, keys in the order given (sent as UTF-8). */
+export function requestBody(fields: Record<string, unknown>): string {
+  return JSON.stringify(fields);
 }
