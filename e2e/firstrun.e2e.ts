@@ -93,7 +93,7 @@ test('a first run: splash, the four welcome pages with the device position, then
   // The home screen replaces the welcome pages without a restart.
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(welcome(page)).toHaveCount(0);
-  await expect(page.locator('.nav-card')).toHaveCount(21);
+  await expect(page.locator('.home-tiles .nav-card')).toHaveCount(21);
   await expect(page.getByTestId('tile-ic_azan')).toHaveText('Azan');
   expect(await stored(page, 'welcome_shown')).toBe('true');
   await page.reload();

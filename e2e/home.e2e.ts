@@ -36,7 +36,7 @@ async function openHome(page: Page, prefs: Record<string, unknown>) {
 test('the home screen in Turkish, light: dashboard, the 21 tiles and the tab bar', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openHome(page, { adhan_theme: 1, ...ISTANBUL });
-  await expect(page.locator('.nav-card')).toHaveCount(21);
+  await expect(page.locator('.home-tiles .nav-card')).toHaveCount(21);
   await expect(page.getByTestId('tile-ic_azan')).toHaveText('Namaz Vakti');
   await expect(page.getByTestId('tile-ic_zekat')).toHaveText('Zekat Hesaplama');
   await expect(page.getByTestId('top-row')).toBeVisible();
@@ -225,7 +225,7 @@ test.describe('without a place', () => {
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('dashboard')).toHaveAttribute('data-state', 'no-place');
     await expect(page.getByTestId('place-label')).toHaveText('Hata oluştu');
-    await expect(page.locator('.nav-card')).toHaveCount(21);
+    await expect(page.locator('.home-tiles .nav-card')).toHaveCount(21);
 
     await page.getByTestId('tile-nearby').click();
     await expect(page.locator('ion-toast')).toContainText('Konum yok');

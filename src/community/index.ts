@@ -1,3 +1,3 @@
 // What the rest of the app uses of the account and community: the signed-in user's record. The
-// screens are in ./entries.
+// screens, and the home screen's story and channel strips, are in ./entries.
 export { Parent, type ParentJson } from './models/Parent';

@@ -110,7 +110,7 @@ describe('home screen drawer', () => {
     positions.permission = 'deniedForever';
     await renderHomeView(<HomeWithPlace />, { positions });
     expect(screen.getByTestId('place-label').textContent).toBe(engAppLocale.error_occured);
-    expect(document.querySelectorAll('.nav-card')).toHaveLength(21);
+    expect(document.querySelectorAll('.home-tiles .nav-card')).toHaveLength(21);
   });
 
   it('hides the top row once the list is scrolled past 20, and a tab tap shows it again', async () => {

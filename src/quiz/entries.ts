@@ -17,3 +17,10 @@ export const MyCategoryPagePage = lazyScreen({
   scope: settingsScope,
   screen: comingSoon(),
 });
+
+/** The contests the signed-in user joined (opened from the account's profile). */
+export const KatildigimYarismalarPage = lazyScreen({
+  name: 'KatildigimYarismalar',
+  title: (l) => l.katildigimyarismalar,
+  screen: comingSoon(),
+});

@@ -367,7 +367,8 @@ describe('SettingsScreen', () => {
     tap('account');
     await settle(150);
     const sheet = screen.getByTestId('bottom-sheet');
-    expect(await within(sheet).findByText('Hesabım')).toBeInTheDocument();
+    // The account page's code loads on first use.
+    expect(await within(sheet).findByText('Hesabım', undefined, { timeout: 5000 })).toBeInTheDocument();
     fireEvent.click(within(sheet).getByTestId('back'));
     await settle(60);
     await gone('bottom-sheet');

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { checkAnimation, warningAnimation } from './animations';
-import { tileIcons } from './icons';
+import { prayerHands, tileIcons } from './icons';
 import { appIcon, drawerBackground, homeTabBackground, logo, storeIcon, warning } from './pictures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -52,6 +52,7 @@ async function main() {
     await draw(page, logo, 480, 480, path.join(assets, 'logo.png'), 'png');
     await draw(page, storeIcon, 100, 100, path.join(assets, 'storeicon.png'), 'png');
     await draw(page, appIcon, 192, 192, path.join(assets, 'icon.png'), 'png');
+    await draw(page, prayerHands, 96, 96, path.join(assets, 'dua.png'), 'png');
     await draw(page, warning, 312, 312, path.join(assets, 'warning.png'), 'png');
     await draw(
       page,

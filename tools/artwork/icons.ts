@@ -27,7 +27,7 @@ function octagram(cx: number, cy: number, r: number, fill: string): string {
 }
 
 /** An open hand, palm forward, centred at (cx, cy), turned by `deg`; `mirror` puts the thumb on the left. */
-function hand(cx: number, cy: number, deg: number, fill: string, mirror = false): string {
+export function hand(cx: number, cy: number, deg: number, fill: string, mirror = false): string {
   const fingers = [
     [-8, 24],
     [-2.6, 28],
@@ -261,4 +261,20 @@ export const tileIcons: Record<string, string> = {
     <rect x="58" y="42" width="22" height="10" rx="2" fill="${cream}"/>
     <path d="M64 42 V52" stroke="${coral}" stroke-width="2.4"/>
     <circle cx="63" cy="68" r="5" fill="${gold}"/><circle cx="76" cy="68" r="5" fill="${white}"/>`),
+  // Channels: a speech bubble with the lines of a post, and broadcast arcs over its corner.
+  ic_kanal: icon(`
+    <path d="M10 28 a12 12 0 0 1 12 -12 H56 a12 12 0 0 1 12 12 V56 a12 12 0 0 1 -12 12 H38 L22 82 V68 a12 12 0 0 1 -12 -12 Z" fill="${teal}"/>
+    <rect x="22" y="29" width="38" height="6" rx="3" fill="${white}"/>
+    <rect x="22" y="41" width="28" height="6" rx="3" fill="${white}" opacity="0.85"/>
+    <rect x="22" y="53" width="18" height="6" rx="3" fill="${tealLight}"/>
+    <circle cx="74" cy="22" r="4.5" fill="${gold}"/>
+    <path d="M74 11 a11 11 0 0 1 11 11" fill="none" stroke="${gold}" stroke-width="4.5" stroke-linecap="round"/>
+    <path d="M74 3 a19 19 0 0 1 19 19" fill="none" stroke="${goldDark}" stroke-width="4.5" stroke-linecap="round"/>
+    <rect x="58" y="72" width="30" height="16" rx="8" fill="${tealDark}"/>
+    <circle cx="67" cy="80" r="2.6" fill="${white}"/><circle cx="75" cy="80" r="2.6" fill="${white}"/><circle cx="83" cy="80" r="2.6" fill="${gold}"/>`),
 };
+
+/** The prayer button of the story viewer and of the own-stories cards: two hands raised in prayer, in gold. */
+export const prayerHands = icon(`
+  ${hand(30, 50, -10, gold)}
+  ${hand(66, 50, 10, goldDark, true)}`);

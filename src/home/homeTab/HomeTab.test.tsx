@@ -20,7 +20,7 @@ function topScope(): string | undefined {
 describe('feature tiles', () => {
   it('shows the 21 tiles in order, three to a row, with their titles and icons', async () => {
     await renderHomeView(tab, { prefs: PLACE });
-    const cards = [...document.querySelectorAll<HTMLElement>('.nav-card')];
+    const cards = [...document.querySelectorAll<HTMLElement>('.home-tiles .nav-card')];
     expect(cards.map((c) => c.dataset.icon)).toEqual(tiles.map((t) => t.icon));
     expect(cards.map((c) => c.textContent)).toEqual(tiles.map((t) => tileTitle(t.title, engAppLocale)));
     expect(cards.slice(12, 15).map((c) => c.textContent)).toEqual([

@@ -6,21 +6,24 @@ import { useNavigator } from '../../core/navigator';
 import { useRead } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider, LocationAvailable } from '../../prayer';
+import { HomeStrips, ListGroupsPagePage } from '../../community/entries';
 import { openFeedbackTaker } from '../../media/entries';
 import { PrayerDashboard } from '../../prayer/entries';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { NavigationCard } from './NavigationCard';
-import { navigationCardSize } from './navigationCardSize';
+import { channelStripHeight, navigationCardSize } from './navigationCardSize';
 import { NEARBY_MOSQUES_TITLE, nearbyMosquesAddress } from './nearbyMosques';
 import { tileRows, tileTitle, type TileContext } from './tiles';
 import './HomeTab.css';
 
 /** Height of the transparent top of the list, through which the dashboard shows. */
 export const DASHBOARD_WINDOW = 210;
+/** Height of the story strip at the top of the panel. */
+const STORY_STRIP_HEIGHT = 102;
 
-/** A dashboard that fails to draw leaves the rest of the tab usable. */
-class DashboardSlotBoundary extends Component<
-  { children: ReactNode; fallback: ReactNode },
+/** A part of the tab (the dashboard, the strips) that fails to draw leaves the rest usable. */
+class SlotBoundary extends Component<
+  { children: ReactNode; fallback: ReactNode; part: string },
   { failed: boolean }
 > {
   override state = { failed: false };
@@ -28,7 +31,7 @@ class DashboardSlotBoundary extends Component<
     return { failed: true };
   }
   override componentDidCatch(error: unknown) {
-    console.error('Error: the prayer dashboard could not be shown', error);
+    console.error(`Error: the ${this.props.part} could not be shown`, error);
   }
   override render() {
     return this.state.failed ? this.props.fallback : this.props.children;
@@ -65,6 +68,7 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
   const [presentToast] = useIonToast();
   const { width } = useScreenSize();
   const size = navigationCardSize(width);
+  const stripHeight = channelStripHeight(width);
 
   const openNearbyMosques = () => {
     const state = location.locationState;
@@ -85,13 +89,13 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
     <div className="home-tab" data-testid="home-tab">
       {!isDark && <img className="home-tab-background" src="assets/images/bg.jpg" alt="" />}
       <div className="home-dashboard-slot" data-testid="dashboard-slot">
-        <DashboardSlotBoundary fallback={<DashboardFailed />}>
+        <SlotBoundary part="prayer dashboard" fallback={<DashboardFailed />}>
           {/* The card is its own chunk, so the tiles do not wait for it. */}
           <Suspense fallback={<div className="home-dashboard-placeholder" />}>
             <PrayerDashboard />
             <FirstScreenReadyMark />
           </Suspense>
-        </DashboardSlotBoundary>
+        </SlotBoundary>
       </div>
       <div
         className="home-tab-list"
@@ -100,8 +104,22 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
       >
         <div className="home-dashboard-window" style={{ height: DASHBOARD_WINDOW }} />
         <div className="home-panel">
-          {/* The story and channel strips come with the community features. */}
-          <div className="home-strips" data-slot="strips" />
+          {/* The story and channel strips: their own chunk, loaded after the first screen. */}
+          <SlotBoundary part="story and channel strips" fallback={null}>
+            <Suspense fallback={<div style={{ height: STORY_STRIP_HEIGHT + stripHeight }} />}>
+              <HomeStrips
+                channelStripHeight={stripHeight}
+                channelsTile={
+                  <NavigationCard
+                    title="Kanallar"
+                    icon="ic_kanal"
+                    size={size}
+                    onTap={() => void nav.push(ListGroupsPagePage)}
+                  />
+                }
+              />
+            </Suspense>
+          </SlotBoundary>
           <div className="home-tiles">
             {tileRows().map((row, i) => (
               <div className="home-tile-row" key={i}>

@@ -1,0 +1,219 @@
+import { IonButton, IonIcon, useIonToast } from '@ionic/react';
+import { person, trash } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { AppPage } from '../../core/ui/AppPage';
+import { DialogFrame } from '../../core/ui/DialogFrame';
+import { Loading } from '../../core/ui/Loading';
+import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
+import { CurrentUser, SecureStorage } from '../../settings';
+import { readStoredParent } from '../account/storedParent';
+import { describeFailure } from '../backend/BackendException';
+import type { Parent } from '../models/Parent';
+import type { story } from '../models/story';
+import { storyColor, storyTextColor } from './storyColors';
+import { StoryService } from './StoryService';
+import './StoryListPage.css';
+
+type Load = { state: 'loading' } | { state: 'done'; stories: story[] } | { state: 'failed'; error: unknown };
+
+function needsIdAndToken(user: Parent | null): { id: string; token: string } {
+  if (!user?.id || user.token === null) throw new Error('the user record has no id or token');
+  return { id: user.id, token: user.token };
+}
+
+/** "Hikayelerim": the signed-in user's own stories, to delete, and who prayed for each. */
+export function StoryListPage() {
+  const sheets = useSheetHost();
+  const [presentToast] = useIonToast();
+  const [storage] = useState(() => new SecureStorage());
+  const user = useRef<Parent | null>(CurrentUser.value);
+  // Absent until the stored user has been read; a request that ends after the page closed is dropped.
+  const [stories, setStories] = useState<Load | null>(null);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  const load = () => {
+    const round = ++generation.current;
+    setStories({ state: 'loading' });
+    void (async () => {
+      try {
+        const { id, token } = needsIdAndToken(user.current);
+        const list = await new StoryService().fetchStories(id, token);
+        if (mounted.current && round === generation.current) setStories({ state: 'done', stories: list });
+      } catch (error) {
+        if (mounted.current && round === generation.current) setStories({ state: 'failed', error });
+      }
+    })();
+  };
+  const loadNow = useRef(load);
+
+  useEffect(() => {
+    mounted.current = true;
+    void readStoredParent(storage).then((stored) => {
+      if (!mounted.current || stored === null) return;
+      user.current = stored;
+      loadNow.current();
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [storage]);
+
+  const remove = async (s: story) => {
+    try {
+      const { id, token } = needsIdAndToken(user.current);
+      await new StoryService().deleteStory(s.id ?? '', id, token);
+      if (mounted.current) load();
+    } catch {
+      if (mounted.current)
+        void presentToast({ message: 'Failed to delete story', duration: 2000, position: 'bottom' });
+    }
+  };
+
+  const askToRemove = (s: story) =>
+    sheets.open(<DeleteDialog onDelete={() => void remove(s)} />, 'dialog', {
+      testId: 'delete-story-dialog',
+    });
+
+  const showLikers = async (s: story) => {
+    const stored = await readStoredParent(storage);
+    if (stored === null) return console.log('Parent verisi bulunamadı.');
+    const loading = sheets.open(<LikersLoading />, 'dialog', {
+      backdropDismiss: false,
+      testId: 'likers-loading',
+    });
+    try {
+      const { id, token } = needsIdAndToken(stored);
+      const names = await new StoryService().fetchStoryLikers(s.id ?? '', id, token);
+      sheets.close(loading);
+      if (mounted.current) sheets.open(<LikersDialog names={names} />, 'dialog', { testId: 'likers-dialog' });
+    } catch (error) {
+      sheets.close(loading);
+      console.log(`Hata: ${describeFailure(error)}`);
+    }
+  };
+
+  let body;
+  if (stories === null || stories.state === 'loading') body = <Loading />;
+  else if (stories.state === 'failed')
+    body = (
+      <p className="story-list-message" data-testid="story-list-error">
+        Error: {describeFailure(stories.error)}
+      </p>
+    );
+  else if (stories.stories.length === 0)
+    body = (
+      <p className="story-list-message" data-testid="story-list-empty">
+        No stories found (hikayeniz yok)
+      </p>
+    );
+  else
+    body = (
+      <ul className="story-list" data-testid="story-list">
+        {stories.stories.map((s, i) => (
+          <li
+            key={s.id ?? i}
+            className="story-card"
+            data-testid="story-card"
+            data-story-id={s.id ?? ''}
+            style={{ backgroundColor: storyColor(s.color), color: storyTextColor(s.color) }}
+          >
+            <span className="story-card-text">{s.text}</span>
+            <button
+              type="button"
+              className="story-card-likers"
+              data-testid="story-likers"
+              onClick={() => void showLikers(s)}
+            >
+              <img src="assets/dua.png" width={24} height={24} alt="" />
+              <span>Dua Edenler</span>
+            </button>
+            <button
+              type="button"
+              className="story-card-delete"
+              aria-label="Sil"
+              data-testid="story-delete"
+              style={{ color: s.color === 'red' ? '#FFFFFF' : '#F44336' }}
+              onClick={() => askToRemove(s)}
+            >
+              <IonIcon icon={trash} aria-hidden="true" />
+            </button>
+          </li>
+        ))}
+      </ul>
+    );
+
+  return (
+    <AppPage title="Hikayelerim" testId="story-list-page" contentClassName="story-list-content">
+      <div className="story-list-body">{body}</div>
+    </AppPage>
+  );
+}
+
+function DeleteDialog({ onDelete }: { onDelete: () => void }) {
+  const close = useCloseSheet();
+  return (
+    <DialogFrame
+      title="Hikayeyi Sil"
+      actions={
+        <>
+          <IonButton fill="clear" data-testid="delete-cancel" onClick={close}>
+            İptal
+          </IonButton>
+          <IonButton
+            fill="clear"
+            color="danger"
+            data-testid="delete-confirm"
+            onClick={() => {
+              close();
+              onDelete();
+            }}
+          >
+            Sil
+          </IonButton>
+        </>
+      }
+    >
+      Bu hikayeyi silmek istediğinizden emin misiniz?
+    </DialogFrame>
+  );
+}
+
+function LikersLoading() {
+  return (
+    <DialogFrame>
+      <div className="likers-loading">
+        <Loading />
+        <span>Yükleniyor...</span>
+      </div>
+    </DialogFrame>
+  );
+}
+
+function LikersDialog({ names }: { names: readonly string[] }) {
+  const close = useCloseSheet();
+  return (
+    <DialogFrame
+      title={
+        <span className="likers-title">
+          <span>Dua Edenler</span>
+          <span data-testid="likers-count">{`${names.length} Kişi`}</span>
+        </span>
+      }
+      actions={
+        <IonButton fill="clear" data-testid="likers-close" onClick={close}>
+          Kapat
+        </IonButton>
+      }
+    >
+      <ul className="likers-list" data-testid="likers-list">
+        {names.map((name, i) => (
+          <li key={i}>
+            <IonIcon icon={person} aria-hidden="true" />
+            <span>{name.toUpperCase()}</span>
+          </li>
+        ))}
+      </ul>
+    </DialogFrame>
+  );
+}
