@@ -1,7 +1,7 @@
-import { useIonToast } from '@ionic/react';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
+import { useSnackBar } from '../../core/ui/snackBar';
 import { showAppDialog, useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { push } from '../../platform/push';
@@ -58,7 +58,7 @@ function AccountPage({ inSheet, startAfresh }: { inSheet: boolean; startAfresh: 
   const nav = useNavigator();
   const closeSheet = useCloseSheet();
   const sheets = useSheetHost();
-  const [presentToast] = useIonToast();
+  const snack = useSnackBar();
   const [storage] = useState(() => new SecureStorage());
   const [reset] = useState(() => new ResetDialogState());
   const [signedIn, setSignedIn] = useState(false);
@@ -73,8 +73,6 @@ function AccountPage({ inSheet, startAfresh }: { inSheet: boolean; startAfresh: 
   // A second press while a request runs does nothing, even before the button has redrawn.
   const busyNow = useRef(false);
   const mounted = useRef(true);
-
-  const snack = (message: string) => void presentToast({ message, duration: 2000, position: 'bottom' });
 
   useEffect(() => {
     mounted.current = true;

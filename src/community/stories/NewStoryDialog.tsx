@@ -1,8 +1,9 @@
-import { IonButton, useIonToast } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, useState, type PointerEvent } from 'react';
 import { config } from '../../core/config';
 import { AppPage } from '../../core/ui/AppPage';
 import { useCloseSheet } from '../../core/ui/SheetHost';
+import { useSnackBar } from '../../core/ui/snackBar';
 import { useScreenSize } from '../../core/ui/screenSize';
 import {
   characterCount,
@@ -33,7 +34,7 @@ const DRAG_START_PX = 6;
 /** The full-page dialog in which a signed-in user writes a story on a colour. */
 export function NewStoryDialog({ onSend }: { onSend: NewStorySend }) {
   const closeDialog = useCloseSheet();
-  const [presentToast] = useIonToast();
+  const snack = useSnackBar();
   const { width } = useScreenSize();
   const [color, setColor] = useState<string>(STORY_COLORS.black);
   const [text, setText] = useState('');
@@ -44,7 +45,7 @@ export function NewStoryDialog({ onSend }: { onSend: NewStorySend }) {
   const send = () => {
     const refusal = checkNewStory(text, config.storyBlocklist);
     if (refusal) {
-      void presentToast({ message: refusal, duration: 2000, color: 'danger', position: 'bottom' });
+      snack({ message: refusal, color: 'danger' });
       return;
     }
     onSend(text.trim(), position.x, position.y, style.fontSize, style.italic ? 'italic' : 'normal', color);

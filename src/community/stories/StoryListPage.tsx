@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { person, trash } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppPage } from '../../core/ui/AppPage';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 import { Loading } from '../../core/ui/Loading';
+import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { CurrentUser, SecureStorage } from '../../settings';
 import { readStoredParent } from '../account/storedParent';
@@ -24,7 +25,7 @@ function needsIdAndToken(user: Parent | null): { id: string; token: string } {
 /** "Hikayelerim": the signed-in user's own stories, to delete, and who prayed for each. */
 export function StoryListPage() {
   const sheets = useSheetHost();
-  const [presentToast] = useIonToast();
+  const snack = useSnackBar();
   const [storage] = useState(() => new SecureStorage());
   const user = useRef<Parent | null>(CurrentUser.value);
   // Absent until the stored user has been read; a request that ends after the page closed is dropped.
@@ -65,8 +66,7 @@ export function StoryListPage() {
       await new StoryService().deleteStory(s.id ?? '', id, token);
       if (mounted.current) load();
     } catch {
-      if (mounted.current)
-        void presentToast({ message: 'Failed to delete story', duration: 2000, position: 'bottom' });
+      if (mounted.current) snack('Failed to delete story');
     }
   };
 

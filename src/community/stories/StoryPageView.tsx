@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { DialogFrame } from '../../core/ui/DialogFrame';
+import { useSnackBar } from '../../core/ui/snackBar';
 import { showAppDialog, useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { shareElementAsImage } from '../../platform/share';
 import { SecureStorage } from '../../settings';
@@ -31,7 +32,7 @@ const CAPTURE_SCALE = 5;
 export function StoryPageView({ userStories, index }: StoryPageViewProps) {
   const nav = useNavigator();
   const sheets = useSheetHost();
-  const [presentToast] = useIonToast();
+  const showSnack = useSnackBar();
   const [viewer, setViewer] = useState<StoryViewerState>(() => startViewer(userStories, index));
   const [playing, setPlaying] = useState(false);
   // While a page lies over the viewer it stands still, so it cannot run out and close that page.
@@ -51,8 +52,7 @@ export function StoryPageView({ userStories, index }: StoryPageViewProps) {
     };
   }, []);
 
-  const snack = (message: string) =>
-    void presentToast({ message, duration: 2000, color: 'success', position: 'bottom' });
+  const snack = (message: string) => showSnack({ message, color: 'success' });
 
   const openAccount = async () => {
     setCovered(true);

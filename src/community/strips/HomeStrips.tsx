@@ -1,10 +1,10 @@
-import { useIonToast } from '@ionic/react';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { useWatch } from '../../core/providers';
 import { Loading } from '../../core/ui/Loading';
+import { useSnackBar } from '../../core/ui/snackBar';
 import { showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
 import { SecureKeys, SecureStorage, Utils } from '../../settings';
 import { FavouriteGroupPostDialog, HesapSayfasiPage, NewStoryDialog, StoryPageViewPage } from '../entries';
@@ -33,7 +33,7 @@ function scrollOf(e: UIEvent<HTMLElement>): [number, number] {
 export function HomeStrips({ channelStripHeight, channelsTile }: HomeStripsProps) {
   const nav = useNavigator();
   const sheets = useSheetHost();
-  const [presentToast] = useIonToast();
+  const snack = useSnackBar();
   const [storage] = useState(() => new SecureStorage());
   const [strips] = useState(() => new HomeStripsState(undefined, storage));
   const state = useWatch(strips);
@@ -44,11 +44,10 @@ export function HomeStrips({ channelStripHeight, channelsTile }: HomeStripsProps
 
   const sendStory = async (text: string, color: string) => {
     const sent = await strips.addNewStory(text, color);
-    void presentToast({
+    snack({
       message: sent ? 'Hikayen başarıyla paylaşıldı!' : 'Bir hata oluştu. Lütfen tekrar deneyin.',
       color: sent ? 'success' : 'danger',
       duration: 3000,
-      position: 'bottom',
     });
   };
 

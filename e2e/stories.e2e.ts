@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+import { callOperation } from '../devserver/backend/apiClient';
+import { accountPage, createMember, expectSnack, openHome, signInFromHome } from './account.helpers';
+import {
+  collectPageErrors,
+  expect,
+  screenshot,
+  test,
+  waitForBackendRequests,
+  type DevServer,
+} from './helpers';
+
+/**
+ * Sets how long each story page runs: its time is the progress bar's animation, so a long one
+ * holds the viewer on the story shown while a test looks at it, and a short one runs it quickly.
+ */
+async function storyPageLength(page: Page, ms: number) {
+  await page.addStyleTag({
+    content: `.story-progress-bar.running { animation-duration: ${ms}ms !important; }`,
+  });
+}
+
+async function postStory(
+  devserver: DevServer,
+  who: { id: string; token: string },
+  text: string,
+  color = 'blue',
+) {
+  const reply = await callOperation(devserver.url, '/api/mobil//storyadd', {
+    user_id: who.id,
+    text,
+    color,
+    style: 'xx',
+    token: who.token,
+  });
+  expect(reply.status).toBe(200);
+}
+
+test('a story added from the home strip shows in the strip and the viewer, and can be prayed for', async ({
+  page,
+  devserver,
+}) => {
+  const errors = collectPageErrors(page);
+  const member = await createMember(devserver, { email: 'ayse@example.com', name: 'ayşe YILMAZ' });
+  await openHome(page);
+  await storyPageLength(page, 1_000_000);
+  await signInFromHome(page, member.email, member.password);
+
+  await page.getByTestId('story-add').click();
+  const dialog = page.getByTestId('new-story-dialog');
+  await expect(dialog).toBeVisible();
+  await screenshot(page, 'new-story-tr');
+  const text = dialog.getByTestId('new-story-text');
+  await text.fill('kısa');
+  await dialog.getByTestId('new-story-send').click();
+  await expectSnack(page, 'Metin en az 10 karakter olmalı.');
+  await text.fill('  Rabbim hastalarımıza şifa versin  ');
+  await dialog.getByTestId('new-story-color-green').click();
+  await dialog.getByTestId('new-story-style').click();
+  await dialog.getByTestId('new-story-send').click();
+  await expect(page.getByTestId('new-story-dialog')).toHaveCount(0);
+  await expectSnack(page, 'Hikayen başarıyla paylaşıldı!');
+
+  const [sent] = await waitForBackendRequests(devserver, { path: '/api/mobil//storyadd' });
+  expect(sent!.contentType).toBe('application/json-patch+json; charset=utf-8');
+  expect(sent!.body).toBe(
+    `{"user_id":"${member.id}","text":"Rabbim hastalarımıza şifa versin","color":"green","style":"xx","token":"${JSON.parse(sent!.body).token}"}`,
+  );
+  // The strip starts again from page 1 and shows the author's circle.
+  await expect(page.getByTestId('story-circle')).toHaveCount(1);
+  await expect(page.getByTestId('story-circle')).toHaveText('A. Yilma..');
+  await screenshot(page, 'home-stories-tr');
+
+  await page.getByTestId('story-circle').click();
+  const viewer = page.getByTestId('story-viewer');
+  await expect(viewer.getByText('Rabbim hastalarımıza şifa versin')).toBeVisible();
+  await expect(viewer.getByTestId('story-name')).toHaveText('Ayşe Yilmaz');
+  await expect(viewer.getByTestId('story-date')).toHaveText(/^Bugün \d\d:\d\d$/);
+  await expect(viewer.getByTestId('story-prayer-count')).toHaveText('0');
+  await screenshot(page, 'story-viewer-tr');
+
+  await viewer.getByTestId('story-pray').click();
+  await expect(viewer.getByTestId('story-prayer-count')).toHaveText('1');
+  await expectSnack(page, 'Duanız kabul olsun.Allah razı olsun');
+  // A second prayer is refused by the server; the badge keeps both raises.
+  await viewer.getByTestId('story-pray').click();
+  await expect(viewer.getByTestId('story-prayer-count')).toHaveText('2');
+  await expectSnack(page, 'Daha önce gönderdilmiş');
+  const reactions = await waitForBackendRequests(
+    devserver,
+    { path: '/api/mobil//storyaddbegeni' },
+    { count: 2 },
+  );
+  expect(JSON.parse(reactions[0]!.body)).toMatchObject({ user_id: member.id, loveid: '3' });
+
+  await viewer.getByTestId('story-back').click();
+  await expect(page.getByTestId('story-viewer')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('signed out, the viewer opens the account page for a prayer and sends nothing', async ({
+  page,
+  devserver,
+}) => {
+  const author = await createMember(devserver, { email: 'bora@example.com', name: 'Bora' });
+  await postStory(devserver, author, 'Cuma gününüz mübarek olsun');
+  await openHome(page);
+  await storyPageLength(page, 1_000_000);
+  await page.getByTestId('story-circle').click();
+  const viewer = page.getByTestId('story-viewer');
+  await expect(viewer.getByTestId('story-prayer-count')).toHaveText('0');
+  await viewer.getByTestId('story-pray').click();
+  await expect(accountPage(page).getByTestId('sign-in-form')).toBeVisible();
+  await accountPage(page).getByTestId('back').click();
+  await expect(viewer.getByTestId('story-prayer-count')).toHaveText('0');
+  expect(devserver.requests({ path: '/api/mobil//storyaddbegeni' })).toHaveLength(0);
+});
+
+test('the viewer goes from one author to the next and closes after the last', async ({ page, devserver }) => {
+  const first = await createMember(devserver, { email: 'a@example.com', name: 'Ali Veli' });
+  const second = await createMember(devserver, { email: 'b@example.com', name: 'Cem' });
+  await postStory(devserver, second, 'İkinci yazarın hikayesi', 'red');
+  await postStory(devserver, first, 'Birinci yazarın hikayesi', 'cyan');
+  await openHome(page);
+  await storyPageLength(page, 500);
+  await expect(page.getByTestId('story-circle')).toHaveText(['A. Veli', 'Cem']);
+  await page.getByTestId('story-circle').first().click();
+  const viewer = page.getByTestId('story-viewer');
+  await expect(viewer.getByTestId('story-name')).toHaveText('Ali Veli');
+  // Each text story runs for its time (here half a second), then the next author's.
+  await expect(viewer.getByTestId('story-name')).toHaveText('Cem');
+  await expect(viewer.getByText('İkinci yazarın hikayesi')).toBeVisible();
+  await expect(page.getByTestId('story-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('a story is reported after the confirmation', async ({ page, devserver }) => {
+  const author = await createMember(devserver, { email: 'bora@example.com', name: 'Bora' });
+  const reader = await createMember(devserver, { email: 'cem@example.com', name: 'Cem' });
+  await postStory(devserver, author, 'Bir hikaye metni burada');
+  await openHome(page);
+  await storyPageLength(page, 1_000_000);
+  await signInFromHome(page, reader.email, reader.password);
+  await page.getByTestId('story-circle').click();
+  const viewer = page.getByTestId('story-viewer');
+  await viewer.getByTestId('story-menu').click();
+  await viewer.getByTestId('story-report').click();
+  await page.getByTestId('report-dialog').getByTestId('report-cancel').click();
+  await expect(page.getByTestId('report-dialog')).toHaveCount(0);
+  await viewer.getByTestId('story-menu').click();
+  await viewer.getByTestId('story-report').click();
+  await page.getByTestId('report-dialog').getByTestId('report-confirm').click();
+  await expectSnack(page, 'Şikayetiniz başarılı şekilde iletildi.');
+  const [report] = await waitForBackendRequests(devserver, { path: '/api/mobil//storyaddbegeni' });
+  expect(JSON.parse(report!.body)).toMatchObject({ user_id: reader.id, loveid: '0' });
+});
+
+test('own stories: who prayed, and deleting one', async ({ page, devserver }) => {
+  const member = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe' });
+  const friend = await createMember(devserver, { email: 'irem@example.com', name: 'irem şahin' });
+  await postStory(devserver, member, 'Dualarınızı bekliyorum kardeşlerim', 'yellow');
+  const [own] = (await callOperation(devserver.url, '/api/mobil//storyget', { page: '1' })).json as {
+    id: string;
+  }[];
+  await callOperation(devserver.url, '/api/mobil//storyaddbegeni', {
+    story_id: own!.id,
+    user_id: friend.id,
+    loveid: '3',
+    token: friend.token,
+  });
+
+  await openHome(page);
+  await page.getByTestId('story-add').click();
+  await accountPage(page).getByTestId('sign-in-email').fill(member.email);
+  await accountPage(page).getByTestId('sign-in-password').fill(member.password);
+  await accountPage(page).getByTestId('sign-in-button').click();
+  await accountPage(page).getByTestId('my-stories').click();
+  const list = page.getByTestId('story-list-page');
+  await expect(list.getByTestId('story-card')).toHaveText([/Dualarınızı bekliyorum kardeşlerim/]);
+  await screenshot(page, 'my-stories-tr');
+
+  await list.getByTestId('story-likers').click();
+  const likers = page.getByTestId('likers-dialog');
+  await expect(likers.getByTestId('likers-count')).toHaveText('1 Kişi');
+  await expect(likers.getByTestId('likers-list')).toHaveText('IREM ŞAHIN');
+  await likers.getByTestId('likers-close').click();
+  await expect(page.getByTestId('likers-dialog')).toHaveCount(0);
+
+  await list.getByTestId('story-delete').click();
+  await page.getByTestId('delete-cancel').click();
+  await expect(page.getByTestId('delete-story-dialog')).toHaveCount(0);
+  expect(devserver.requests({ path: '/api/mobil//deleteStory' })).toHaveLength(0);
+  await list.getByTestId('story-delete').click();
+  await page.getByTestId('delete-confirm').click();
+  await expect(list.getByTestId('story-list-empty')).toHaveText('No stories found (hikayeniz yok)');
+  await waitForBackendRequests(devserver, { path: '/api/mobil//deleteStory' });
+
+  // Back goes past the account page, which the list replaced.
+  await list.getByTestId('back').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+});
+
+test('the channel strip asks as the guest, and its tiles open their pages', async ({ page, devserver }) => {
+  devserver.script({
+    path: '/api/mobil//searchfavoriGroups',
+    body: {
+      groups: [
+        {
+          group_id: '4',
+          group_name: 'Sabah Namazı Hatırlatmaları',
+          post_content: 'Namaz uykudan hayırlıdır. Sabah namazına kalkan kardeşlerimize selam olsun.',
+          post_created_at: '2025-03-14 06:10:00',
+        },
+        { group_id: '5', group_name: 'Boş', post_content: null },
+      ],
+    },
+    times: 1,
+  });
+  await openHome(page);
+  const [asked] = await waitForBackendRequests(devserver, { path: '/api/mobil//searchfavoriGroups' });
+  expect(asked!.body).toBe('{"user_id":"51","token":"","page":1}');
+  const card = page.getByTestId('channel-card');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Sabah Namazı Hatırla...');
+  await expect(page.getByTestId('tile-ic_kanal')).toHaveText('Kanallar');
+  await page.getByTestId('tile-ic_kanal').click();
+  await expect(page.locator('.nav-page').last().getByTestId('coming-soon')).toBeVisible();
+});
+
+test('the home strips and the story screens in Arabic', async ({ page, devserver }) => {
+  const member = await createMember(devserver, { email: 'ahmet@example.com', name: 'Ahmet Demir' });
+  await postStory(devserver, member, 'Hayırlı cumalar, dualarınızı eksik etmeyin', 'purple');
+  await openHome(page, { localization: 'ar' });
+  await storyPageLength(page, 1_000_000);
+  await expect(page.getByTestId('story-circle')).toHaveCount(1);
+  await screenshot(page, 'home-stories-ar');
+  await page.getByTestId('story-circle').click();
+  await expect(page.getByTestId('story-viewer').getByTestId('story-name')).toHaveText('Ahmet Demir');
+  await screenshot(page, 'story-viewer-ar');
+  await page.getByTestId('story-back').click();
+  await page.getByTestId('story-add').click();
+  const account = accountPage(page);
+  await account.getByTestId('sign-in-email').fill(member.email);
+  await account.getByTestId('sign-in-password').fill(member.password);
+  await account.getByTestId('sign-in-button').click();
+  await account.getByTestId('my-stories').click();
+  await expect(page.getByTestId('story-card')).toHaveCount(1);
+  await screenshot(page, 'my-stories-ar');
+  await page.getByTestId('story-list-page').getByTestId('back').click();
+  await page.getByTestId('story-add').click();
+  await expect(page.getByTestId('new-story-dialog')).toBeVisible();
+  await screenshot(page, 'new-story-ar');
+});
