@@ -1,20 +1,23 @@
-import { accountPage, createMember, expectSnack, openHome, signIn } from './account.helpers';
-import { collectPageErrors, expect, screenshot, test, waitForBackendRequests } from './helpers';
+import { accountPage, createMember, expectSnack, openHome, screenshotCalm, signIn } from './account.helpers';
+import { collectPageErrors, expect, test, waitForBackendRequests } from './helpers';
 
-test('sign up, sign out and sign in again', async ({ page, devserver }) => {
+test('sign up from the story strip: the profile shows and the server gets the push token', async ({
+  page,
+  devserver,
+}) => {
   const errors = collectPageErrors(page);
   await openHome(page);
   // Signed out, "Ekle" opens the account page.
   await page.getByTestId('story-add').click();
   const account = accountPage(page);
   await expect(account.getByTestId('sign-in-form')).toBeVisible();
-  await screenshot(page, 'account-sign-in-tr');
+  await screenshotCalm(page, 'account-sign-in-tr');
 
   await account.getByTestId('to-sign-up').click();
   await account.getByTestId('sign-up-name').fill('Zeynep Kaya');
   await account.getByTestId('sign-up-email').fill(' zeynep@example.com ');
   await account.getByTestId('sign-up-password').fill('gizli-123');
-  await screenshot(page, 'account-sign-up-tr');
+  await screenshotCalm(page, 'account-sign-up-tr');
   await account.getByTestId('sign-up-button').click();
 
   await expect(account.getByTestId('profile')).toBeVisible();
@@ -27,7 +30,22 @@ test('sign up, sign out and sign in again', async ({ page, devserver }) => {
   // The browser has no push token: the update goes out with none.
   const [update] = await waitForBackendRequests(devserver, { path: '/api/mobil/fcmtokenupdate' });
   expect(JSON.parse(update!.body)).toMatchObject({ fcmtoken: null, token: expect.any(String) });
-  await screenshot(page, 'account-profile-tr');
+  await screenshotCalm(page, 'account-profile-tr');
+  expect(errors).toEqual([]);
+});
+
+test('sign out on the device only, then sign in again; a stored record opens the profile', async ({
+  page,
+  devserver,
+}) => {
+  const errors = collectPageErrors(page);
+  const member = await createMember(devserver, { email: 'zeynep@example.com', password: 'gizli-123' });
+  await openHome(page);
+  await page.getByTestId('story-add').click();
+  await signIn(page, member.email, member.password);
+  const [login] = await waitForBackendRequests(devserver, { path: '/api/mobil/login' });
+  expect(login!.body).toBe('{"username":"zeynep@example.com","password":"gizli-123"}');
+  const account = accountPage(page);
 
   // Declining keeps the profile; "Evet" signs out on this device only.
   await account.getByTestId('sign-out').click();
@@ -45,17 +63,15 @@ test('sign up, sign out and sign in again', async ({ page, devserver }) => {
   await account.getByTestId('back').click();
   await page.getByTestId('story-add').click();
   await expect(accountPage(page).getByTestId('sign-in-form')).toBeVisible();
-  await signIn(page, 'zeynep@example.com', 'gizli-123');
-  const [login] = await waitForBackendRequests(devserver, { path: '/api/mobil/login' });
-  expect(login!.body).toBe('{"username":"zeynep@example.com","password":"gizli-123"}');
+  await signIn(page, member.email, member.password);
 
-  // Signed in, the page opens on the profile.
+  // Signed in, the page opens on the profile, also in the settings' sheet after a restart.
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
   await page.getByTestId('tab-settings').click();
   await page.getByTestId('tab-page-3').getByTestId('settings-account').click();
-  const sheet = page.getByTestId('bottom-sheet');
-  await expect(sheet.getByTestId('profile')).toBeVisible();
+  await expect(page.getByTestId('bottom-sheet').getByTestId('profile')).toBeVisible();
+  expect(devserver.requests({ path: '/api/mobil/signup' })).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -122,7 +138,7 @@ test('the password reset checks the captcha before it sends anything', async ({ 
   const captcha = (await dialog.getByTestId('captcha').getAttribute('data-captcha'))!;
   expect(captcha).toMatch(/^(0|[1-9]\d{0,3})$/);
   await expect(dialog.locator('.captcha-box')).toHaveCount(captcha.length);
-  await screenshot(page, 'account-reset-tr');
+  await screenshotCalm(page, 'account-reset-tr');
 
   // Wrong captcha (and no at sign): only the captcha is reported, and the dialog stays.
   await dialog.getByTestId('reset-email').fill('veli');
@@ -160,16 +176,16 @@ test('the account screens in Arabic', async ({ page, devserver }) => {
   await page.getByTestId('story-add').click();
   const account = accountPage(page);
   await expect(account.getByTestId('sign-in-form')).toBeVisible();
-  await screenshot(page, 'account-sign-in-ar');
+  await screenshotCalm(page, 'account-sign-in-ar');
   await account.getByTestId('to-sign-up').click();
   await expect(account.getByTestId('sign-up-form')).toBeVisible();
-  await screenshot(page, 'account-sign-up-ar');
+  await screenshotCalm(page, 'account-sign-up-ar');
   await account.getByTestId('to-sign-in').click();
   await account.getByTestId('open-reset').click();
   await expect(page.getByTestId('reset-dialog').getByTestId('captcha')).toBeVisible();
-  await screenshot(page, 'account-reset-ar');
+  await screenshotCalm(page, 'account-reset-ar');
   await page.getByTestId('reset-close').click();
   await expect(page.getByTestId('reset-dialog')).toHaveCount(0);
   await signIn(page, member.email, member.password);
-  await screenshot(page, 'account-profile-ar');
+  await screenshotCalm(page, 'account-profile-ar');
 });

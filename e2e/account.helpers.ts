@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { callOperation } from '../devserver/backend/apiClient';
-import { expect, seedPreferences, type DevServer } from './helpers';
+import { expect, screenshot, seedPreferences, type DevServer } from './helpers';
 
 /** A member made on the stand-in back-end directly, for tests that need one before the app starts. */
 export async function createMember(
@@ -44,4 +44,10 @@ export async function signInFromHome(page: Page, email: string, password: string
   await signIn(page, email, password);
   await accountPage(page).getByTestId('back').click();
   await expect(page.getByTestId('home')).toBeVisible();
+}
+
+/** A screenshot once no snack bar covers the screen's foot. */
+export async function screenshotCalm(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await screenshot(page, name);
 }

@@ -133,7 +133,7 @@ test('settings in English, dark', async ({ page }) => {
   await settings.getByTestId('settings-account').scrollIntoViewIfNeeded();
   await settings.getByTestId('settings-account').click();
   const sheet = page.getByTestId('bottom-sheet');
-  await expect(sheet.getByTestId('coming-soon')).toBeVisible();
+  await expect(sheet.getByTestId('account-page').getByTestId('sign-in-form')).toBeVisible();
   await settled(page);
   await screenshot(page, 'settings-account-sheet');
   await sheet.getByTestId('back').click();

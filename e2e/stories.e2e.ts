@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { callOperation } from '../devserver/backend/apiClient';
-import { accountPage, createMember, expectSnack, openHome, signInFromHome } from './account.helpers';
 import {
-  collectPageErrors,
-  expect,
-  screenshot,
-  test,
-  waitForBackendRequests,
-  type DevServer,
-} from './helpers';
+  accountPage,
+  createMember,
+  expectSnack,
+  openHome,
+  screenshotCalm,
+  signInFromHome,
+} from './account.helpers';
+import { collectPageErrors, expect, test, waitForBackendRequests, type DevServer } from './helpers';
 
 /**
  * Sets how long each story page runs: its time is the progress bar's animation, so a long one
@@ -36,20 +36,19 @@ async function postStory(
   expect(reply.status).toBe(200);
 }
 
-test('a story added from the home strip shows in the strip and the viewer, and can be prayed for', async ({
+test('a story added from the home strip is checked, sent and shown in the strip', async ({
   page,
   devserver,
 }) => {
   const errors = collectPageErrors(page);
   const member = await createMember(devserver, { email: 'ayse@example.com', name: 'ayşe YILMAZ' });
   await openHome(page);
-  await storyPageLength(page, 1_000_000);
   await signInFromHome(page, member.email, member.password);
 
   await page.getByTestId('story-add').click();
   const dialog = page.getByTestId('new-story-dialog');
   await expect(dialog).toBeVisible();
-  await screenshot(page, 'new-story-tr');
+  await screenshotCalm(page, 'new-story-tr');
   const text = dialog.getByTestId('new-story-text');
   await text.fill('kısa');
   await dialog.getByTestId('new-story-send').click();
@@ -63,13 +62,27 @@ test('a story added from the home strip shows in the strip and the viewer, and c
 
   const [sent] = await waitForBackendRequests(devserver, { path: '/api/mobil//storyadd' });
   expect(sent!.contentType).toBe('application/json-patch+json; charset=utf-8');
+  const token = (JSON.parse(sent!.body) as { token: string }).token;
   expect(sent!.body).toBe(
-    `{"user_id":"${member.id}","text":"Rabbim hastalarımıza şifa versin","color":"green","style":"xx","token":"${JSON.parse(sent!.body).token}"}`,
+    `{"user_id":"${member.id}","text":"Rabbim hastalarımıza şifa versin","color":"green","style":"xx","token":"${token}"}`,
   );
   // The strip starts again from page 1 and shows the author's circle.
-  await expect(page.getByTestId('story-circle')).toHaveCount(1);
   await expect(page.getByTestId('story-circle')).toHaveText('A. Yilma..');
-  await screenshot(page, 'home-stories-tr');
+  await screenshotCalm(page, 'home-stories-tr');
+  expect(errors).toEqual([]);
+});
+
+test('the viewer shows the story, and a prayer raises the badge once per press', async ({
+  page,
+  devserver,
+}) => {
+  const errors = collectPageErrors(page);
+  const author = await createMember(devserver, { email: 'ayse@example.com', name: 'ayşe YILMAZ' });
+  const reader = await createMember(devserver, { email: 'cem@example.com', name: 'Cem' });
+  await postStory(devserver, author, 'Rabbim hastalarımıza şifa versin', 'green');
+  await openHome(page);
+  await storyPageLength(page, 1_000_000);
+  await signInFromHome(page, reader.email, reader.password);
 
   await page.getByTestId('story-circle').click();
   const viewer = page.getByTestId('story-viewer');
@@ -77,7 +90,7 @@ test('a story added from the home strip shows in the strip and the viewer, and c
   await expect(viewer.getByTestId('story-name')).toHaveText('Ayşe Yilmaz');
   await expect(viewer.getByTestId('story-date')).toHaveText(/^Bugün \d\d:\d\d$/);
   await expect(viewer.getByTestId('story-prayer-count')).toHaveText('0');
-  await screenshot(page, 'story-viewer-tr');
+  await screenshotCalm(page, 'story-viewer-tr');
 
   await viewer.getByTestId('story-pray').click();
   await expect(viewer.getByTestId('story-prayer-count')).toHaveText('1');
@@ -91,7 +104,7 @@ test('a story added from the home strip shows in the strip and the viewer, and c
     { path: '/api/mobil//storyaddbegeni' },
     { count: 2 },
   );
-  expect(JSON.parse(reactions[0]!.body)).toMatchObject({ user_id: member.id, loveid: '3' });
+  expect(JSON.parse(reactions[0]!.body)).toMatchObject({ user_id: reader.id, loveid: '3' });
 
   await viewer.getByTestId('story-back').click();
   await expect(page.getByTestId('story-viewer')).toHaveCount(0);
@@ -124,13 +137,25 @@ test('the viewer goes from one author to the next and closes after the last', as
   await openHome(page);
   await storyPageLength(page, 500);
   await expect(page.getByTestId('story-circle')).toHaveText(['A. Veli', 'Cem']);
+  // What the viewer shows, recorded at each change: its pages run out faster than a test looks.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    new MutationObserver(() => {
+      const viewer = document.querySelector('[data-testid=story-viewer]');
+      if (!viewer) return;
+      const name = viewer.querySelector('[data-testid=story-name]')?.textContent;
+      const text = viewer.querySelector('.story-text p')?.textContent;
+      const shown = `${viewer.getAttribute('data-entry')} ${name}: ${text}`;
+      if (seen.at(-1) !== shown) seen.push(shown);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
   await page.getByTestId('story-circle').first().click();
-  const viewer = page.getByTestId('story-viewer');
-  await expect(viewer.getByTestId('story-name')).toHaveText('Ali Veli');
-  // Each text story runs for its time (here half a second), then the next author's.
-  await expect(viewer.getByTestId('story-name')).toHaveText('Cem');
-  await expect(viewer.getByText('İkinci yazarın hikayesi')).toBeVisible();
+  await expect(page.getByTestId('story-viewer')).toBeVisible();
+  // Each text story runs for its time (here half a second), then the next author's; then it closes.
   await expect(page.getByTestId('story-viewer')).toHaveCount(0);
+  const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  expect(seen).toEqual(['0 Ali Veli: Birinci yazarın hikayesi', '1 Cem: İkinci yazarın hikayesi']);
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
@@ -177,7 +202,7 @@ test('own stories: who prayed, and deleting one', async ({ page, devserver }) =>
   await accountPage(page).getByTestId('my-stories').click();
   const list = page.getByTestId('story-list-page');
   await expect(list.getByTestId('story-card')).toHaveText([/Dualarınızı bekliyorum kardeşlerim/]);
-  await screenshot(page, 'my-stories-tr');
+  await screenshotCalm(page, 'my-stories-tr');
 
   await list.getByTestId('story-likers').click();
   const likers = page.getByTestId('likers-dialog');
@@ -234,10 +259,10 @@ test('the home strips and the story screens in Arabic', async ({ page, devserver
   await openHome(page, { localization: 'ar' });
   await storyPageLength(page, 1_000_000);
   await expect(page.getByTestId('story-circle')).toHaveCount(1);
-  await screenshot(page, 'home-stories-ar');
+  await screenshotCalm(page, 'home-stories-ar');
   await page.getByTestId('story-circle').click();
   await expect(page.getByTestId('story-viewer').getByTestId('story-name')).toHaveText('Ahmet Demir');
-  await screenshot(page, 'story-viewer-ar');
+  await screenshotCalm(page, 'story-viewer-ar');
   await page.getByTestId('story-back').click();
   await page.getByTestId('story-add').click();
   const account = accountPage(page);
@@ -246,9 +271,9 @@ test('the home strips and the story screens in Arabic', async ({ page, devserver
   await account.getByTestId('sign-in-button').click();
   await account.getByTestId('my-stories').click();
   await expect(page.getByTestId('story-card')).toHaveCount(1);
-  await screenshot(page, 'my-stories-ar');
+  await screenshotCalm(page, 'my-stories-ar');
   await page.getByTestId('story-list-page').getByTestId('back').click();
   await page.getByTestId('story-add').click();
   await expect(page.getByTestId('new-story-dialog')).toBeVisible();
-  await screenshot(page, 'new-story-ar');
+  await screenshotCalm(page, 'new-story-ar');
 });

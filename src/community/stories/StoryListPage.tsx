@@ -1,6 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { person, trash } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { useWatch } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 import { Loading } from '../../core/ui/Loading';
@@ -78,17 +80,17 @@ export function StoryListPage() {
   const showLikers = async (s: story) => {
     const stored = await readStoredParent(storage);
     if (stored === null) return console.log('Parent verisi bulunamadı.');
-    const loading = sheets.open(<LikersLoading />, 'dialog', {
+    // One dialog that shows "Yükleniyor..." until the names come; a failure closes it.
+    const likers = new LikersLoad();
+    const dialog = sheets.open(<LikersDialog load={likers} />, 'dialog', {
       backdropDismiss: false,
-      testId: 'likers-loading',
+      testId: 'likers-dialog',
     });
     try {
       const { id, token } = needsIdAndToken(stored);
-      const names = await new StoryService().fetchStoryLikers(s.id ?? '', id, token);
-      sheets.close(loading);
-      if (mounted.current) sheets.open(<LikersDialog names={names} />, 'dialog', { testId: 'likers-dialog' });
+      likers.done(await new StoryService().fetchStoryLikers(s.id ?? '', id, token));
     } catch (error) {
-      sheets.close(loading);
+      sheets.close(dialog);
       console.log(`Hata: ${describeFailure(error)}`);
     }
   };
@@ -179,19 +181,28 @@ function DeleteDialog({ onDelete }: { onDelete: () => void }) {
   );
 }
 
-function LikersLoading() {
-  return (
-    <DialogFrame>
-      <div className="likers-loading">
-        <Loading />
-        <span>Yükleniyor...</span>
-      </div>
-    </DialogFrame>
-  );
+/** The names of those who prayed, once they have come. */
+class LikersLoad extends ChangeNotifier {
+  names: readonly string[] | null = null;
+  done(names: readonly string[]): void {
+    this.names = names;
+    this.notifyListeners();
+  }
 }
 
-function LikersDialog({ names }: { names: readonly string[] }) {
+function LikersDialog({ load }: { load: LikersLoad }) {
   const close = useCloseSheet();
+  const { names } = useWatch(load);
+  if (names === null) {
+    return (
+      <DialogFrame testId="likers-loading">
+        <div className="likers-loading">
+          <Loading />
+          <span>Yükleniyor...</span>
+        </div>
+      </DialogFrame>
+    );
+  }
   return (
     <DialogFrame
       title={
