@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /** Marks the moment the first screen is on screen and usable, for the benchmark. */
 export function useFirstScreenReady(): void {
@@ -29,4 +29,21 @@ function warmUpWhenIdle(): void {
     );
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void start(), { timeout: 3000 });
   else setTimeout(() => void start(), 1000);
+}
+
+const isReady = () => typeof document !== 'undefined' && document.body?.dataset.firstScreen === 'ready';
+
+function watchReady(onChange: () => void): () => void {
+  if (typeof MutationObserver === 'undefined' || !document.body) return () => {};
+  const watch = new MutationObserver(onChange);
+  watch.observe(document.body, { attributes: true, attributeFilter: ['data-first-screen'] });
+  return () => watch.disconnect();
+}
+
+/**
+ * True once the first screen is up: for parts of the home screen that may come a moment later
+ * (the story and channel strips), so their code is not part of the first screen's.
+ */
+export function useAfterFirstScreen(): boolean {
+  return useSyncExternalStore(watchReady, isReady, () => false);
 }

@@ -1,6 +1,6 @@
 import { useIonToast } from '@ionic/react';
 import { Component, Suspense, type ReactNode, type UIEvent } from 'react';
-import { useFirstScreenReady } from '../firstScreenReady';
+import { useAfterFirstScreen, useFirstScreenReady } from '../firstScreenReady';
 import { config } from '../../core/config';
 import { useNavigator } from '../../core/navigator';
 import { useRead } from '../../core/providers';
@@ -69,6 +69,9 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
   const { width } = useScreenSize();
   const size = navigationCardSize(width);
   const stripHeight = channelStripHeight(width);
+  // The strips come right after the first screen, which stays as light as it was.
+  const afterFirstScreen = useAfterFirstScreen();
+  const stripsPlaceholder = <div style={{ height: STORY_STRIP_HEIGHT + stripHeight }} />;
 
   const openNearbyMosques = () => {
     const state = location.locationState;
@@ -106,18 +109,22 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
         <div className="home-panel">
           {/* The story and channel strips: their own chunk, loaded after the first screen. */}
           <SlotBoundary part="story and channel strips" fallback={null}>
-            <Suspense fallback={<div style={{ height: STORY_STRIP_HEIGHT + stripHeight }} />}>
-              <HomeStrips
-                channelStripHeight={stripHeight}
-                channelsTile={
-                  <NavigationCard
-                    title="Kanallar"
-                    icon="ic_kanal"
-                    size={size}
-                    onTap={() => void nav.push(ListGroupsPagePage)}
-                  />
-                }
-              />
+            <Suspense fallback={stripsPlaceholder}>
+              {afterFirstScreen ? (
+                <HomeStrips
+                  channelStripHeight={stripHeight}
+                  channelsTile={
+                    <NavigationCard
+                      title="Kanallar"
+                      icon="ic_kanal"
+                      size={size}
+                      onTap={() => void nav.push(ListGroupsPagePage)}
+                    />
+                  }
+                />
+              ) : (
+                stripsPlaceholder
+              )}
             </Suspense>
           </SlotBoundary>
           <div className="home-tiles">
