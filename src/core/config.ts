@@ -25,15 +25,9 @@ export const config = {
   get backendAlternativeHost() {
     return setting('VITE_BACKEND_ALTERNATIVE_HOST', this.backendHost);
   },
-  /**
-   * Words and phrases a story may not contain, lower case, separated by commas
-   * (VITE_STORY_BLOCKLIST). Empty unless the build sets it.
-   */
-  get storyBlocklist(): readonly string[] {
-    return setting('VITE_STORY_BLOCKLIST', '')
-      .split(',')
-      .map((entry) => entry.trim().replace(/\s+/g, ' '))
-      .filter((entry) => entry !== '');
+  /** Words and phrases a story may not contain: lower case, separated by commas; none by default. */
+  get storyBlocklist() {
+    return setting('VITE_STORY_BLOCKLIST', '');
   },
   /** Place-name service and its account name. */
   get geonamesBase() {

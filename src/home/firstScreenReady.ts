@@ -1,16 +1,22 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
-/** Marks the moment the first screen is on screen and usable, for the benchmark. */
-export function useFirstScreenReady(): void {
+/**
+ * Marks the moment the first screen is on screen and usable, for the benchmark. `then` runs once
+ * the mark is set (at once when it was already): for parts that may come a moment later, such as
+ * the home strips, so their code is not part of the first screen's.
+ */
+export function useFirstScreenReady(then?: () => void): void {
   useEffect(() => {
     const w = window as unknown as { __firstScreenReady?: number };
-    if (w.__firstScreenReady === undefined) {
-      requestAnimationFrame(() => {
-        w.__firstScreenReady ??= performance.now();
-        document.body.dataset.firstScreen = 'ready';
-        warmUpWhenIdle();
-      });
-    }
+    if (w.__firstScreenReady !== undefined) return then?.();
+    requestAnimationFrame(() => {
+      w.__firstScreenReady ??= performance.now();
+      document.body.dataset.firstScreen = 'ready';
+      warmUpWhenIdle();
+      then?.();
+    });
+    // Once per mount; `then` only sets a flag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 
@@ -29,21 +35,4 @@ function warmUpWhenIdle(): void {
     );
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void start(), { timeout: 3000 });
   else setTimeout(() => void start(), 1000);
-}
-
-const isReady = () => typeof document !== 'undefined' && document.body?.dataset.firstScreen === 'ready';
-
-function watchReady(onChange: () => void): () => void {
-  if (typeof MutationObserver === 'undefined' || !document.body) return () => {};
-  const watch = new MutationObserver(onChange);
-  watch.observe(document.body, { attributes: true, attributeFilter: ['data-first-screen'] });
-  return () => watch.disconnect();
-}
-
-/**
- * True once the first screen is up: for parts of the home screen that may come a moment later
- * (the story and channel strips), so their code is not part of the first screen's.
- */
-export function useAfterFirstScreen(): boolean {
-  return useSyncExternalStore(watchReady, isReady, () => false);
 }

@@ -202,7 +202,7 @@ function SettingsPage() {
                 title={l.hesabim}
                 subtitle={l.hesapdetay}
                 leading={icon(personOutline)}
-                onTap={() => buildBottomSheet(<HesapSayfasi />, sheets)}
+                onTap={() => buildBottomSheet(<HesapSayfasi inSheet />, sheets)}
               />
             )}
           </SettingsRow>

@@ -234,8 +234,3 @@ function AccountPage({ inSheet, startAfresh }: { inSheet: boolean; startAfresh: 
     </AppPage>
   );
 }
-
-/** The same page inside the settings' sheet. */
-export function HesapSayfasiInSheet() {
-  return <HesapSayfasi inSheet />;
-}

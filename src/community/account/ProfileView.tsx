@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useIonAlertLazy } from '../../core/ui/ionLazy/IonAlertLazy';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { KatildigimYarismalarPage } from '../../quiz/entries';
-import { KatildigimHatimlerPage, StoryListPagePage } from '../entries';
+import { KatildigimHatimlerPage, StoryListPagePage } from '../screens';
 import type { Parent } from '../models/Parent';
 
 const SIGN_OUT_QUESTION = 'Çıkış Yapmak İstediğinize Emin misiniz?';

@@ -6,6 +6,7 @@ import { useCloseSheet } from '../../core/ui/SheetHost';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { useScreenSize } from '../../core/ui/screenSize';
 import {
+  blocklistOf,
   characterCount,
   checkNewStory,
   limitCharacters,
@@ -43,7 +44,7 @@ export function NewStoryDialog({ onSend }: { onSend: NewStorySend }) {
   const drag = useRef<{ x: number; y: number; from: { x: number; y: number }; moving: boolean } | null>(null);
 
   const send = () => {
-    const refusal = checkNewStory(text, config.storyBlocklist);
+    const refusal = checkNewStory(text, blocklistOf(config.storyBlocklist));
     if (refusal) {
       snack({ message: refusal, color: 'danger' });
       return;

@@ -8,7 +8,7 @@ import { showAppDialog, useCloseSheet, useSheetHost } from '../../core/ui/SheetH
 import { shareElementAsImage } from '../../platform/share';
 import { SecureStorage } from '../../settings';
 import { readStoredParent } from '../account/storedParent';
-import { HesapSayfasiPage } from '../entries';
+import { HesapSayfasi } from '../entries';
 import { StoryPlayer } from './player/StoryPlayer';
 import { StoryService } from './StoryService';
 import { nextStory, pageStarted, startViewer, type StoryViewerState } from './storyViewerState';
@@ -56,7 +56,7 @@ export function StoryPageView({ userStories, index }: StoryPageViewProps) {
 
   const openAccount = async () => {
     setCovered(true);
-    await nav.push(HesapSayfasiPage);
+    await nav.push(HesapSayfasi);
     if (open.current) setCovered(false);
   };
 

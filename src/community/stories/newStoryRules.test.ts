@@ -4,6 +4,7 @@ import {
   MEANINGLESS_STORY,
   SHORT_STORY,
   START_STYLE,
+  blocklistOf,
   characterCount,
   checkNewStory,
   limitCharacters,
@@ -47,5 +48,15 @@ describe('the length limit', () => {
   ])('cuts %j… to %i characters as seen', (text, max, kept) => {
     expect(limitCharacters(text, max)).toBe(kept);
     expect(characterCount(limitCharacters(text, max))).toBe(Math.min(characterCount(text), max));
+  });
+});
+
+describe('the block list setting', () => {
+  it.each([
+    ['', []],
+    ['kotu', ['kotu']],
+    [' kotu , pis   kisi,, ', ['kotu', 'pis kisi']],
+  ])('%j gives %j', (setting, list) => {
+    expect(blocklistOf(setting)).toEqual(list);
   });
 });

@@ -7,6 +7,14 @@ export const EMPTY_STORY = 'Metin boş olamaz.';
 export const SHORT_STORY = 'Metin en az 10 karakter olmalı.';
 export const MEANINGLESS_STORY = 'Metin anlamsız bir ifade içeriyor.';
 
+/** The block list of the build setting: comma-separated entries, blanks around them dropped. */
+export function blocklistOf(setting: string): string[] {
+  return setting
+    .split(',')
+    .map((entry) => entry.trim().replace(/\s+/g, ' '))
+    .filter((entry) => entry !== '');
+}
+
 /** The refusal for a story text, or null when it may be sent. Counted in UTF-16 units, as the rule is. */
 export function checkNewStory(text: string, blocklist: readonly string[]): string | null {
   const trimmed = text.trim();

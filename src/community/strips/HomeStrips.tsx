@@ -7,7 +7,8 @@ import { Loading } from '../../core/ui/Loading';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
 import { SecureKeys, SecureStorage, Utils } from '../../settings';
-import { FavouriteGroupPostDialog, HesapSayfasiPage, NewStoryDialog, StoryPageViewPage } from '../entries';
+import { HesapSayfasi } from '../entries';
+import { FavouriteGroupPostDialog, ListGroupsPagePage, NewStoryDialog, StoryPageViewPage } from '../screens';
 import { shortStoryName } from '../stories/storyNames';
 import { HomeStripsState } from './HomeStripsState';
 import { cut, postDate } from './stripTexts';
@@ -16,8 +17,8 @@ import './HomeStrips.css';
 export interface HomeStripsProps {
   /** Height of the channel strip: it follows the tiles' size. */
   channelStripHeight: number;
-  /** The first card of the channel strip, "Kanallar", drawn like the tiles below. */
-  channelsTile: ReactNode;
+  /** The first card of the channel strip, "Kanallar", drawn like the tiles below; a tap runs `onTap`. */
+  channelsTile: (onTap: () => void) => ReactNode;
 }
 
 /** The circles' colour: every author's circle is light grey. */
@@ -56,7 +57,7 @@ export function HomeStrips({ channelStripHeight, channelsTile }: HomeStripsProps
       void new Utils(storage).getJsonToParent();
       const stored = await storage.readSecureData(SecureKeys.parent);
       if (stored === null) {
-        void nav.push(HesapSayfasiPage);
+        void nav.push(HesapSayfasi);
       } else {
         showAppDialog(
           <NewStoryDialog onSend={(text, _x, _y, _size, _style, color) => void sendStory(text, color)} />,
@@ -114,7 +115,7 @@ export function HomeStrips({ channelStripHeight, channelsTile }: HomeStripsProps
           style={{ height: channelStripHeight }}
           onScroll={(e) => strips.channelsScrolled(...scrollOf(e))}
         >
-          <div className="channel-strip-first">{channelsTile}</div>
+          <div className="channel-strip-first">{channelsTile(() => void nav.push(ListGroupsPagePage))}</div>
           {state.favoriteGroups.map((group, i) => (
             <button
               type="button"

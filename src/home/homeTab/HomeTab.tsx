@@ -1,12 +1,12 @@
 import { useIonToast } from '@ionic/react';
-import { Component, Suspense, type ReactNode, type UIEvent } from 'react';
-import { useAfterFirstScreen, useFirstScreenReady } from '../firstScreenReady';
+import { Component, Suspense, useState, type ReactNode, type UIEvent } from 'react';
+import { useFirstScreenReady } from '../firstScreenReady';
 import { config } from '../../core/config';
 import { useNavigator } from '../../core/navigator';
 import { useRead } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider, LocationAvailable } from '../../prayer';
-import { HomeStrips, ListGroupsPagePage } from '../../community/entries';
+import { HomeStrips } from '../../community/entries';
 import { openFeedbackTaker } from '../../media/entries';
 import { PrayerDashboard } from '../../prayer/entries';
 import { useScreenSize } from '../../core/ui/screenSize';
@@ -39,17 +39,17 @@ class SlotBoundary extends Component<
 }
 
 /** The home screen counts as ready once its prayer card is drawn (or has failed to be). */
-function FirstScreenReadyMark() {
-  useFirstScreenReady();
+function FirstScreenReadyMark({ then }: { then: () => void }) {
+  useFirstScreenReady(then);
   return null;
 }
 
-function DashboardFailed() {
+function DashboardFailed({ then }: { then: () => void }) {
   const l = useAppLocale();
   return (
     <div className="home-dashboard-message" data-testid="dashboard-failed">
       {l.error_occured}
-      <FirstScreenReadyMark />
+      <FirstScreenReadyMark then={then} />
     </div>
   );
 }
@@ -70,7 +70,8 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
   const size = navigationCardSize(width);
   const stripHeight = channelStripHeight(width);
   // The strips come right after the first screen, which stays as light as it was.
-  const afterFirstScreen = useAfterFirstScreen();
+  const [afterFirstScreen, setAfterFirstScreen] = useState(false);
+  const showStrips = () => setAfterFirstScreen(true);
   const stripsPlaceholder = <div style={{ height: STORY_STRIP_HEIGHT + stripHeight }} />;
 
   const openNearbyMosques = () => {
@@ -92,11 +93,11 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
     <div className="home-tab" data-testid="home-tab">
       {!isDark && <img className="home-tab-background" src="assets/images/bg.jpg" alt="" />}
       <div className="home-dashboard-slot" data-testid="dashboard-slot">
-        <SlotBoundary part="prayer dashboard" fallback={<DashboardFailed />}>
+        <SlotBoundary part="prayer dashboard" fallback={<DashboardFailed then={showStrips} />}>
           {/* The card is its own chunk, so the tiles do not wait for it. */}
           <Suspense fallback={<div className="home-dashboard-placeholder" />}>
             <PrayerDashboard />
-            <FirstScreenReadyMark />
+            <FirstScreenReadyMark then={showStrips} />
           </Suspense>
         </SlotBoundary>
       </div>
@@ -113,14 +114,9 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
               {afterFirstScreen ? (
                 <HomeStrips
                   channelStripHeight={stripHeight}
-                  channelsTile={
-                    <NavigationCard
-                      title="Kanallar"
-                      icon="ic_kanal"
-                      size={size}
-                      onTap={() => void nav.push(ListGroupsPagePage)}
-                    />
-                  }
+                  channelsTile={(onTap) => (
+                    <NavigationCard title="Kanallar" icon="ic_kanal" size={size} onTap={onTap} />
+                  )}
                 />
               ) : (
                 stripsPlaceholder
