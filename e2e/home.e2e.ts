@@ -139,6 +139,9 @@ test('the share sheet falls back to the clipboard where the browser has none', a
 test('tiles open their pages and going back returns to the home screen as it was', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openHome(page, { adhan_theme: 1, ...ISTANBUL });
+  // The strips above the tiles come a moment later; the scroll position is taken once they stand.
+  await expect(page.getByTestId('story-strip')).toHaveAttribute('data-loaded', 'true');
+  await expect(page.getByTestId('channel-strip-loading')).toHaveCount(0);
   const list = page.getByTestId('home-list');
   await list.evaluate((el) => el.scrollTo(0, 300));
   await expect(page.getByTestId('top-row')).toHaveClass(/is-scrolled/);

@@ -72,7 +72,10 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
   // The strips come right after the first screen, which stays as light as it was.
   const [afterFirstScreen, setAfterFirstScreen] = useState(false);
   const showStrips = () => setAfterFirstScreen(true);
-  const stripsPlaceholder = <div style={{ height: STORY_STRIP_HEIGHT + stripHeight }} />;
+  // As tall as the loaded strips (their bottom margin included), so the tiles do not move.
+  const stripsPlaceholder = (
+    <div className="home-strips" style={{ height: STORY_STRIP_HEIGHT + stripHeight }} />
+  );
 
   const openNearbyMosques = () => {
     const state = location.locationState;
