@@ -2,6 +2,11 @@ import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
 import { settingsScope } from '../settings';
 import type { HomeStripsProps } from './strips/HomeStrips';
 
+// The profile opens the quiz's page of joined contests through this file: imported by the profile
+// directly as well, the quiz's entries became a file of their own on the first screen.
+import { KatildigimYarismalarPage as joinedContests } from '../quiz/entries';
+export const KatildigimYarismalarPage = joinedContests;
+
 // The account and community screens that other parts of the app open, each loaded on first use.
 // The screens that only the community's own views open are in ./screens.
 

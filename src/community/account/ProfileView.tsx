@@ -3,7 +3,7 @@ import { bookOutline, exitOutline, person, personOutline, starOutline, trashOutl
 import type { ComponentType } from 'react';
 import { useIonAlertLazy } from '../../core/ui/ionLazy/IonAlertLazy';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { KatildigimYarismalarPage } from '../../quiz/entries';
+import { KatildigimYarismalarPage } from '../entries';
 import { KatildigimHatimlerPage, StoryListPagePage } from '../screens';
 import type { Parent } from '../models/Parent';
 

@@ -61,7 +61,8 @@ describe('feature tiles', () => {
   ])('%s opens its page under the scope "%s"', async (icon, scope, name) => {
     await renderHomeView(tab, { prefs: PLACE });
     fireEvent.click(screen.getByTestId(`tile-${icon}`));
-    expect(document.querySelectorAll('.nav-page')).toHaveLength(2);
+    // Some tiles fetch their subsystem's entries on the tap.
+    await waitFor(() => expect(document.querySelectorAll('.nav-page')).toHaveLength(2));
     expect(document.querySelector('.nav-page-top')?.getAttribute('data-route')).toBe(name);
     expect(topScope()).toBe(scope);
   });

@@ -1,12 +1,11 @@
 import { useIonToast } from '@ionic/react';
-import { Component, Suspense, useState, type ReactNode, type UIEvent } from 'react';
+import { Component, lazy, Suspense, useState, type ReactNode, type UIEvent } from 'react';
 import { useFirstScreenReady } from '../firstScreenReady';
 import { config } from '../../core/config';
 import { useNavigator } from '../../core/navigator';
 import { useRead } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider, LocationAvailable } from '../../prayer';
-import { HomeStrips } from '../../community/entries';
 import { openFeedbackTaker } from '../../media/entries';
 import { PrayerDashboard } from '../../prayer/entries';
 import { useScreenSize } from '../../core/ui/screenSize';
@@ -18,6 +17,8 @@ import './HomeTab.css';
 
 /** Height of the transparent top of the list, through which the dashboard shows. */
 export const DASHBOARD_WINDOW = 210;
+// The community's entries come with the strips, after the first screen, not with it.
+const HomeStrips = lazy(() => import('../../community/entries').then((m) => ({ default: m.HomeStrips })));
 /** Height of the story strip at the top of the panel. */
 const STORY_STRIP_HEIGHT = 102;
 

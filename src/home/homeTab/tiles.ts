@@ -1,5 +1,4 @@
 import { HicriTakvimPage } from '../../calendar/entries';
-import { HatimSayfasiPage } from '../../community/entries';
 import type { Navigator } from '../../core/navigator';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { kuranOgrenPage, tecvidHomePage } from '../../learn/entries';
@@ -41,7 +40,13 @@ export const tiles: readonly Tile[] = [
   { row: 1, title: { key: 'kutuphane' }, icon: 'ic_kutuphane', open: ({ nav }) => nav.push(TabScreenPage) },
   { row: 2, title: { key: 'kuran' }, icon: 'ic_kuran', open: ({ nav }) => nav.push(MyAppPage) },
   { row: 2, title: { key: 'kuranmushaf' }, icon: 'ic_fetva', open: ({ nav }) => nav.push(MushafHomeScreen) },
-  { row: 2, title: { key: 'hatim' }, icon: 'ic_hatim', open: ({ nav }) => nav.push(HatimSayfasiPage) },
+  {
+    row: 2,
+    title: { key: 'hatim' },
+    icon: 'ic_hatim',
+    // The community's entries are fetched on the tap, so they stay off the first screen.
+    open: ({ nav }) => import('../../community/entries').then((m) => nav.push(m.HatimSayfasiPage)),
+  },
   { row: 3, title: { key: 'fetva' }, icon: 'ic_fatwa', open: ({ nav }) => nav.push(FetvaPagePage) },
   { row: 3, title: { key: 'elifba' }, icon: 'ic_elifba', open: ({ nav }) => nav.push(kuranOgrenPage) },
   { row: 3, title: { key: 'dualar' }, icon: 'ic_dua', open: ({ nav }) => openDualar(nav) },
