@@ -21,14 +21,6 @@ export const config = {
   get backendHost() {
     return setting('VITE_BACKEND_HOST', defaultOrigin());
   },
-  /** The same server's alternative host name, which the hatim operations and the news list use. */
-  get backendAlternativeHost() {
-    return setting('VITE_BACKEND_ALTERNATIVE_HOST', this.backendHost);
-  },
-  /** Words and phrases a story may not contain: lower case, separated by commas; none by default. */
-  get storyBlocklist() {
-    return setting('VITE_STORY_BLOCKLIST', '');
-  },
   /** Place-name service and its account name. */
   get geonamesBase() {
     return setting('VITE_GEONAMES_BASE', `${defaultOrigin()}/geonames`);

@@ -1,4 +1,5 @@
 import { config } from '../../core/config';
+import { communitySettings } from '../communitySettings';
 import { httpGet, HttpError, httpPost, type RequestOptions } from '../../core/http';
 import {
   operationAddress,
@@ -12,7 +13,7 @@ import {
 export type BackendHosts = Record<BackendHost, string>;
 
 export function configuredHosts(): BackendHosts {
-  return { main: config.backendHost, alternative: config.backendAlternativeHost };
+  return { main: config.backendHost, alternative: communitySettings.backendAlternativeHost };
 }
 
 /** A reply as the operations read it: the status and the body as text. */

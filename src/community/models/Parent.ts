@@ -12,20 +12,15 @@ const KEYS = ['id', 'email', 'ad_soyad', 'password', 'token', 'fcmtoken'] as con
 
 /** Every field is an optional text; null means absent. A record with a token is a signed-in user. */
 export class Parent {
-  readonly id: string | null;
-  readonly email: string | null;
-  readonly ad_soyad: string | null;
-  readonly password: string | null;
-  readonly token: string | null;
-  readonly fcmtoken: string | null;
+  declare readonly id: string | null;
+  declare readonly email: string | null;
+  declare readonly ad_soyad: string | null;
+  declare readonly password: string | null;
+  declare readonly token: string | null;
+  declare readonly fcmtoken: string | null;
 
   constructor(fields: Partial<ParentJson> = {}) {
-    this.id = fields.id ?? null;
-    this.email = fields.email ?? null;
-    this.ad_soyad = fields.ad_soyad ?? null;
-    this.password = fields.password ?? null;
-    this.token = fields.token ?? null;
-    this.fcmtoken = fields.fcmtoken ?? null;
+    for (const key of KEYS) (this as unknown as Record<string, string | null>)[key] = fields[key] ?? null;
   }
 
   /**
@@ -50,13 +45,6 @@ export class Parent {
 
   /** All six keys in their fixed order, absent fields as null. */
   toJson(): ParentJson {
-    return {
-      id: this.id,
-      email: this.email,
-      ad_soyad: this.ad_soyad,
-      password: this.password,
-      token: this.token,
-      fcmtoken: this.fcmtoken,
-    };
+    return Object.fromEntries(KEYS.map((key) => [key, this[key]])) as unknown as ParentJson;
   }
 }

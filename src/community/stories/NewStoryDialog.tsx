@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useRef, useState, type PointerEvent } from 'react';
-import { config } from '../../core/config';
+import { communitySettings } from '../communitySettings';
 import { AppPage } from '../../core/ui/AppPage';
 import { useCloseSheet } from '../../core/ui/SheetHost';
 import { useSnackBar } from '../../core/ui/snackBar';
@@ -44,7 +44,7 @@ export function NewStoryDialog({ onSend }: { onSend: NewStorySend }) {
   const drag = useRef<{ x: number; y: number; from: { x: number; y: number }; moving: boolean } | null>(null);
 
   const send = () => {
-    const refusal = checkNewStory(text, blocklistOf(config.storyBlocklist));
+    const refusal = checkNewStory(text, blocklistOf(communitySettings.storyBlocklist));
     if (refusal) {
       snack({ message: refusal, color: 'danger' });
       return;

@@ -17,22 +17,20 @@ import './HomeTab.css';
 
 /** Height of the transparent top of the list, through which the dashboard shows. */
 export const DASHBOARD_WINDOW = 210;
-// The community's entries come with the strips, after the first screen, not with it.
-const HomeStrips = lazy(() => import('../../community/entries').then((m) => ({ default: m.HomeStrips })));
 /** Height of the story strip at the top of the panel. */
 const STORY_STRIP_HEIGHT = 102;
 
+// The story and channel strips and their code come after the first screen.
+const HomeStripsSlot = lazy(() => import('./HomeStripsSlot'));
+
 /** A part of the tab (the dashboard, the strips) that fails to draw leaves the rest usable. */
-class SlotBoundary extends Component<
-  { children: ReactNode; fallback: ReactNode; part: string },
-  { failed: boolean }
-> {
+class PartBoundary extends Component<{ children: ReactNode; fallback: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
   override componentDidCatch(error: unknown) {
-    console.error(`Error: the ${this.props.part} could not be shown`, error);
+    console.error('Error: a part of the home tab could not be shown', error);
   }
   override render() {
     return this.state.failed ? this.props.fallback : this.props.children;
@@ -69,13 +67,12 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
   const [presentToast] = useIonToast();
   const { width } = useScreenSize();
   const size = navigationCardSize(width);
-  const stripHeight = channelStripHeight(width);
-  // The strips come right after the first screen, which stays as light as it was.
+  // The strips start once the first screen is up, which stays as light as it was.
   const [afterFirstScreen, setAfterFirstScreen] = useState(false);
   const showStrips = () => setAfterFirstScreen(true);
   // As tall as the loaded strips (their bottom margin included), so the tiles do not move.
   const stripsPlaceholder = (
-    <div className="home-strips" style={{ height: STORY_STRIP_HEIGHT + stripHeight }} />
+    <div className="home-strips" style={{ height: STORY_STRIP_HEIGHT + channelStripHeight(width) }} />
   );
 
   const openNearbyMosques = () => {
@@ -97,13 +94,13 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
     <div className="home-tab" data-testid="home-tab">
       {!isDark && <img className="home-tab-background" src="assets/images/bg.jpg" alt="" />}
       <div className="home-dashboard-slot" data-testid="dashboard-slot">
-        <SlotBoundary part="prayer dashboard" fallback={<DashboardFailed then={showStrips} />}>
+        <PartBoundary fallback={<DashboardFailed then={showStrips} />}>
           {/* The card is its own chunk, so the tiles do not wait for it. */}
           <Suspense fallback={<div className="home-dashboard-placeholder" />}>
             <PrayerDashboard />
             <FirstScreenReadyMark then={showStrips} />
           </Suspense>
-        </SlotBoundary>
+        </PartBoundary>
       </div>
       <div
         className="home-tab-list"
@@ -112,21 +109,15 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
       >
         <div className="home-dashboard-window" style={{ height: DASHBOARD_WINDOW }} />
         <div className="home-panel">
-          {/* The story and channel strips: their own chunk, loaded after the first screen. */}
-          <SlotBoundary part="story and channel strips" fallback={null}>
-            <Suspense fallback={stripsPlaceholder}>
-              {afterFirstScreen ? (
-                <HomeStrips
-                  channelStripHeight={stripHeight}
-                  channelsTile={(onTap) => (
-                    <NavigationCard title="Kanallar" icon="ic_kanal" size={size} onTap={onTap} />
-                  )}
-                />
-              ) : (
-                stripsPlaceholder
-              )}
-            </Suspense>
-          </SlotBoundary>
+          {afterFirstScreen ? (
+            <PartBoundary fallback={null}>
+              <Suspense fallback={stripsPlaceholder}>
+                <HomeStripsSlot tileSize={size} placeholder={stripsPlaceholder} />
+              </Suspense>
+            </PartBoundary>
+          ) : (
+            stripsPlaceholder
+          )}
           <div className="home-tiles">
             {tileRows().map((row, i) => (
               <div className="home-tile-row" key={i}>

@@ -44,8 +44,8 @@ export const tiles: readonly Tile[] = [
     row: 2,
     title: { key: 'hatim' },
     icon: 'ic_hatim',
-    // The community's entries are fetched on the tap, so they stay off the first screen.
-    open: ({ nav }) => import('../../community/entries').then((m) => nav.push(m.HatimSayfasiPage)),
+    // The community's entries come with the home strips' code, off the first screen.
+    open: ({ nav }) => import('./HomeStripsSlot').then((m) => m.openHatim(nav)),
   },
   { row: 3, title: { key: 'fetva' }, icon: 'ic_fatwa', open: ({ nav }) => nav.push(FetvaPagePage) },
   { row: 3, title: { key: 'elifba' }, icon: 'ic_elifba', open: ({ nav }) => nav.push(kuranOgrenPage) },
