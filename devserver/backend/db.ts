@@ -73,10 +73,51 @@ const SCHEMA: string[] = [
      created_at integer not null,
      primary key (story_id, user_id, loveid)
    )`,
+  // Channels ("groups" on the wire), their followers, posts and the likes and reports of posts.
+  `create table if not exists channels (
+     id integer primary key,
+     name text not null,
+     description text not null,
+     created_by integer not null references users(id) on delete cascade,
+     verified integer not null default 0,
+     created_at integer not null
+   )`,
+  `create table if not exists channel_follows (
+     channel_id integer not null references channels(id) on delete cascade,
+     user_id integer not null references users(id) on delete cascade,
+     created_at integer not null,
+     primary key (channel_id, user_id)
+   )`,
+  `create index if not exists channel_follows_by_user on channel_follows(user_id)`,
+  `create table if not exists channel_posts (
+     id integer primary key,
+     channel_id integer not null references channels(id) on delete cascade,
+     user_id integer not null references users(id) on delete cascade,
+     content text not null,
+     created_at integer not null
+   )`,
+  `create index if not exists channel_posts_by_channel on channel_posts(channel_id, id)`,
+  `create table if not exists channel_post_reactions (
+     post_id integer not null references channel_posts(id) on delete cascade,
+     user_id integer not null references users(id) on delete cascade,
+     loveid text not null,
+     created_at integer not null,
+     primary key (post_id, user_id, loveid)
+   )`,
 ];
 
 /** Tables emptied by a reset of the server, children first. */
-const TABLES = ['story_reactions', 'stories', 'outbox', 'tokens', 'users'];
+const TABLES = [
+  'channel_post_reactions',
+  'channel_posts',
+  'channel_follows',
+  'channels',
+  'story_reactions',
+  'stories',
+  'outbox',
+  'tokens',
+  'users',
+];
 
 export interface BackendDbOptions {
   /** Keep the data in this SQLite file; in memory only when absent. */
