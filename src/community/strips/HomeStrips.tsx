@@ -125,6 +125,8 @@ export function HomeStrips({ channelStripHeight, channelsTile }: HomeStripsProps
               onClick={() =>
                 showAppDialog(<FavouriteGroupPostDialog groups={state.favoriteGroups} index={i} />, sheets, {
                   backdropDismiss: false,
+                  className: 'favourite-post-modal',
+                  testId: 'favourite-post-dialog',
                 })
               }
             >

@@ -1,0 +1,180 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { add, search } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../core/navigator';
+import { useWatch } from '../../core/providers';
+import { AppPage } from '../../core/ui/AppPage';
+import { DialogFrame } from '../../core/ui/DialogFrame';
+import { Loading } from '../../core/ui/Loading';
+import { useSnackBar } from '../../core/ui/snackBar';
+import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
+import { appLifecycle } from '../../platform/appLifecycle';
+import { SecureStorage } from '../../settings';
+import { AddGroupPagePage, GroupPostPagePage, ListGroupsSearchPagePage } from '../screens';
+import { ChannelListState } from './ChannelListState';
+import { atEnd, ChannelRow, channelProps } from './ChannelRow';
+import './channels.css';
+
+const TABS = ['Tüm Kanallar', 'Takip Ettiklerim', 'Benim Kanallarım'];
+
+/** The channel id that a link with the host "channel" carries as the last segment of its path. */
+export function channelIdOfLink(url: string): string | null {
+  try {
+    const link = new URL(url);
+    if (link.host !== 'channel') return null;
+    return link.pathname.split('/').filter(Boolean).at(-1) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The channels, under three tabs: all, followed and the user's own. Always light. */
+export function ListGroupsPage() {
+  const nav = useNavigator();
+  const sheets = useSheetHost();
+  const snack = useSnackBar();
+  const [state] = useState(() => new ChannelListState((message) => snack(message)));
+  const view = useWatch(state);
+  const [now] = useState(() => Date.now());
+
+  useEffect(() => {
+    // Links that open a channel are read while the page is open; nothing more is done with them.
+    const stop = appLifecycle().onAppLink((url) => void channelIdOfLink(url));
+    void state.start(new SecureStorage());
+    return () => {
+      stop();
+      state.dispose();
+    };
+  }, [state]);
+
+  const openCreate = async () => {
+    const result = await nav.push(AddGroupPagePage);
+    void state.channelCreated(result);
+  };
+
+  const askToDelete = (channelId: string) =>
+    sheets.open(<DeleteChannelDialog onDelete={() => state.deleteChannel(channelId)} />, 'dialog', {
+      testId: 'delete-channel-dialog',
+    });
+
+  const { channels, loading } = view;
+  return (
+    <div className="theme-light channel-theme">
+      <AppPage
+        testId="channel-list-page"
+        contentClassName="channel-content"
+        title={
+          <button
+            type="button"
+            className="channel-search-box"
+            data-testid="channel-search-box"
+            onClick={() => void nav.push(ListGroupsSearchPagePage)}
+          >
+            <IonIcon icon={search} aria-hidden="true" />
+            <span>Ara...</span>
+          </button>
+        }
+      >
+        <div className="channel-page-body">
+          <div className="channel-tabs" role="tablist">
+            {TABS.map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={view.filter === i}
+                data-testid={`channel-tab-${i}`}
+                onClick={() => state.tabChanged(i)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {loading && channels.length === 0 ? (
+            <div className="channel-center" data-testid="channel-list-loading">
+              <Loading />
+            </div>
+          ) : (
+            <div
+              className="channel-scroll"
+              data-testid="channel-list"
+              onScroll={(e) => {
+                if (atEnd(e.currentTarget)) state.scrolledToEnd();
+              }}
+            >
+              {channels.length === 0 && !loading ? (
+                <p className="channel-center" data-testid="channel-list-empty">
+                  Henüz gösterilecek grup yok.
+                </p>
+              ) : (
+                <>
+                  {channels.map((entry, i) => (
+                    <ChannelRow
+                      key={`${String(entry.id)}-${i}`}
+                      entry={entry}
+                      kind="list"
+                      userId={view.identity.userId}
+                      now={now}
+                      onOpen={() => void nav.push(GroupPostPagePage, channelProps(entry))}
+                      onFollow={() => void state.toggleFollow(entry)}
+                      onDelete={() => askToDelete(String(entry.id))}
+                    />
+                  ))}
+                  <div className="channel-list-end">
+                    {loading ? (
+                      <Loading />
+                    ) : (
+                      <IonButton
+                        fill="clear"
+                        data-testid="channel-load-more"
+                        onClick={() => void state.loadMore()}
+                      >
+                        Daha Fazla Yükle
+                      </IonButton>
+                    )}
+                  </div>
+                </>
+              )}
+            </div>
+          )}
+          <button
+            type="button"
+            className="channel-create"
+            data-testid="channel-create"
+            onClick={() => void openCreate()}
+          >
+            <IonIcon icon={add} aria-hidden="true" />
+            <span>Oluştur</span>
+          </button>
+        </div>
+      </AppPage>
+    </div>
+  );
+}
+
+/** "Sil" deletes; on a refusal the confirmation stays open, the snack bar says why. */
+function DeleteChannelDialog({ onDelete }: { onDelete: () => Promise<boolean> }) {
+  const close = useCloseSheet();
+  return (
+    <DialogFrame
+      title="Grubu Sil"
+      actions={
+        <>
+          <IonButton fill="clear" data-testid="delete-cancel" onClick={close}>
+            İptal
+          </IonButton>
+          <IonButton
+            fill="clear"
+            color="danger"
+            data-testid="delete-confirm"
+            onClick={() => void onDelete().then((deleted) => deleted && close())}
+          >
+            Sil
+          </IonButton>
+        </>
+      }
+    >
+      Bu grubu silmek istediğinizden emin misiniz?
+    </DialogFrame>
+  );
+}
