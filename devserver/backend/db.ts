@@ -104,10 +104,30 @@ const SCHEMA: string[] = [
      created_at integer not null,
      primary key (post_id, user_id, loveid)
    )`,
+  // Shared readings of the Quran, and who took which of their 30 juz (each juz once).
+  `create table if not exists hatims (
+     id integer primary key,
+     name text not null,
+     owner text not null,
+     created_at integer not null
+   )`,
+  `create table if not exists hatim_juz (
+     hatim_id integer not null references hatims(id) on delete cascade,
+     juz integer not null check (juz between 1 and 30),
+     holder text not null,
+     -- null for a guest
+     user_id integer references users(id) on delete set null,
+     fcm text,
+     created_at integer not null,
+     primary key (hatim_id, juz)
+   )`,
+  `create index if not exists hatim_juz_by_user on hatim_juz(user_id)`,
 ];
 
 /** Tables emptied by a reset of the server, children first. */
 const TABLES = [
+  'hatim_juz',
+  'hatims',
   'channel_post_reactions',
   'channel_posts',
   'channel_follows',
