@@ -250,7 +250,7 @@ test('the channel strip asks as the guest, and its tiles open their pages', asyn
   await expect(card).toContainText('Sabah Namazı Hatırla...');
   await expect(page.getByTestId('tile-ic_kanal')).toHaveText('Kanallar');
   await page.getByTestId('tile-ic_kanal').click();
-  await expect(page.locator('.nav-page').last().getByTestId('coming-soon')).toBeVisible();
+  await expect(page.locator('.nav-page').last().getByTestId('channel-list-page')).toBeVisible();
 });
 
 test('the home strips and the story screens in Arabic', async ({ page, devserver }) => {

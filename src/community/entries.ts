@@ -1,4 +1,4 @@
-import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+import { lazyScreen } from '../core/ui/lazyScreen';
 import { settingsScope } from '../settings';
 import type { HomeStripsProps } from './strips/HomeStrips';
 
@@ -14,7 +14,7 @@ export const HatimSayfasiPage = lazyScreen({
   name: 'HatimSayfasi',
   title: (l) => l.hatim,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./hatim/HatimSayfasi').then((m) => m.HatimSayfasi),
 });
 
 /**

@@ -1,4 +1,4 @@
-import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+import { lazyScreen } from '../core/ui/lazyScreen';
 import type { ChannelProps } from './channels/ChannelRow';
 import type { Group } from './models/Group';
 import type { NewStorySend } from './stories/NewStoryDialog';
@@ -34,7 +34,14 @@ export const StoryListPagePage = lazyScreen({
 export const KatildigimHatimlerPage = lazyScreen({
   name: 'KatildigimHatimler',
   title: (l) => l.katildigimhaimler,
-  screen: comingSoon(),
+  screen: () => import('./hatim/KatildigimHatimler').then((m) => m.KatildigimHatimler),
+});
+
+/** The 30 juz of one hatim, opened from the hatim list. */
+export const CuzdetailListPage = lazyScreen<{ hatimId: string; isim: string }>({
+  name: 'CuzdetailList',
+  title: (l) => l.onlineHatim,
+  screen: () => import('./hatim/CuzdetailList').then((m) => m.CuzdetailList),
 });
 
 /** A favourite channel's latest post, with steps to the strip's other posts. */

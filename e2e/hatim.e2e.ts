@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+import { callOperation } from '../devserver/backend/apiClient';
+import { createMember, expectSnack, openHome, screenshotCalm, signInFromHome } from './account.helpers';
+import { collectPageErrors, expect, test, waitForBackendRequests, type DevServer } from './helpers';
+
+const top = (page: Page) => page.locator('.nav-page').last();
+const tile = (page: Page, juz: number) =>
+  top(page)
+    .getByTestId('cuz-tile')
+    .nth(juz - 1);
+
+async function firstHatim(devserver: DevServer): Promise<{ hatim_id: string; isim: string }> {
+  const res = await fetch(`${devserver.url}/api/mobil/hatimget`);
+  return ((await res.json()) as { hatim_id: string; isim: string }[])[0]!;
+}
+
+async function openHatim(page: Page, name: string) {
+  await page.getByTestId('tile-ic_hatim').click();
+  const card = top(page).getByTestId('hatim-card').filter({ hasText: name });
+  await expect(card).toBeVisible();
+  await card.getByTestId('hatim-take').click();
+  await expect(top(page).getByTestId('cuz-grid')).toBeVisible();
+}
+
+/** The joined hatims, through the settings tab's account entry. */
+async function openMyHatims(page: Page) {
+  await page.getByTestId('tab-settings').click();
+  const entry = page.getByTestId('tab-page-3').getByTestId('settings-account');
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  const account = page.getByTestId('bottom-sheet').getByTestId('account-page');
+  await expect(account.getByTestId('profile')).toBeVisible();
+  await account.getByTestId('my-hatims').click();
+  await expect(top(page).getByTestId('my-hatims-page')).toBeVisible();
+}
+
+/** Takes juz `juz` in the open grid under `name`; the dialog closes and the grid loads again. */
+async function takeJuz(page: Page, juz: number, name?: string) {
+  await tile(page, juz).click();
+  const dialog = page.getByTestId('cuz-dialog');
+  await expect(dialog.getByTestId('cuz-dialog-title')).toHaveText(`${juz}. Cüz Al`);
+  if (name !== undefined) await dialog.getByTestId('cuz-name').fill(name);
+  await dialog.getByTestId('cuz-consent').click();
+  await dialog.getByTestId('cuz-save').click();
+}
+
+test('a guest takes a juz: the checks, the contract, and the juz taken in the grid', async ({
+  page,
+  devserver,
+}) => {
+  const errors = collectPageErrors(page);
+  const hatim = await firstHatim(devserver);
+  await openHome(page);
+  await page.getByTestId('tile-ic_hatim').click();
+  await expect(top(page).getByTestId('hatim-list')).toBeVisible();
+  await expect(top(page).getByTestId('hatim-read').first()).toHaveText('Okunan: 0');
+  await expect(top(page).getByTestId('hatim-left').first()).toHaveText('Kalan: 30');
+  await screenshotCalm(page, 'hatim-list-tr');
+  await top(page).getByTestId('hatim-card').filter({ hasText: hatim.isim }).getByTestId('hatim-take').click();
+  await expect(top(page).getByTestId('cuz-tile')).toHaveCount(30);
+  await expect(tile(page, 7)).toHaveText('7. CüzMüsait\nAlınabilir');
+
+  await tile(page, 7).click();
+  const dialog = page.getByTestId('cuz-dialog');
+  await expect(dialog.getByTestId('cuz-guest')).toContainText('Lütfen Giriş Yapınız');
+  // Without the contract accepted only that is said, even with an empty name.
+  await dialog.getByTestId('cuz-save').click();
+  await expectSnack(page, 'Lütfen "Kabul Ediyorum" kutusunu işaretleyin.');
+  await expect(dialog.getByTestId('cuz-name-error')).toHaveCount(0);
+  await dialog.getByTestId('cuz-consent').click();
+  await dialog.getByTestId('cuz-name').fill('ab');
+  await dialog.getByTestId('cuz-save').click();
+  await expect(dialog.getByTestId('cuz-name-error')).toHaveText('Ad Soyad Boş Gecilemez');
+  expect(devserver.requests({ path: '/api/mobil/hatimal' })).toHaveLength(0);
+  await dialog.getByTestId('cuz-name').fill('  Misafir Okuyucu ');
+  await screenshotCalm(page, 'hatim-take-tr');
+  await dialog.getByTestId('cuz-save').click();
+  await expectSnack(page, 'İsminiz Başarıyla kaydedildi. Allah razı olsun');
+  await expect(page.getByTestId('cuz-dialog')).toHaveCount(0);
+  const [sent] = await waitForBackendRequests(devserver, { path: '/api/mobil/hatimal' });
+  expect(sent!.contentType).toBe('application/json-patch+json; charset=utf-8');
+  // Keys in order; this browser has no push token, so "fcm" goes as null.
+  expect(sent!.body).toBe(
+    `{"hatim_id":"${hatim.hatim_id}","cuz":"7","cuz_sahibi":"Misafir Okuyucu","fcm":null,"user_id":"0"}`,
+  );
+  await expect(tile(page, 7)).toHaveAttribute('data-taken', 'true');
+  await expect(tile(page, 7)).toContainText('Misafir Okuyucu');
+  await screenshotCalm(page, 'hatim-grid-tr');
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in user takes a juz under the stored name and finds it in the joined hatims', async ({
+  page,
+  devserver,
+}) => {
+  const hatim = await firstHatim(devserver);
+  const ayse = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe Yılmaz' });
+  await openHome(page);
+  await signInFromHome(page, ayse.email, ayse.password);
+  await openHatim(page, hatim.isim);
+  await tile(page, 3).click();
+  await expect(page.getByTestId('cuz-dialog').getByTestId('cuz-name')).toHaveValue('Ayşe Yılmaz');
+  await expect(page.getByTestId('cuz-guest')).toHaveCount(0);
+  await page.getByTestId('cuz-close').click();
+  await expect(page.getByTestId('cuz-dialog')).toHaveCount(0);
+  await takeJuz(page, 3);
+  await expectSnack(page, 'İsminiz Başarıyla kaydedildi. Allah razı olsun');
+  await expect(tile(page, 3)).toContainText('Ayşe Yılmaz');
+  const [sent] = await waitForBackendRequests(devserver, { path: '/api/mobil/hatimal' });
+  expect(JSON.parse(sent!.body)).toMatchObject({ cuz: '3', cuz_sahibi: 'Ayşe Yılmaz', user_id: ayse.id });
+
+  // Someone else takes juz 4 while the grid is open: asking for it is refused and the grid shows it.
+  await callOperation(devserver.url, '/api/mobil/hatimal', {
+    hatim_id: hatim.hatim_id,
+    cuz: '4',
+    cuz_sahibi: 'Ali Kaya',
+    fcm: null,
+    user_id: '0',
+  });
+  await takeJuz(page, 4);
+  await expectSnack(page, /^Bir hata oluştu lütfen yeniden deneyiniz\./);
+  await expect(tile(page, 4)).toContainText('Ali Kaya');
+
+  // The joined hatims, from the profile.
+  await top(page).getByTestId('back').click();
+  await top(page).getByTestId('back').click();
+  await openMyHatims(page);
+  const mine = top(page).getByTestId('my-hatim');
+  await expect(mine).toHaveCount(1);
+  await expect(mine).toContainText(`Online Hatim: ${hatim.isim}`);
+  await expect(mine).toContainText('Cüz: 3');
+  await expect(mine).toContainText(/Tarih: \d\d\.\d\d\.\d{4}/);
+  await screenshotCalm(page, 'hatim-mine-tr');
+});
+
+test('a failed request frees the save button for another try', async ({ page, devserver }) => {
+  const hatim = await firstHatim(devserver);
+  await openHome(page);
+  await openHatim(page, hatim.isim);
+  devserver.script({ path: '/api/mobil/hatimal', status: 500, body: 'false', times: 1 });
+  await takeJuz(page, 9, 'Misafir Okuyucu');
+  await waitForBackendRequests(devserver, { path: '/api/mobil/hatimal' });
+  const dialog = page.getByTestId('cuz-dialog');
+  await expect(dialog.getByTestId('cuz-save')).toHaveText('Kaydet');
+  await dialog.getByTestId('cuz-save').click();
+  await expectSnack(page, 'İsminiz Başarıyla kaydedildi. Allah razı olsun');
+  await expect(tile(page, 9)).toHaveAttribute('data-taken', 'true');
+});
+
+test('the hatim screens in Arabic', async ({ page, devserver }) => {
+  const hatim = await firstHatim(devserver);
+  const ayse = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe Yılmaz' });
+  await openHome(page, { localization: 'ar' });
+  await page.getByTestId('tile-ic_hatim').click();
+  await expect(top(page).getByTestId('hatim-card')).toHaveCount(2);
+  await screenshotCalm(page, 'hatim-list-ar');
+  await top(page).getByTestId('hatim-card').filter({ hasText: hatim.isim }).getByTestId('hatim-take').click();
+  await expect(top(page).getByTestId('cuz-tile')).toHaveCount(30);
+  await screenshotCalm(page, 'hatim-grid-ar');
+  await tile(page, 1).click();
+  await expect(page.getByTestId('cuz-dialog')).toBeVisible();
+  await screenshotCalm(page, 'hatim-take-ar');
+  await page.getByTestId('cuz-close').click();
+  await top(page).getByTestId('back').click();
+  await top(page).getByTestId('back').click();
+  await signInFromHome(page, ayse.email, ayse.password);
+  await openMyHatims(page);
+  await expect(top(page).getByTestId('my-hatims-empty')).toBeVisible();
+  await screenshotCalm(page, 'hatim-mine-ar');
+});

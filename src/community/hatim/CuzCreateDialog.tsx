@@ -1,0 +1,168 @@
+import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../core/navigator';
+import { useSnackBar } from '../../core/ui/snackBar';
+import { useCloseSheet } from '../../core/ui/SheetHost';
+import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { push } from '../../platform/push';
+import { SecureKeys, SecureStorage } from '../../settings';
+import { HesapSayfasi } from '../entries';
+import { Parent } from '../models/Parent';
+import { hatimService } from './hatimService';
+import type { hatimDetailModel } from './hatimRecords';
+
+export const CONSENT_MISSING = 'Lütfen "Kabul Ediyorum" kutusunu işaretleyin.';
+export const NAME_REFUSED = 'Ad Soyad Boş Gecilemez';
+export const TAKEN = 'İsminiz Başarıyla kaydedildi. Allah razı olsun';
+export const NOT_TAKEN =
+  'Bir hata oluştu lütfen yeniden deneyiniz. bu hata cüzü sizden önce birisi almış olmasında da kaynaklanabilir';
+const GUEST_NOTE = ' Giriş yapmadan da cüz alabilirsiniz fakat hesabım bölümünde ulaşamazsınız';
+
+/** The name rule: longer than 2 characters as typed, before trimming. */
+export const nameAccepted = (name: string) => name.length > 2;
+
+/**
+ * Taking one free juz: the name it is listed under, the contract accepted, then "hatimal". A
+ * signed-in user's name is filled in and the request carries the user's id; a guest goes as "0".
+ */
+export function CuzCreateDialog({ entry, onClosed }: { entry: hatimDetailModel; onClosed: () => void }) {
+  const l = useAppLocale();
+  const nav = useNavigator();
+  const close = useCloseSheet();
+  const snack = useSnackBar();
+  const [user, setUser] = useState<Parent | null>(null);
+  const [name, setName] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [nameError, setNameError] = useState(false);
+  const fcm = useRef<string | null>(null);
+  const open = useRef(true);
+  const field = useRef<HTMLInputElement>(null);
+  const closedCallback = useRef(onClosed);
+
+  useEffect(() => {
+    open.current = true;
+    field.current?.focus();
+    void (async () => {
+      try {
+        const messaging = push();
+        await messaging.initialize();
+        const token = await messaging.getToken();
+        if (open.current) fcm.current = token;
+      } catch {
+        console.log('Hata: the push token is not available');
+      }
+    })();
+    void (async () => {
+      try {
+        const text = await new SecureStorage().readSecureData(SecureKeys.parent);
+        if (text === null) throw new Error('no user record is stored');
+        const parent = Parent.fromJson(JSON.parse(text));
+        if (!open.current) return;
+        setUser(parent);
+        setName(parent.ad_soyad ?? '');
+      } catch (error) {
+        console.log(
+          `Hata: ${error instanceof SyntaxError ? 'the stored user record is not JSON' : String(error)}`,
+        );
+      }
+    })();
+    const whenClosed = closedCallback.current;
+    return () => {
+      open.current = false;
+      whenClosed();
+    };
+  }, []);
+
+  const save = async () => {
+    if (!consent) return snack({ message: CONSENT_MISSING, color: 'danger' });
+    if (!nameAccepted(name)) {
+      setNameError(true);
+      setSaving(false);
+      return;
+    }
+    setNameError(false);
+    // A second press while one request runs sends nothing more.
+    if (saving) return;
+    setSaving(true);
+    try {
+      const reply = await hatimService.fetchhatimpost({
+        hatim_id: entry.hatim_id ?? '',
+        cuz: entry.cuz ?? '',
+        cuz_sahibi: name.trim(),
+        fcm: fcm.current,
+        user_id: user?.id ?? '0',
+      });
+      if (!open.current) return;
+      close();
+      snack({ message: reply === 'true' ? TAKEN : NOT_TAKEN, duration: 2000 });
+    } catch (error) {
+      // No answer: the dialog stays, ready for another try.
+      console.log(`Hata: ${String(error)}`);
+      if (open.current) setSaving(false);
+    }
+  };
+
+  return (
+    <div className="cuz-dialog" data-testid="cuz-dialog">
+      <button
+        type="button"
+        className="cuz-dialog-close"
+        aria-label="Kapat"
+        data-testid="cuz-close"
+        onClick={close}
+      >
+        <IonIcon icon={closeIcon} aria-hidden="true" />
+      </button>
+      <form
+        className="cuz-dialog-panel"
+        onSubmit={(e) => {
+          e.preventDefault();
+          void save();
+        }}
+      >
+        <h2 data-testid="cuz-dialog-title">{`${entry.cuz}. ${l.cuzAl}`}</h2>
+        <label className="cuz-field">
+          <span>{l.adinizSoyadiniz}</span>
+          <input ref={field} data-testid="cuz-name" value={name} onChange={(e) => setName(e.target.value)} />
+          {nameError && (
+            <small className="cuz-field-error" data-testid="cuz-name-error">
+              {NAME_REFUSED}
+            </small>
+          )}
+        </label>
+        {user === null && (
+          <div className="cuz-guest" data-testid="cuz-guest">
+            <span>{`${l.gerisyapilmamis}${GUEST_NOTE}`}</span>
+            <IonButton
+              className="cuz-sign-in"
+              data-testid="cuz-sign-in"
+              onClick={() => {
+                close();
+                void nav.push(HesapSayfasi);
+              }}
+            >
+              {l.girisyap}
+            </IonButton>
+          </div>
+        )}
+        <h3 className="cuz-contract-title">{l.maneviAkitBaslik}</h3>
+        <p className="cuz-contract">{l.maneviAkit}</p>
+        <div className="cuz-actions">
+          <IonCheckbox
+            data-testid="cuz-consent"
+            labelPlacement="end"
+            checked={consent}
+            onIonChange={(e) => setConsent(e.detail.checked)}
+          >
+            Kabul Ediyorum
+          </IonCheckbox>
+          <IonButton type="submit" color="warning" data-testid="cuz-save">
+            {saving ? 'Kaydediliyor..' : l.kaydet}
+          </IonButton>
+        </div>
+      </form>
+    </div>
+  );
+}
