@@ -11,22 +11,12 @@ import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { SecureStorage } from '../../settings';
 import { AddGroupPagePage, GroupPostPagePage, ListGroupsSearchPagePage } from '../screens';
+import { channelIdOfLink } from './channelIdentity';
 import { ChannelListState } from './ChannelListState';
 import { atEnd, ChannelRow, channelProps } from './ChannelRow';
 import './channels.css';
 
 const TABS = ['Tüm Kanallar', 'Takip Ettiklerim', 'Benim Kanallarım'];
-
-/** The channel id that a link with the host "channel" carries as the last segment of its path. */
-export function channelIdOfLink(url: string): string | null {
-  try {
-    const link = new URL(url);
-    if (link.host !== 'channel') return null;
-    return link.pathname.split('/').filter(Boolean).at(-1) ?? null;
-  } catch {
-    return null;
-  }
-}
 
 /** The channels, under three tabs: all, followed and the user's own. Always light. */
 export function ListGroupsPage() {

@@ -56,3 +56,14 @@ export function isNewChannel(createdAt: unknown, now: number): boolean {
   const date = parseChannelDate(createdAt);
   return date !== null && date.getTime() > now - NEW_CHANNEL_MS;
 }
+
+/** The channel id that a link with the host "channel" carries as the last segment of its path. */
+export function channelIdOfLink(url: string): string | null {
+  try {
+    const link = new URL(url);
+    if (link.host !== 'channel') return null;
+    return link.pathname.split('/').filter(Boolean).at(-1) ?? null;
+  } catch {
+    return null;
+  }
+}
