@@ -1,5 +1,6 @@
 import { lazyScreen } from '../core/ui/lazyScreen';
 import { settingsScope } from '../settings';
+import type { ChannelProps } from './channels/ChannelRow';
 import type { HomeStripsProps } from './strips/HomeStrips';
 
 // The profile opens the quiz's page of joined contests through this file: imported by the profile
@@ -33,4 +34,34 @@ export const HomeStrips = lazyScreen<HomeStripsProps>({
   title: '',
   shownIn: 'part',
   screen: () => import('./strips/HomeStrips').then((m) => m.HomeStrips),
+});
+
+// The channel pages open one another through here.
+
+/** The channel list (all, followed and own channels), opened by the home screen's channel strip. */
+export const ListGroupsPagePage = lazyScreen({
+  name: 'ListGroupsPage',
+  title: 'Kanallar',
+  screen: () => import('./channels/ListGroupsPage').then((m) => m.ListGroupsPage),
+});
+
+/** The channel search, opened from the channel list's search box. */
+export const ListGroupsSearchPagePage = lazyScreen({
+  name: 'ListGroupsSearchPage',
+  title: 'Ara',
+  screen: () => import('./channels/ListGroupsSearchPage').then((m) => m.ListGroupsSearchPage),
+});
+
+/** A new channel; closes with true once one was created. */
+export const AddGroupPagePage = lazyScreen({
+  name: 'AddGroupPage',
+  title: 'Kanal Ekle',
+  screen: () => import('./channels/AddGroupPage').then((m) => m.AddGroupPage),
+});
+
+/** One channel's posts, opened with the eight texts of its entry. */
+export const GroupPostPagePage = lazyScreen<ChannelProps>({
+  name: 'GroupPostPage',
+  title: 'Kanal Yayını',
+  screen: () => import('./channels/GroupPostPage').then((m) => m.GroupPostPage),
 });

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../core/ui/lazyScreen';
-import type { ChannelProps } from './channels/ChannelRow';
 import type { Group } from './models/Group';
 import type { NewStorySend } from './stories/NewStoryDialog';
 import type { UserStory } from './stories/UserStory';
@@ -50,32 +49,4 @@ export const FavouriteGroupPostDialog = lazyScreen<{ groups: readonly Group[]; i
   title: 'Kanallar',
   shownIn: 'dialog',
   screen: () => import('./channels/FavouriteGroupPostDialog').then((m) => m.FavouriteGroupPostDialog),
-});
-
-/** The channel list (all, followed and own channels), opened by the home screen's channel strip. */
-export const ListGroupsPagePage = lazyScreen({
-  name: 'ListGroupsPage',
-  title: 'Kanallar',
-  screen: () => import('./channels/ListGroupsPage').then((m) => m.ListGroupsPage),
-});
-
-/** The channel search, opened from the channel list's search box. */
-export const ListGroupsSearchPagePage = lazyScreen({
-  name: 'ListGroupsSearchPage',
-  title: 'Ara',
-  screen: () => import('./channels/ListGroupsSearchPage').then((m) => m.ListGroupsSearchPage),
-});
-
-/** A new channel; closes with true once one was created. */
-export const AddGroupPagePage = lazyScreen({
-  name: 'AddGroupPage',
-  title: 'Kanal Ekle',
-  screen: () => import('./channels/AddGroupPage').then((m) => m.AddGroupPage),
-});
-
-/** One channel's posts, opened with the eight texts of its entry. */
-export const GroupPostPagePage = lazyScreen<ChannelProps>({
-  name: 'GroupPostPage',
-  title: 'Kanal Yayını',
-  screen: () => import('./channels/GroupPostPage').then((m) => m.GroupPostPage),
 });

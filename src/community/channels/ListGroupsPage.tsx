@@ -10,7 +10,7 @@ import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { SecureStorage } from '../../settings';
-import { AddGroupPagePage, GroupPostPagePage, ListGroupsSearchPagePage } from '../screens';
+import { AddGroupPagePage, GroupPostPagePage, ListGroupsSearchPagePage } from '../entries';
 import { channelIdOfLink } from './channelIdentity';
 import { ChannelListState } from './ChannelListState';
 import { atEnd, ChannelRow, channelProps } from './ChannelRow';

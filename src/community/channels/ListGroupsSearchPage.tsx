@@ -6,7 +6,7 @@ import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { SecureStorage } from '../../settings';
-import { GroupPostPagePage } from '../screens';
+import { GroupPostPagePage } from '../entries';
 import { ChannelSearchState } from './ChannelSearchState';
 import { atEnd, ChannelRow, channelProps } from './ChannelRow';
 import './channels.css';
