@@ -147,6 +147,40 @@ test('a failed request frees the save button for another try', async ({ page, de
   await expect(tile(page, 9)).toHaveAttribute('data-taken', 'true');
 });
 
+test("a card's swipe action and the grid's share button share the invitation", async ({
+  page,
+  devserver,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shares: string[] };
+    w.__shares = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => void w.__shares.push(data.text ?? ''),
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  });
+  const shares = () => page.evaluate(() => (window as unknown as { __shares: string[] }).__shares);
+  const hatims = (await (await fetch(`${devserver.url}/api/mobil/hatimget`)).json()) as {
+    hatim_id: string;
+  }[];
+  const second = hatims[1]!.hatim_id;
+  await openHome(page);
+  await page.getByTestId('tile-ic_hatim').click();
+  const card = top(page).locator(`[data-testid="hatim-card"][data-hatim-id="${second}"]`);
+  // Dragged aside from the start edge, the card shows its share action.
+  await expect(card.getByTestId('hatim-share')).not.toBeInViewport();
+  await card.evaluate((el) => el.scrollTo({ left: 0 }));
+  await expect(card.getByTestId('hatim-share')).toBeInViewport();
+  await card.getByTestId('hatim-share').click();
+  const invitation = (id: string) =>
+    `Online Hatime bu linkten yada tarvelo Uygulamasından Katılabilirsiniz. ${devserver.url}/hatim/index.php?gb=cuz-al&id=${id}`;
+  await expect.poll(shares).toEqual([invitation(second)]);
+  await card.getByTestId('hatim-take').click();
+  await top(page).getByTestId('cuz-share').click();
+  await expect.poll(shares).toEqual([invitation(second), invitation(second)]);
+});
+
 test('the hatim screens in Arabic', async ({ page, devserver }) => {
   const hatim = await firstHatim(devserver);
   const ayse = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe Yılmaz' });

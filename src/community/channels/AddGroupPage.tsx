@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
@@ -107,16 +107,15 @@ export function AddGroupPage() {
               />
               <small>{`${description.length}/${MAX_DESCRIPTION}`}</small>
             </label>
-            <IonCheckbox
-              className="add-channel-rules"
-              data-testid="add-channel-rules"
-              labelPlacement="end"
-              justify="start"
-              checked={accepted}
-              onIonChange={(e) => setAccepted(e.detail.checked)}
-            >
-              Kanal oluşturma kurallarını kabul ediyorum.
-            </IonCheckbox>
+            <label className="add-channel-rules">
+              <input
+                type="checkbox"
+                data-testid="add-channel-rules"
+                checked={accepted}
+                onChange={(e) => setAccepted(e.target.checked)}
+              />
+              <span>Kanal oluşturma kurallarını kabul ediyorum.</span>
+            </label>
             {busy ? (
               <Loading />
             ) : (

@@ -8,7 +8,7 @@ import { DialogFrame } from '../../core/ui/DialogFrame';
 import { Loading } from '../../core/ui/Loading';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
-import { appLifecycle } from '../../platform/appLifecycle';
+import { appLinks } from '../../platform/appLinks';
 import { SecureStorage } from '../../settings';
 import { AddGroupPagePage, GroupPostPagePage, ListGroupsSearchPagePage } from '../entries';
 import { channelIdOfLink } from './channelIdentity';
@@ -29,7 +29,7 @@ export function ListGroupsPage() {
 
   useEffect(() => {
     // Links that open a channel are read while the page is open; nothing more is done with them.
-    const stop = appLifecycle().onAppLink((url) => void channelIdOfLink(url));
+    const stop = appLinks().listen((url) => void channelIdOfLink(url));
     void state.start(new SecureStorage());
     return () => {
       stop();

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
@@ -150,14 +150,15 @@ export function CuzCreateDialog({ entry, onClosed }: { entry: hatimDetailModel; 
         <h3 className="cuz-contract-title">{l.maneviAkitBaslik}</h3>
         <p className="cuz-contract">{l.maneviAkit}</p>
         <div className="cuz-actions">
-          <IonCheckbox
-            data-testid="cuz-consent"
-            labelPlacement="end"
-            checked={consent}
-            onIonChange={(e) => setConsent(e.detail.checked)}
-          >
-            Kabul Ediyorum
-          </IonCheckbox>
+          <label className="cuz-consent">
+            <input
+              type="checkbox"
+              data-testid="cuz-consent"
+              checked={consent}
+              onChange={(e) => setConsent(e.target.checked)}
+            />
+            <span>Kabul Ediyorum</span>
+          </label>
           <IonButton type="submit" color="warning" data-testid="cuz-save">
             {saving ? 'Kaydediliyor..' : l.kaydet}
           </IonButton>

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage } from '../../core/ui/AppPage';
@@ -9,6 +9,7 @@ import { CuzCreateDialog } from './CuzCreateDialog';
 import { hatimInvitation, hatimService } from './hatimService';
 import type { hatimDetailModel } from './hatimRecords';
 import { juzGrid } from './hatimRows';
+import { PullToRefresh } from './PullToRefresh';
 import './hatim.css';
 
 /** The 30 juz of one hatim: who took which, and the free ones to take. */
@@ -62,37 +63,30 @@ export function CuzdetailList({ hatimId, isim }: { hatimId: string; isim: string
         </IonButton>
       }
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          refreshData();
-          void e.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      {grid === null ? (
-        <div className="hatim-center">
-          <IonSpinner aria-label="Yükleniyor.." data-testid="cuz-loading" />
-        </div>
-      ) : (
-        <div className="cuz-grid" data-testid="cuz-grid">
-          {grid.map((entry) => (
-            <button
-              key={entry.cuz}
-              type="button"
-              className={`cuz-tile ${entry.taken ? 'is-taken' : ''}`}
-              data-testid="cuz-tile"
-              data-taken={entry.taken}
-              disabled={entry.taken}
-              onClick={() => take(entry)}
-            >
-              <b>{`${entry.cuz}. ${l.cuz}`}</b>
-              <span>{entry.taken ? `${entry.cuz_sahibi ?? ''}\n${l.almis}` : l.musait}</span>
-            </button>
-          ))}
-        </div>
-      )}
+      <PullToRefresh onRefresh={refreshData} testId="cuz-refresh">
+        {grid === null ? (
+          <div className="hatim-center">
+            <IonSpinner aria-label="Yükleniyor.." data-testid="cuz-loading" />
+          </div>
+        ) : (
+          <div className="cuz-grid" data-testid="cuz-grid">
+            {grid.map((entry) => (
+              <button
+                key={entry.cuz}
+                type="button"
+                className={`cuz-tile ${entry.taken ? 'is-taken' : ''}`}
+                data-testid="cuz-tile"
+                data-taken={entry.taken}
+                disabled={entry.taken}
+                onClick={() => take(entry)}
+              >
+                <b>{`${entry.cuz}. ${l.cuz}`}</b>
+                <span>{entry.taken ? `${entry.cuz_sahibi ?? ''}\n${l.almis}` : l.musait}</span>
+              </button>
+            ))}
+          </div>
+        )}
+      </PullToRefresh>
     </AppPage>
   );
 }

@@ -1,16 +1,6 @@
-import {
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -19,6 +9,7 @@ import { CuzdetailListPage } from '../screens';
 import { hatimInvitation, hatimService } from './hatimService';
 import type { hatimModel } from './hatimRecords';
 import { countOf, JUZ_COUNT, sortHatims } from './hatimRows';
+import { PullToRefresh } from './PullToRefresh';
 import './hatim.css';
 
 /** The shared readings of the Quran the server holds, fewest juz taken first. */
@@ -43,8 +34,7 @@ export function HatimSayfasi() {
     };
   }, []);
 
-  const share = async (row: hatimModel, slider: HTMLIonItemSlidingElement | null) => {
-    await slider?.close();
+  const share = async (row: hatimModel) => {
     try {
       await shareSheet().shareText({ text: hatimInvitation(l.hatimekatil, row.hatim_id ?? '') });
     } catch (error) {
@@ -57,27 +47,19 @@ export function HatimSayfasi() {
 
   return (
     <AppPage title={<span className="hatim-title">{l.onlineHatim}</span>} testId="hatim-list-page">
-      <IonRefresher
-        slot="fixed"
-        data-testid="hatim-refresher"
-        onIonRefresh={(e) => {
-          loaddata();
-          void e.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      {rows === null ? (
-        <div className="hatim-center">
-          <IonSpinner aria-label="Yükleniyor.." data-testid="hatim-loading" />
-        </div>
-      ) : (
-        <div className="hatim-list" data-testid="hatim-list">
-          {rows.map((row, i) => (
-            <HatimCard key={`${row.hatim_id}-${i}`} row={row} onOpen={() => open(row)} onShare={share} />
-          ))}
-        </div>
-      )}
+      <PullToRefresh onRefresh={loaddata} testId="hatim-refresh">
+        {rows === null ? (
+          <div className="hatim-center">
+            <IonSpinner aria-label="Yükleniyor.." data-testid="hatim-loading" />
+          </div>
+        ) : (
+          <div className="hatim-list" data-testid="hatim-list">
+            {rows.map((row, i) => (
+              <HatimCard key={`${row.hatim_id}-${i}`} row={row} onOpen={() => open(row)} onShare={share} />
+            ))}
+          </div>
+        )}
+      </PullToRefresh>
     </AppPage>
   );
 }
@@ -89,36 +71,40 @@ function HatimCard({
 }: {
   row: hatimModel;
   onOpen: () => void;
-  onShare: (row: hatimModel, slider: HTMLIonItemSlidingElement | null) => Promise<void>;
+  onShare: (row: hatimModel) => Promise<void>;
 }) {
   const l = useAppLocale();
-  const slider = useRef<HTMLIonItemSlidingElement>(null);
+  const slide = useRef<HTMLDivElement>(null);
   const count = countOf(row);
+  // The card stands at rest; dragging it away from the start edge shows the share action there.
+  const rest = () => {
+    const el = slide.current;
+    if (!el) return;
+    const rtl = getComputedStyle(el).direction === 'rtl';
+    el.scrollLeft = (rtl ? -1 : 1) * (el.scrollWidth - el.clientWidth);
+  };
+  useLayoutEffect(rest, []);
   return (
-    <IonItemSliding
-      ref={slider}
-      className="hatim-slide"
-      data-testid="hatim-card"
-      data-hatim-id={row.hatim_id ?? ''}
-    >
-      <IonItemOptions side="start">
-        <IonItemOption
-          className="hatim-share"
-          data-testid="hatim-share"
-          onClick={() => void onShare(row, slider.current)}
-        >
-          <IonIcon slot="top" icon={shareSocial} aria-hidden="true" />
-          {l.share_app}
-        </IonItemOption>
-      </IonItemOptions>
-      <IonItem
-        button
-        detail={false}
-        lines="none"
+    <div ref={slide} className="hatim-slide" data-testid="hatim-card" data-hatim-id={row.hatim_id ?? ''}>
+      <button
+        type="button"
+        className="hatim-share"
+        data-testid="hatim-share"
+        onClick={() => {
+          rest();
+          void onShare(row);
+        }}
+      >
+        <IonIcon icon={shareSocial} aria-hidden="true" />
+        <span>{l.share_app}</span>
+      </button>
+      <div
         className={`hatim-card ${count !== null && count >= JUZ_COUNT ? 'is-full' : ''}`}
+        role="button"
+        tabIndex={0}
         onClick={onOpen}
       >
-        <div className="hatim-counts" slot="start">
+        <div className="hatim-counts">
           <span data-testid="hatim-read">{`${l.okunan}: ${count === null ? '?' : row.count}`}</span>
           <span data-testid="hatim-left">{`${l.kalan}: ${count === null ? '?' : JUZ_COUNT - count}`}</span>
         </div>
@@ -128,7 +114,6 @@ function HatimCard({
           <span>{row.tarih ?? ''}</span>
         </div>
         <IonButton
-          slot="end"
           data-testid="hatim-take"
           onClick={(e) => {
             e.stopPropagation();
@@ -137,7 +122,7 @@ function HatimCard({
         >
           {l.cuzAl}
         </IonButton>
-      </IonItem>
-    </IonItemSliding>
+      </div>
+    </div>
   );
 }

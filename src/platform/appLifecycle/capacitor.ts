@@ -8,11 +8,6 @@ export const capacitorAppLifecycle = {
     listening.catch((e: unknown) => console.error('Error: back button not wired', e));
     return () => void listening.then((l) => l.remove());
   },
-  onAppLink(handler: (url: string) => void) {
-    const listening = App.addListener('appUrlOpen', (e) => handler(e.url));
-    listening.catch((e: unknown) => console.error('Error: app links not wired', e));
-    return () => void listening.then((l) => l.remove());
-  },
   minimize: () => App.minimizeApp(),
   exit: () => App.exitApp(),
 } satisfies AppLifecycle;

@@ -8,6 +8,4 @@ export interface AppLifecycle {
   minimize(): Promise<void>;
   /** Closes the app: Android finishes its window, iOS ends the process. */
   exit(): Promise<void>;
-  /** Calls `handler` with each link that opens the app while it runs; gives the function that stops it. */
-  onAppLink(handler: (url: string) => void): () => void;
 }

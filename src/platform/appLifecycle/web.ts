@@ -5,8 +5,6 @@ import type { AppLifecycle } from './types';
 export const webAppLifecycle = {
   browserHistory: true,
   onBackButton: () => () => {},
-  // A browser tab is not opened by links of the app's own.
-  onAppLink: () => () => {},
   async minimize() {
     logOnce('A browser tab cannot be minimised; going to the background does nothing here.');
   },
