@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PRICE_DOCUMENT } from '../devserver/routes/prices';
 import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, settled, test } from './helpers';
 
 const ISTANBUL = { loc_lat: 41.0082, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' };
@@ -404,6 +405,33 @@ test('without the day’s prices the zakat page says why it cannot compute', asy
   expect(await alertText(page, 'Tamam')).toMatch(/^Fiyatlar Alınamadı\|Güncel fiyatlar alınamadı\./);
   await expect(page.getByTestId('zakat-total-assets')).toHaveText('Toplam varlık: ₺0.00');
   await expect(page.getByTestId('zakat-amount')).toHaveText('Zekat: ₺0.00');
+});
+
+test('a price list without silver or the gram-gold buying price fills what it has and says what is missing', async ({
+  page,
+  devserver,
+}) => {
+  const errors = collectPageErrors(page);
+  const { gumus: _silver, ...rest } = PRICE_DOCUMENT;
+  const gold = PRICE_DOCUMENT['gram-altin'] as Record<string, string>;
+  const body = { ...rest, 'gram-altin': { ...gold, Alış: null } };
+  devserver.script({ method: 'GET', path: '/prices/today.json', contentType: 'application/json', body });
+  await openHome(page);
+  await openZakat(page);
+  await expect(page.locator('.zakat-layout')).toHaveAttribute('data-prices', 'ready');
+  await expect(holding(page, 'USD').getByTestId('zakat-rate')).toHaveValue('36.5000');
+  for (const key of ['gumus', 'gram-altin']) {
+    await expect(holding(page, key).getByTestId('zakat-rate')).toHaveValue('');
+    await expect(holding(page, key).getByTestId('zakat-price-missing')).toBeVisible();
+  }
+  await expect(holding(page, 'USD').getByTestId('zakat-price-missing')).toHaveCount(0);
+  await page.getByTestId('zakat-money').fill('500000');
+  await page.getByTestId('zakat-calculate').click();
+  expect(await alertText(page, 'Tamam')).toMatch(
+    /^Fiyatlar Eksik\|Fiyat listesinde altının gram fiyatı bulunmuyor\./,
+  );
+  await expect(page.getByTestId('zakat-amount')).toHaveText('Zekat: ₺0.00');
+  expect(errors).toEqual([]);
 });
 
 test('the livestock and crop tabs show their rulings as the numbers are typed', async ({ page }) => {
