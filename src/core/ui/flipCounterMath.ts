@@ -30,12 +30,10 @@ export function digitLayers(x: number): DigitLayers {
   return { lower: digitOf(whole), upper: digitOf(whole + 1), fraction: x - whole };
 }
 
-/** The ease-in curve, cubic-bezier(0.42, 0, 1, 1), at t in [0, 1]. */
-export function easeIn(t: number): number {
+/** The curve cubic-bezier(x1, 0, x2, 1) of the standard eases, at t in [0, 1]. */
+export function cubicEase(x1: number, x2: number, t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
-  const x1 = 0.42;
-  const x2 = 1;
   const bezier = (s: number, p1: number, p2: number) =>
     3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;
   // Solve x(s) = t by bisection; x(s) rises monotonically.
@@ -49,3 +47,6 @@ export function easeIn(t: number): number {
   const s = (lo + hi) / 2;
   return bezier(s, 0, 1);
 }
+
+/** The ease-in curve, cubic-bezier(0.42, 0, 1, 1), at t in [0, 1]. */
+export const easeIn = (t: number): number => cubicEase(0.42, 1, t);

@@ -1,5 +1,7 @@
 /** The sermon prompter's numbers: ticks, speeds, sizes and the reading time left. */
 
+import { cubicEase } from '../../core/ui/flipCounterMath';
+
 export const TICK_MS = 165;
 export const SCROLL_ANIMATION_MS = 200;
 export const TICKS_PER_SECOND = 1000 / TICK_MS;
@@ -40,22 +42,7 @@ export function minutesLeft(total: number, offset: number, speed: number): numbe
 export const minutesLeftLabel = (minutes: number) => `Kalan: ${minutes.toFixed(1)} Dk`;
 
 /** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1), at t in [0, 1]. */
-export function easeInOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const x1 = 0.42;
-  const x2 = 0.58;
-  const bezier = (s: number, p1: number, p2: number) =>
-    3 * p1 * s * (1 - s) ** 2 + 3 * p2 * s ** 2 * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (bezier(mid, x1, x2) < t) lo = mid;
-    else hi = mid;
-  }
-  return bezier((lo + hi) / 2, 0, 1);
-}
+export const easeInOut = (t: number): number => cubicEase(0.42, 0.58, t);
 
 export type ColourPair = 'white' | 'orange' | 'black';
 
