@@ -442,6 +442,7 @@ test('the livestock and crop tabs show their rulings as the numbers are typed', 
   }
   await page.getByTestId('zakat-tab-1').click();
   await expect(page.locator('.zakat-layout')).toHaveAttribute('data-tab', '1');
+  await settled(page);
   await expect(page.getByTestId('zakat-sheep')).toBeFocused();
   const camel = page.getByTestId('zakat-camel');
   const camelResult = page.getByTestId('zakat-camel-result');
@@ -465,6 +466,7 @@ test('the livestock and crop tabs show their rulings as the numbers are typed', 
 
   await page.getByTestId('zakat-tab-2').click();
   await expect(page.locator('.zakat-layout')).toHaveAttribute('data-tab', '2');
+  await settled(page);
   await expect(page.getByTestId('zakat-natural')).toBeFocused();
   await page.getByTestId('zakat-natural').fill('670');
   await expect(page.getByTestId('zakat-natural-result')).toHaveText(

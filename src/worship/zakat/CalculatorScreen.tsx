@@ -31,25 +31,38 @@ const emptyHoldings = (): HoldingFields[] => HOLDINGS.map(() => ({ rate: '', cou
 function useTabPager() {
   const pager = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
+  // The tab a tap scrolls to: the pages it passes on the way are not chosen, so the tab bar does
+  // not flicker and a tab's field is not focused again when its page comes back into view.
+  const goingTo = useRef<number | null>(null);
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    setIndex(Math.min(TABS.length - 1, Math.max(0, Math.round(Math.abs(el.scrollLeft) / el.clientWidth))));
+    const position = Math.abs(el.scrollLeft) / el.clientWidth;
+    if (goingTo.current !== null) {
+      if (Math.abs(position - goingTo.current) > 0.01) return;
+      goingTo.current = null;
+    }
+    setIndex(Math.min(TABS.length - 1, Math.max(0, Math.round(position))));
+  };
+  /** A finger on the pages takes over from a tap's scroll. */
+  const onPointerDown = () => {
+    goingTo.current = null;
   };
   const goTo = (i: number) => {
+    goingTo.current = i;
     setIndex(i);
     const el = pager.current;
     if (!el) return;
     const rtl = getComputedStyle(el).direction === 'rtl';
     el.scrollTo?.({ left: (rtl ? -1 : 1) * i * el.clientWidth, behavior: 'smooth' });
   };
-  return { pager, index, onScroll, goTo };
+  return { pager, index, onScroll, onPointerDown, goTo };
 }
 
 /** The zakat calculator: money against the day's gold price, livestock and crops. */
 export function CalculatorScreen() {
   const [presentAlert] = useIonAlertLazy();
-  const { pager, index, onScroll, goTo } = useTabPager();
+  const { pager, index, onScroll, onPointerDown, goTo } = useTabPager();
   const [prices, setPrices] = useState<Prices>({ state: 'loading' });
   const [money, setMoney] = useState('');
   const [debt, setDebt] = useState('');
@@ -141,7 +154,7 @@ export function CalculatorScreen() {
             </button>
           ))}
         </div>
-        <div className="zakat-pager" ref={pager} onScroll={onScroll}>
+        <div className="zakat-pager" ref={pager} onScroll={onScroll} onPointerDown={onPointerDown}>
           <section className="zakat-page" role="tabpanel" aria-label={TABS[0]}>
             <MoneyTab
               money={money}
