@@ -1,4 +1,4 @@
-import { comingSoon, lazyScreen, noScope } from '../core/ui/lazyScreen';
+import { lazyScreen, noScope } from '../core/ui/lazyScreen';
 import { settingsScope } from '../settings';
 
 // The religious days and the Hijri calendar, each loaded on first use.
@@ -9,12 +9,12 @@ export const DiniGunler = lazyScreen({
   title: (l) => l.dinigun,
   scope: noScope,
   shownIn: 'tab',
-  screen: comingSoon(),
+  screen: () => import('./DiniGunler').then((m) => m.DiniGunler),
 });
 
 export const HicriTakvimPage = lazyScreen({
   name: 'HicriTakvim',
   title: (l) => l.hicritakvim,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./HicriTakvim').then((m) => m.HicriTakvim),
 });

@@ -33,7 +33,12 @@ export const CARD_GREY = '#9E9E9E';
  * gives 0, the day before 1, so clock changes and the hour of the day never move the count.
  */
 export function daysLeft(isoDate: string, now: Date): number {
-  return dayNumber(fromIsoDay(isoDate)) - dayNumber(now);
+  return daysUntil(fromIsoDay(isoDate), now);
+}
+
+/** The same count for a date's calendar day. */
+export function daysUntil(date: Date, now: Date): number {
+  return dayNumber(date) - dayNumber(now);
 }
 
 /** "Kalan: 12", "Kalan: -3". */

@@ -16,12 +16,23 @@ import { selectDay, type DayRange } from '../../format/rangeSelection';
 export class HijriRangeController extends ChangeNotifier {
   private _view: HijriMonth;
   private _range: DayRange;
+  private readonly first: HijriMonth;
+  private readonly last: HijriMonth;
 
-  constructor(range: DayRange) {
+  /** `bounds`: the first and last months offered, within the converter's tables (all of them by default). */
+  constructor(range: DayRange, bounds?: { first: HijriMonth; last: HijriMonth }) {
     super();
     this._range = range;
+    this.first = bounds?.first ?? FIRST_HIJRI_MONTH;
+    this.last = bounds?.last ?? LAST_HIJRI_MONTH;
     const start = range.start !== null ? hijriOfDay(range.start) : null;
-    this._view = start ? { year: start.year, month: start.month } : FIRST_HIJRI_MONTH;
+    const view = start ? { year: start.year, month: start.month } : this.first;
+    this._view =
+      compareMonths(view, this.first) < 0
+        ? this.first
+        : compareMonths(view, this.last) > 0
+          ? this.last
+          : view;
   }
 
   get view(): HijriMonth {
@@ -33,16 +44,16 @@ export class HijriRangeController extends ChangeNotifier {
   }
 
   get canGoBack(): boolean {
-    return compareMonths(this._view, FIRST_HIJRI_MONTH) > 0;
+    return compareMonths(this._view, this.first) > 0;
   }
 
   get canGoForward(): boolean {
-    return compareMonths(this._view, LAST_HIJRI_MONTH) < 0;
+    return compareMonths(this._view, this.last) < 0;
   }
 
   showMonth(offset: number): void {
     const next = addMonths(this._view, offset);
-    if (compareMonths(next, FIRST_HIJRI_MONTH) < 0 || compareMonths(next, LAST_HIJRI_MONTH) > 0) return;
+    if (compareMonths(next, this.first) < 0 || compareMonths(next, this.last) > 0) return;
     this._view = next;
     this.notifyListeners();
   }
