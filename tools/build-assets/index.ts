@@ -3,6 +3,7 @@ import path from 'node:path';
 import { DUA_ASSET_PATH, writeDuaAsset } from './duaDatabase';
 import { KURAN_ASSET_PATH, writeKuranAsset } from './kuran';
 import { writeLessonAssets } from './lessons';
+import { RADIO_ASSET_PATH, writeRadioAssets } from './radioDatabase';
 
 interface AssetBuilder {
   name: string;
@@ -15,6 +16,7 @@ const builders: AssetBuilder[] = [
   { name: path.basename(DUA_ASSET_PATH), build: () => writeDuaAsset() },
   // The lesson assets take their verses from the built Quran database too.
   { name: 'lesson assets', build: () => writeLessonAssets() },
+  { name: path.basename(RADIO_ASSET_PATH), build: () => writeRadioAssets() },
 ];
 
 async function main(): Promise<void> {
