@@ -119,7 +119,9 @@ export class NewsPageController extends ChangeNotifier {
 /** What the list area shows, first match wins. */
 export type NewsListView = 'placeholder' | 'loading' | 'list' | 'retry';
 
-export function newsListView(c: Pick<NewsPageController, 'newsList' | 'isLoading' | 'hasError'>): NewsListView {
+export function newsListView(
+  c: Pick<NewsPageController, 'newsList' | 'isLoading' | 'hasError'>,
+): NewsListView {
   if (c.newsList.length === 0) return 'placeholder';
   if (c.isLoading) return 'loading';
   if (!c.hasError) return 'list';

@@ -87,9 +87,10 @@ export function headlineText(headline: string | undefined): string {
  * text when it is absent or not a date-time.
  */
 export function newsDateText(created: string | undefined): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(
-    (created ?? '').trim(),
-  );
+  const m =
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(
+      (created ?? '').trim(),
+    );
   if (!m) return '';
   const [, y, mo, d, h = '0', mi = '0'] = m;
   const day = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d)));
@@ -116,5 +117,8 @@ export function articleUrl(item: news): string | null {
  * become spaces, then every tag goes (line breaks inside a tag included); other entities stay.
  */
 export function prompterText(body: string): string {
-  return body.replaceAll('</p>', '').replaceAll('&nbsp;', ' ').replace(/<[^>]*>/g, '');
+  return body
+    .replaceAll('</p>', '')
+    .replaceAll('&nbsp;', ' ')
+    .replace(/<[^>]*>/g, '');
 }

@@ -43,7 +43,8 @@ const list = (stations: unknown[], times = 1) =>
   server.script({ method: 'GET', path: RADIO_LIST_PATH, body: stations, times });
 
 const names = (rows: { radioName?: string }[]) => rows.map((r) => r.radioName);
-const fetch = (fav: boolean, refresh: boolean, search = '') => DBDownloadService.fetchLocalDB(fav, refresh, search);
+const fetch = (fav: boolean, refresh: boolean, search = '') =>
+  DBDownloadService.fetchLocalDB(fav, refresh, search);
 
 describe('the radio database', () => {
   beforeEach(() => device());

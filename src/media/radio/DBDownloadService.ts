@@ -13,7 +13,8 @@ export const RadioFallbackKey = new InstanceKey<() => Promise<unknown>>('radioFa
   return (await httpGet(new URL(`assets/${RADIO_FALLBACK_ASSET}`, base).href)).json();
 });
 
-const COLUMNS = 'radios.id, radioName, radioURL, radioDesc, radioWebsite, radioPic, radios_bookmarks.isFavorite';
+const COLUMNS =
+  'radios.id, radioName, radioURL, radioDesc, radioWebsite, radioPic, radios_bookmarks.isFavorite';
 
 /** The list query; the search pattern is bound, once per column. */
 export function listQuery(favoritesOnly: boolean, searchText: string): { sql: string; args: string[] } {
@@ -21,7 +22,9 @@ export function listQuery(favoritesOnly: boolean, searchText: string): { sql: st
   const match = '(radioName LIKE ? OR radioDesc LIKE ?)';
   const args = searching ? [`%${searchText}%`, `%${searchText}%`] : [];
   if (favoritesOnly) {
-    const where = searching ? `WHERE (radios_bookmarks.isFavorite = 1 AND ${match})` : 'WHERE radios_bookmarks.isFavorite = 1';
+    const where = searching
+      ? `WHERE (radios_bookmarks.isFavorite = 1 AND ${match})`
+      : 'WHERE radios_bookmarks.isFavorite = 1';
     return {
       sql: `SELECT ${COLUMNS} FROM radios INNER JOIN radios_bookmarks ON radios.id = radios_bookmarks.id ${where}`,
       args,
@@ -62,7 +65,8 @@ export const DBDownloadService = {
     } catch (e) {
       failure = e instanceof HttpError ? new Error(LOAD_FAILED) : e;
     }
-    if (failure instanceof SyntaxError || (failure instanceof Error && failure.name === 'RadioDecodeError')) throw failure;
+    if (failure instanceof SyntaxError || (failure instanceof Error && failure.name === 'RadioDecodeError'))
+      throw failure;
     if (tableEmpty) {
       const shipped = await fallbackStations();
       if (shipped) return shipped;

@@ -4,7 +4,12 @@ import { AudioServiceKey, MemoryAudioService } from '../../platform/audio';
 import { PlayerProvider, stationAddress, type RadioPlayerState } from './PlayerProvider';
 import type { RadioModel } from './RadioModel';
 
-const station = (id: number): RadioModel => ({ id, radioName: `R${id}`, radioURL: `http://s/${id}`, isFavorite: false });
+const station = (id: number): RadioModel => ({
+  id,
+  radioName: `R${id}`,
+  radioURL: `http://s/${id}`,
+  isFavorite: false,
+});
 
 let audio: MemoryAudioService;
 let p: PlayerProvider;

@@ -72,7 +72,8 @@ export class PlayerProvider extends ChangeNotifier {
       console.log('Radio player state: ' + state);
       if (state === 'playing') this.updatePlayerState('playing');
       // Loading the next station stops the last one first: that is not the user's stop.
-      else if ((state === 'stopped' || state === 'completed') && !this.starting) this.updatePlayerState('stopped');
+      else if ((state === 'stopped' || state === 'completed') && !this.starting)
+        this.updatePlayerState('stopped');
     });
     if (old) void old.dispose().catch(() => {});
   }

@@ -33,7 +33,8 @@ export function radioFromJson(json: unknown): RadioModel {
   const o = json as Record<string, unknown>;
   const station: RadioModel = { isFavorite: false };
   if (o.ID !== undefined && o.ID !== null) {
-    if (typeof o.ID !== 'number' || !Number.isSafeInteger(o.ID)) throw new RadioDecodeError('"ID" is not an integer');
+    if (typeof o.ID !== 'number' || !Number.isSafeInteger(o.ID))
+      throw new RadioDecodeError('"ID" is not an integer');
     station.id = o.ID;
   }
   for (const [key, field] of SERVER_TEXTS) {
