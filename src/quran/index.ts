@@ -14,4 +14,4 @@ export { useVoiceSearch } from './voiceSearch/useVoiceSearch';
 export { TealPage } from './meaning/TealPage';
 export { openSurahDetail } from './meaning/openSurahDetail';
 // The verse search's ranking (fuzzball's weighted ratio, fast over many texts), for other searches.
-export { FuzzyChoices, type RankedChoice } from './db/FuzzyChoices';
+export { FuzzyChoices, weightedRatio, type RankedChoice } from './db/FuzzyChoices';

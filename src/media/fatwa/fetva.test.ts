@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { weightedRatio } from '../../quran/db/FuzzyChoices';
+import { weightedRatio } from '../../quran';
 import { BestMatcher, NOT_FOUND, qnaFromJson, qnaList, SIMILAR_PREFIX } from './bot/QnA';
 import { cutAnswer, fetvaLists } from './fetvaCollection';
 import { Debouncer, FetvaMatcher, searchResults } from './fetvaMatch';

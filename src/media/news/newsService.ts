@@ -32,7 +32,9 @@ export async function fetchIlanlarList(query: IlanlarPost, signal?: AbortSignal)
     if (res.status !== 200) throw new Error('Cannot get Servis');
     text = res.text;
   } catch (e) {
-    if (e instanceof HttpError) throw new Error(e.status === 404 ? 'Not found' : 'Cannot get Servis');
+    if (e instanceof HttpError) {
+      throw new Error(e.status === 404 ? 'Not found' : 'Cannot get Servis', { cause: e });
+    }
     throw e;
   }
   // Five records decode in well under a millisecond: a worker's round trip would cost more.
