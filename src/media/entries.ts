@@ -23,14 +23,14 @@ export const newsHomePage = lazyScreen({
   name: 'newsHome',
   title: (l) => l.haberler,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./news/NewsHome').then((m) => m.newsHome),
 });
 
 export const RadioHomePagePage = lazyScreen({
   name: 'RadioHomePage',
   title: (l) => l.diniRadyolar,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./radio/RadioHomePage').then((m) => m.RadioHomePage),
 });
 
 /** One outside page in a web view, under the given title. */

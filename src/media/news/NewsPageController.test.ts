@@ -60,6 +60,21 @@ describe('news paging', () => {
     expect(s.requests).toHaveLength(2);
   });
 
+  it('asks for the next page from five before the end on, not earlier', async () => {
+    const s = source();
+    const c = new NewsPageController(s.fetch);
+    c.start();
+    s.requests[0]!.resolve(items(5));
+    await flush();
+    c.entryBuilt(0);
+    s.requests[1]!.resolve(items(5));
+    await flush();
+    c.entryBuilt(4);
+    expect(s.requests).toHaveLength(2);
+    c.entryBuilt(8);
+    expect(s.requests.map((r) => r.query.page_number)).toEqual(['1', '2', '3']);
+  });
+
   it('a category change empties the list at once and drops the reply of the old one', async () => {
     const s = source();
     const c = new NewsPageController(s.fetch);

@@ -80,9 +80,12 @@ export class NewsPageController extends ChangeNotifier {
     );
   }
 
-  /** The list drew the entry at `index`: five before the end, the next page is asked for. */
+  /**
+   * The list shows the entry at `index`: from five before the end on, the next page is asked for
+   * (any of the last five, so a quick fling past the fifth still fetches).
+   */
   entryBuilt(index: number): void {
-    if (index === this.newsList.length - NEWS_PAGE_SIZE) this.fetchPhotos(this.kategoriId);
+    if (index >= this.newsList.length - NEWS_PAGE_SIZE) this.fetchPhotos(this.kategoriId);
   }
 
   /** A category of the strip or an item's chip: its first page, the list emptied at once. */
