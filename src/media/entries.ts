@@ -16,7 +16,7 @@ export const FetvaPagePage = lazyScreen({
   name: 'FetvaPage',
   title: (l) => l.fetva,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./fatwa/FetvaPage').then((m) => m.FetvaPage),
 });
 
 export const newsHomePage = lazyScreen({

@@ -168,7 +168,7 @@ function NewsCard({
         </div>
       </div>
       <hr className="news-divider" />
-      <div className="news-headline" data-testid="news-headline">
+      <div className="news-headline" data-testid="news-headline" dir="auto">
         {headlineText(item.HaberBaslik)}
       </div>
     </div>
