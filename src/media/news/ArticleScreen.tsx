@@ -74,7 +74,7 @@ export function ArticleScreen({ item }: { item: news }) {
               <div className="article-category">{item.Baslik}</div>
               <div className="article-created">{item.Olusturulma}</div>
             </div>
-            <div className="article-headline" data-testid="article-headline">
+            <div className="article-headline" data-testid="article-headline" dir="auto">
               {headlineText(item.HaberBaslik)}
             </div>
             {item.KatId === SERMON_CATEGORY_ID && (
@@ -96,6 +96,7 @@ export function ArticleScreen({ item }: { item: news }) {
             <div
               className="article-body"
               data-testid="article-body"
+              dir="auto"
               dangerouslySetInnerHTML={{ __html: body }}
             />
             <div className="article-end" />

@@ -145,7 +145,7 @@ export function RadioRowTemplate({
       data-state={current ? provider.playerState : 'stopped'}
     >
       <StationPicture address={radioModel.radioPic} />
-      <div className="radio-row-texts">
+      <div className="radio-row-texts" dir="auto">
         <div className="radio-row-name">{radioModel.radioName}</div>
         <div className="radio-row-desc">{radioModel.radioDesc}</div>
       </div>
@@ -190,7 +190,7 @@ export function NowPlayingTemplate({ radioTitle, radioImage }: { radioTitle?: st
   return (
     <div className="radio-now-playing" data-testid="radio-now-playing">
       <StationPicture address={radioImage} size={50} />
-      <div className="radio-row-texts">
+      <div className="radio-row-texts" dir="auto">
         <div className="radio-now-title">{radioTitle}</div>
         <div className="radio-now-subtitle">Suan internetten dinliyorsunuz</div>
       </div>
