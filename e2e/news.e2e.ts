@@ -173,7 +173,12 @@ test('a sermon opens in full, its body without scripts, and goes to the prompter
     .toEqual([`${devserver.url}/ornek-20-1/102`]);
 
   await page.getByTestId('article-prompter').click();
-  await expect(page.locator('[data-route="PromterSayfasi"]')).toBeVisible();
+  // The prompter shows the body as plain text: tags gone, the non-breaking space a space.
+  await expect(page.getByTestId('promter-text')).toContainText(
+    'Bu, deneme sunucusunun örnek hutbe metnidir (1). Gerçek bir hutbe değildir.',
+  );
+  await expect(page.getByTestId('promter-text')).toContainText('İkinci paragraf &amp; son satır.');
+  await expect(page.getByTestId('promter-text')).not.toContainText('<p>');
   expect(errors).toEqual([]);
 });
 
