@@ -69,9 +69,9 @@ describe('feature tiles', () => {
 
   it('opens a placeholder page titled after a feature that is not in the app yet', async () => {
     await renderHomeView(tab, { prefs: PLACE });
-    fireEvent.click(screen.getByTestId('tile-ic_muktesep'));
+    fireEvent.click(screen.getByTestId('tile-ic_kutuphane'));
     await settle();
-    expect(screen.getByTestId('coming-soon').textContent).toContain(engAppLocale.haberler);
+    expect(screen.getByTestId('coming-soon').textContent).toContain(engAppLocale.kutuphane);
   });
 
   it('gives the missed-prayer page the title the tile passes', async () => {

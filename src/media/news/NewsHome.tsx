@@ -18,7 +18,7 @@ export function NewsHome() {
   useWatch(controller);
   useEffect(() => {
     controller.start();
-    return () => controller.dispose();
+    return () => controller.close();
   }, [controller]);
   const view = newsListView(controller);
 

@@ -41,6 +41,7 @@ export class NewsPageController extends ChangeNotifier {
 
   /** The page is first shown: a fresh list of the category chosen last. */
   start(): void {
+    this.closed = false;
     this.hasMore = true;
     this.pageNumber = 1;
     this.hasError = false;
@@ -107,9 +108,14 @@ export class NewsPageController extends ChangeNotifier {
     this.fetchPhotos(this.kategoriId);
   }
 
-  override dispose(): void {
+  /** The page closed: a reply still on its way is dropped. */
+  close(): void {
     this.closed = true;
     this.dropInFlight();
+  }
+
+  override dispose(): void {
+    this.close();
     super.dispose();
   }
 

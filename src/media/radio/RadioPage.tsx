@@ -57,7 +57,9 @@ export function RadioPage({ isFavoriteOnly = false }: { isFavoriteOnly?: boolean
     }, SEARCH_DEBOUNCE_MS);
   };
 
-  const empty = provider.totalRecords === 0;
+  // Until this page's first query returns, the list of another page is not shown.
+  const stations = loaded ? provider.radios : [];
+  const empty = stations.length === 0;
   return (
     <div className="radio-page" data-testid={isFavoriteOnly ? 'radio-favourites' : 'radio-list'}>
       <div className="radio-header">
@@ -91,7 +93,7 @@ export function RadioPage({ isFavoriteOnly = false }: { isFavoriteOnly?: boolean
             <Loading />
           )
         ) : (
-          provider.radios.map((station, i) => (
+          stations.map((station, i) => (
             <RadioRowTemplate
               key={station.id ?? `row-${i}`}
               radioModel={station}
