@@ -36,7 +36,7 @@ async function openFetva(page: Page, prefs: Record<string, unknown> = {}) {
   await expect(page.getByTestId('fetva-category').first()).toBeVisible();
 }
 
-const field = (page: Page) => page.getByTestId('fetva-search').locator('input');
+const field = (page: Page) => page.getByTestId('fetva-search');
 const results = (page: Page) => page.getByTestId('fetva-result');
 
 test('the categories show as a grid; a search lists the closest questions and opens one', async ({
@@ -108,7 +108,13 @@ test('a category opens its tab with its questions; a row slides open to share', 
   await page.getByTestId('fetva-tab').first().click();
   await expect(tabs).toHaveAttribute('data-tab', '0');
   await expect(page.getByTestId('fetva-category-list')).toHaveAttribute('data-category-id', '1');
-  await rows.first().evaluate((el) => (el as HTMLIonItemSlidingElement).open('start'));
+  // A swipe from the start edge reveals the share action.
+  const box = (await rows.first().boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(rows.first()).toHaveAttribute('data-open', 'true');
   await page.getByTestId('fetva-question-share').first().click();
   await expect(page.locator('[data-route="SharePage"]')).toContainText('Cevap');
 });
@@ -122,7 +128,7 @@ test('the bot answers with the closest stored question, or says it found none', 
     'Fetvalar daha önce sorulan sorulara benzeyen sorular üzerinden cevap getirir',
   );
   await expect(page.getByTestId('fetva-bot-messages')).toHaveAttribute('data-ready', 'true');
-  const input = page.getByTestId('fetva-bot-input').locator('input');
+  const input = page.getByTestId('fetva-bot-input');
   await input.fill('zekat kimlere verilir');
   await page.getByTestId('fetva-bot-send').click();
   await expect(messages).toHaveCount(2);
@@ -151,7 +157,7 @@ test('the fatwa corner and the bot in Arabic', async ({ page }) => {
   await screenshot(page, 'fatwa-detail-ar');
   await page.getByTestId('fetva-detail').getByTestId('back').click();
   await page.getByTestId('fetva-bot').click();
-  await page.getByTestId('fetva-bot-input').locator('input').fill('sahur ne zamana kadar');
+  await page.getByTestId('fetva-bot-input').fill('sahur ne zamana kadar');
   await page.getByTestId('fetva-bot-send').click();
   await expect(page.getByTestId('fetva-message')).toHaveCount(2);
   await screenshot(page, 'fatwa-bot-ar');

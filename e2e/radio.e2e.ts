@@ -86,7 +86,7 @@ test('a station plays its stream, another takes its place, and the bar stops it'
 test('search runs once after typing stops and says when nothing is found', async ({ page }) => {
   await openRadio(page);
   await expect(rows(page)).toHaveCount(5);
-  const field = page.getByTestId('radio-search').locator('input');
+  const field = page.getByTestId('radio-search');
   await field.pressSequentially('İki');
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toHaveAttribute('data-station-id', '12');

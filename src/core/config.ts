@@ -89,10 +89,6 @@ export const config = {
   get developerEmail() {
     return setting('VITE_DEVELOPER_EMAIL', '');
   },
-  /** The host of the religious-affairs authority's fatwa board (its ask-a-question page, over HTTPS). */
-  get fatwaBoardHost() {
-    return setting('VITE_FATWA_BOARD_HOST', 'kurul.diyanet.gov.tr');
-  },
   get contestSocketUrl() {
     return setting('VITE_CONTEST_SOCKET_URL', defaultOrigin());
   },

@@ -16,21 +16,21 @@ export const FetvaPagePage = lazyScreen({
   name: 'FetvaPage',
   title: (l) => l.fetva,
   scope: settingsScope,
-  screen: () => import('./fatwa/FetvaPage').then((m) => m.FetvaPage),
+  screen: () => import('./loadScreens').then((m) => m.loadFetvaPage()),
 });
 
 export const newsHomePage = lazyScreen({
   name: 'newsHome',
   title: (l) => l.haberler,
   scope: settingsScope,
-  screen: () => import('./news/NewsHome').then((m) => m.newsHome),
+  screen: () => import('./loadScreens').then((m) => m.loadNewsHome()),
 });
 
 export const RadioHomePagePage = lazyScreen({
   name: 'RadioHomePage',
   title: (l) => l.diniRadyolar,
   scope: settingsScope,
-  screen: () => import('./radio/RadioHomePage').then((m) => m.RadioHomePage),
+  screen: () => import('./loadScreens').then((m) => m.loadRadioHomePage()),
 });
 
 /** One outside page in a web view, under the given title. */

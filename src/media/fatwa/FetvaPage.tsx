@@ -1,16 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, closeCircleOutline, search } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { config } from '../../core/config';
 import { useNavigator } from '../../core/navigator';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { MyChatPage } from './bot/MyChatPage';
@@ -29,8 +19,16 @@ import './fetva.css';
 
 const EMPTY: FetvaLists = { categories: [], questions: [], matchTexts: [] };
 
+/**
+ * The host of the religious-affairs authority's fatwa board, a build setting read here rather than in
+ * core/config: every byte of that module is on the first screen.
+ */
+const boardHost = (): string =>
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env?.VITE_FATWA_BOARD_HOST ||
+  'kurul.diyanet.gov.tr';
+
 /** The board's ask-a-question page, outside the app. */
-export function askQuestionAddress(host = config.fatwaBoardHost): string {
+export function askQuestionAddress(host = boardHost()): string {
   return `https://${host.replace(/^https?:\/\//, '').replace(/\/+$/, '')}/Uye/SoruSor.aspx`;
 }
 
@@ -96,11 +94,12 @@ export function FetvaPage() {
         <div className="fetva-search-band">
           <div className="fetva-search-card">
             <IonIcon icon={search} />
-            <IonInput
+            <input
+              className="fetva-input"
               data-testid="fetva-search"
               placeholder="Sorunu yaz cevabını getireyim"
               value={text}
-              onIonInput={(e) => onChanged(String(e.detail.value ?? ''))}
+              onChange={(e) => onChanged(e.target.value)}
             />
             <IonButton fill="clear" aria-label="Temizle" data-testid="fetva-search-cancel" onClick={cancel}>
               <IonIcon slot="icon-only" icon={closeCircleOutline} />

@@ -1,17 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, chatbubblesOutline, shareSocialOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
@@ -104,39 +91,78 @@ export function CategoryQuestionsList({ categoryId }: { categoryId: string }) {
   return (
     <div className="fetva-category-list" data-testid="fetva-category-list" data-category-id={categoryId}>
       {rows.map((q, i) => (
-        <IonItemSliding key={q.id ?? i} data-testid="fetva-question" data-question-id={q.id}>
-          <IonItemOptions side="start">
-            <IonItemOption
-              className="fetva-share-option"
-              data-testid="fetva-question-share"
-              onClick={(e) => {
-                void (
-                  e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
-                )?.close();
-                shareQuestion(nav, q);
-              }}
-            >
-              <IonIcon slot="top" icon={shareSocialOutline} />
-              Paylaş
-            </IonItemOption>
-          </IonItemOptions>
-          <IonItem
-            button
-            detail={false}
-            className="fetva-row"
-            onClick={() => void nav.push(QuestionDetail, { question: q })}
-          >
-            <IonLabel className="ion-text-wrap">
-              <div className="fetva-card-title" dir="auto">
-                {shownText(q.question)}
-              </div>
-              <div className="fetva-card-subtitle" dir="auto">
-                {cutAnswer(q.answer, 120)}
-              </div>
-            </IonLabel>
-          </IonItem>
-        </IonItemSliding>
+        <SlidingQuestionRow
+          key={q.id ?? i}
+          question={q}
+          onOpen={() => void nav.push(QuestionDetail, { question: q })}
+          onShare={() => shareQuestion(nav, q)}
+        />
       ))}
+    </div>
+  );
+}
+
+/**
+ * A row that a swipe from its start edge slides open, revealing the share action over half its
+ * width; a tap on the row opens the question, a tap on the action closes the row and shares.
+ */
+function SlidingQuestionRow({
+  question,
+  onOpen,
+  onShare,
+}: {
+  question: StandartQuestionContents;
+  onOpen: () => void;
+  onShare: () => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const drag = useRef<{ x: number; y: number; moved: boolean } | null>(null);
+  const inward = (dx: number) => (document.documentElement.dir === 'rtl' ? -dx : dx);
+  return (
+    <div className="fetva-slide" data-testid="fetva-question" data-question-id={question.id} data-open={open}>
+      <button
+        type="button"
+        className="fetva-share-option"
+        data-testid="fetva-question-share"
+        tabIndex={open ? 0 : -1}
+        onClick={() => {
+          setOpen(false);
+          onShare();
+        }}
+      >
+        <IonIcon icon={shareSocialOutline} />
+        Paylaş
+      </button>
+      <button
+        type="button"
+        className="fetva-row"
+        data-testid="fetva-question-row"
+        onPointerDown={(e) => (drag.current = { x: e.clientX, y: e.clientY, moved: false })}
+        onPointerMove={(e) => {
+          const d = drag.current;
+          if (!d || d.moved) return;
+          const dx = inward(e.clientX - d.x);
+          if (Math.abs(dx) > 30 && Math.abs(dx) > Math.abs(e.clientY - d.y)) {
+            d.moved = true;
+            setOpen(dx > 0);
+          }
+        }}
+        onPointerCancel={() => (drag.current = null)}
+        onClick={() => {
+          const moved = drag.current?.moved ?? false;
+          drag.current = null;
+          if (moved) return;
+          if (open) setOpen(false);
+          else onOpen();
+        }}
+      >
+        <div className="fetva-card-title" dir="auto">
+          {shownText(question.question)}
+        </div>
+        <div className="fetva-card-subtitle" dir="auto">
+          {cutAnswer(question.answer, 120)}
+        </div>
+      </button>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { IonFab } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { backendUrl } from '../../core/http';
 import { useNavigator } from '../../core/navigator';
@@ -66,7 +65,7 @@ export function NewsHome() {
           </button>
         )}
       </div>
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <div className="news-fab">
         <button
           type="button"
           className="news-submit"
@@ -75,7 +74,7 @@ export function NewsHome() {
         >
           Haber Gönder
         </button>
-      </IonFab>
+      </div>
     </AppPage>
   );
 }

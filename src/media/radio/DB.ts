@@ -1,4 +1,3 @@
-import { SerialQueue } from '../../core/async';
 import { Get, InstanceKey } from '../../core/registry';
 import { assetDatabase, type Row, type SqlDatabase, type SqlParam } from '../../core/sqlite';
 import { radioToMap, type RadioModel } from './RadioModel';
@@ -32,7 +31,8 @@ function stationParams(station: RadioModel): SqlParam[] {
  */
 export class DB {
   private handle: Promise<SqlDatabase> | null = null;
-  private readonly queue = new SerialQueue();
+  /** The last statement's turn: each call waits for the one before it (failures included). */
+  private line: Promise<unknown> = Promise.resolve();
 
   static getInstance(): DB {
     return Get.single(DB, () => new DB());
@@ -56,8 +56,12 @@ export class DB {
     for (const statement of RADIO_SCHEMA) await db.execute(statement);
   }
 
+  // A plain promise chain rather than core/async's queue: sharing that module with the first
+  // screen's chunks would split it into a file of its own there.
   private run<T>(job: (db: SqlDatabase) => Promise<T>): Promise<T> {
-    return this.queue.add(async () => job(await this.init()));
+    const next = this.line.then(async () => job(await this.init()));
+    this.line = next.catch(() => {});
+    return next;
   }
 
   query(): Promise<Row[]> {

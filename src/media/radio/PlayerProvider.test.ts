@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../core/registry';
 import { AudioServiceKey, MemoryAudioService } from '../../platform/audio';
-import { PlayerProvider, stationAddress, type RadioPlayerState } from './PlayerProvider';
+import { PlayerProvider, type RadioPlayerState } from './PlayerProvider';
+import { initAudioPlugin, playRadio, setAudioPlayer, stopRadio } from './radioPlayerActions';
+import { stationAddress } from './stationAddress';
 import type { RadioModel } from './RadioModel';
 
 const station = (id: number): RadioModel => ({
@@ -28,9 +30,9 @@ beforeEach(() => {
 /** A row's play tap. */
 async function tapPlay(s: RadioModel) {
   if (p.isLoading) return;
-  await p.initAudioPlugin();
-  await p.setAudioPlayer(s);
-  await p.playRadio();
+  initAudioPlugin(p);
+  await setAudioPlayer(p, s);
+  await playRadio(p);
 }
 
 describe('the radio player', () => {
@@ -74,7 +76,7 @@ describe('the radio player', () => {
     expect(p.isLoading).toBe(true);
     await tapPlay(station(2));
     expect(audio.played).toHaveLength(1);
-    await p.stopRadio();
+    await stopRadio(p);
     expect(p.playerState).toBe('stopped');
     expect(p.completionSubscription).toBeNull();
   });
@@ -88,9 +90,9 @@ describe('the radio player', () => {
 
   it('a new player is made only from stopped, and the one replaced is let go', async () => {
     await tapPlay(station(1));
-    await p.initAudioPlugin();
+    initAudioPlugin(p);
     expect(audio.players).toHaveLength(1);
-    await p.stopRadio();
+    await stopRadio(p);
     await tapPlay(station(2));
     expect(audio.players).toHaveLength(2);
     expect(audio.players[0]!.state).toBe('disposed');

@@ -2,7 +2,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonIcon,
   IonTitle,
@@ -16,6 +15,7 @@ import { useNavigator } from '../../core/navigator';
 import { useRead } from '../../core/providers';
 import { Loading } from '../../core/ui/Loading';
 import { PlayerProvider } from './PlayerProvider';
+import { fetchAllRadios } from './radioPlayerActions';
 import { FavRadiosPage, RadioPage } from './RadioPage';
 import './RadioHomePage.css';
 
@@ -34,7 +34,7 @@ export function RadioHomePage() {
   const refresh = async () => {
     setReady(false);
     try {
-      await provider.fetchAllRadios(true, { isFavoriteOnly: false, searchQuery: '' });
+      await fetchAllRadios(provider, true, { isFavoriteOnly: false, searchQuery: '' });
       void present({ message: REFRESHED, duration: 4000, position: 'bottom' });
     } catch (e) {
       console.log('Hata: ', e instanceof Error ? e.message : e);
@@ -83,7 +83,7 @@ export function RadioHomePage() {
           <Loading />
         )}
       </IonContent>
-      <IonFooter className="radio-tabs">
+      <div className="radio-tabs" role="tablist">
         {[
           { label: 'Liste', icon: play, testId: 'radio-tab-list' },
           { label: 'Favori', icon: heart, testId: 'radio-tab-favourites' },
@@ -100,7 +100,7 @@ export function RadioHomePage() {
             <span>{tab.label}</span>
           </button>
         ))}
-      </IonFooter>
+      </div>
     </div>
   );
 }

@@ -1,9 +1,17 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, playCircle, search, shareSocialOutline, stopCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useProvided } from '../../core/providers';
 import { Loading } from '../../core/ui/Loading';
 import { PlayerProvider } from './PlayerProvider';
+import {
+  fetchAllRadios,
+  initAudioPlugin,
+  playRadio,
+  radioBookmarked,
+  setAudioPlayer,
+  stopRadio,
+} from './radioPlayerActions';
 import type { RadioModel } from './RadioModel';
 import { StationPicture } from './StationPicture';
 
@@ -21,7 +29,7 @@ export function RadioPage({ isFavoriteOnly = false }: { isFavoriteOnly?: boolean
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const load = (refresh: boolean, query: string) =>
-    provider.fetchAllRadios(refresh, { isFavoriteOnly, searchQuery: query }).then(
+    fetchAllRadios(provider, refresh, { isFavoriteOnly, searchQuery: query }).then(
       () => {
         setFailed(false);
         setLoaded(true);
@@ -35,7 +43,7 @@ export function RadioPage({ isFavoriteOnly = false }: { isFavoriteOnly?: boolean
   useEffect(() => {
     let live = true;
     void (async () => {
-      await provider.initAudioPlugin();
+      initAudioPlugin(provider);
       if (!live) return;
       provider.resetStreams();
       await load(false, '');
@@ -67,11 +75,12 @@ export function RadioPage({ isFavoriteOnly = false }: { isFavoriteOnly?: boolean
       </div>
       <div className="radio-search">
         <IonIcon icon={search} />
-        <IonInput
+        <input
+          className="radio-search-input"
           data-testid="radio-search"
           placeholder="Radio Ara"
           value={searchText}
-          onIonInput={(e) => onSearch(String(e.detail.value ?? ''))}
+          onChange={(e) => onSearch(e.target.value)}
         />
       </div>
       {failed && (
@@ -130,11 +139,11 @@ export function RadioRowTemplate({
   const onPlay = async () => {
     if (provider.isStopped || !current) {
       if (provider.isLoading) return;
-      await provider.initAudioPlugin();
-      await provider.setAudioPlayer(radioModel);
-      await provider.playRadio();
+      initAudioPlugin(provider);
+      await setAudioPlayer(provider, radioModel);
+      await playRadio(provider);
     } else {
-      await provider.stopRadio();
+      await stopRadio(provider);
     }
   };
 
@@ -174,11 +183,11 @@ export function RadioRowTemplate({
         aria-pressed={radioModel.isFavorite}
         onClick={() => {
           if (radioModel.id === undefined) return;
-          void provider
-            .radioBookmarked(radioModel.id, !radioModel.isFavorite, isFavoriteOnly)
-            .catch((e: unknown) => {
+          void radioBookmarked(provider, radioModel.id, !radioModel.isFavorite, isFavoriteOnly).catch(
+            (e: unknown) => {
               console.log('Hata: ', e instanceof Error ? e.message : e);
-            });
+            },
+          );
         }}
       >
         <IonIcon icon={radioModel.isFavorite ? heart : heartOutline} />
@@ -201,7 +210,7 @@ export function NowPlayingTemplate({ radioTitle, radioImage }: { radioTitle?: st
         className="radio-icon-button"
         data-testid="radio-now-stop"
         aria-label="Durdur"
-        onClick={() => void provider.stopRadio()}
+        onClick={() => void stopRadio(provider)}
       >
         <IonIcon icon={stopCircle} />
       </button>

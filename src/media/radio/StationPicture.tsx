@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { stationAddress } from './PlayerProvider';
+import { stationAddress } from './stationAddress';
 
 /** A station's picture; the radio picture stands in when it has none or it fails to load. */
 export function StationPicture({ address, size = 55 }: { address?: string; size?: number }) {

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, chatbubbleEllipsesOutline, send } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigator';
@@ -12,7 +12,7 @@ export function MyChatPage() {
   const [messages, setMessages] = useState<QnA[]>([WELCOME]);
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
-  const input = useRef<HTMLIonInputElement>(null);
+  const input = useRef<HTMLInputElement>(null);
   const bot = useMemo(() => new BestMatcher(questions), [questions]);
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export function MyChatPage() {
     const el = list.current;
     // The end as it stands before the new message is laid out, and a little further.
     if (el) el.scrollTo({ top: el.scrollHeight - el.clientHeight + 200, behavior: 'smooth' });
-    void input.current?.getInputElement().then((i) => i.blur());
+    input.current?.blur();
   };
 
   const handleSubmitted = (typed: string) => {
@@ -71,13 +71,14 @@ export function MyChatPage() {
           handleSubmitted(text);
         }}
       >
-        <IonInput
+        <input
           ref={input}
+          className="fetva-input"
           data-testid="fetva-bot-input"
           placeholder="Sorunuzu yazın"
           value={text}
-          enterkeyhint="send"
-          onIonInput={(e) => setText(String(e.detail.value ?? ''))}
+          enterKeyHint="send"
+          onChange={(e) => setText(e.target.value)}
         />
         <IonButton fill="clear" type="submit" aria-label="Gönder" data-testid="fetva-bot-send">
           <IonIcon slot="icon-only" icon={send} />
