@@ -9,7 +9,7 @@ import { type JsonObject, real } from './jsonValue';
 import { JsonWriteError } from './jsonWriter';
 import { Op } from './Op';
 import type { Query } from './query';
-import type { FileStore } from '../../platform/fileStore';
+import type { FileStore, RandomAccessFile } from '../../platform/fileStore';
 import { NodeFileStore } from '../../test/NodeFileStore';
 
 let folder: string;
@@ -44,6 +44,15 @@ async function all(storage: FileSystemStorage, query: Query = {}): Promise<JsonO
   for await (const document of storage.find(query)) out.push(document);
   return out;
 }
+
+/** The handle's calls as plain functions, so a test can replace one of them. */
+const bound = (raf: RandomAccessFile): RandomAccessFile => ({
+  length: () => raf.length(),
+  read: (position, length) => raf.read(position, length),
+  append: (bytes) => raf.append(bytes),
+  truncate: (length) => raf.truncate(length),
+  close: () => raf.close(),
+});
 
 const id = (n: number) => n.toString(16).padStart(24, '0');
 
@@ -161,10 +170,44 @@ describe('FileSystemStorage: replay', () => {
     expect(await all(storage, { [Op.gt]: { n: 2 } })).toEqual([{ n: 3 }, { n: 5 }]);
   });
 
+  it.each<[string, string | Uint8Array, JsonObject[]]>([
+    [
+      'malformed UTF-8',
+      new Uint8Array([...Buffer.from('{"a":1}\n{"a":"'), 0xff, ...Buffer.from('"}\n{"a":3}\n')]),
+      [{ a: 1 }, { a: 3 }],
+    ],
+    ['a body that is not JSON', '{"a":1}\n{"a":}\n{"a":2}\n', [{ a: 1 }, { a: 2 }]],
+    ['an ignored line whose body is not JSON', '{"a":1}\n#{oops\n{"a":2}\n', [{ a: 1 }, { a: 2 }]],
+    ['a damaged removal', '{"a":1}\n-{"a":1\n{"a":2}\n', [{ a: 1 }, { a: 2 }]],
+    ['a damaged line before a removal', '{"a":1}\n{"a":}\n-{"a":1}\n{"a":1}\n', [{ a: 1 }]],
+  ])(
+    'skips a damaged line in the middle (%s) with a warning and reads the rest',
+    async (_, content, expected) => {
+      const storage = await storageOn(content);
+      expect(await all(storage)).toStrictEqual(expected);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0]![0])).toMatch(/^Varnotek: .*store\.db: skipped line 2: /);
+      // The store goes on: a new record after the damaged line is found, and so are the old ones.
+      await storage.insert({ a: 9 });
+      expect((await all(storage)).map((d) => d.a)).toEqual([...expected.map((d) => d.a), 9]);
+    },
+  );
+
+  it('reads a file that starts with a byte order mark, header included', async () => {
+    const bom = [0xef, 0xbb, 0xbf];
+    const storage = await storageOn(
+      new Uint8Array([...bom, ...Buffer.from('$varnotek{"version":3,"client_version":2}\n{"a":1}\n')]),
+      false,
+    );
+    const meta = await storage.open();
+    expect([meta.version, meta.clientVersion]).toEqual([3, 2]);
+    expect(await all(storage)).toStrictEqual([{ a: 1 }]);
+    const plain = await storageOn(new Uint8Array([...bom, ...Buffer.from('{"a":1}\n-{"a":1}\n{"a":2}\n')]));
+    expect(await all(plain)).toStrictEqual([{ a: 2 }]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['malformed UTF-8', new Uint8Array([...Buffer.from('{"a":1}\n{"a":"'), 0xff, ...Buffer.from('"}\n')])],
-    ['a body that is not JSON', '{"a":1}\n{"a":}\n{"a":2}\n'],
-    ['an ignored line whose body is not JSON', '{"a":1}\n#{oops\n'],
     ['an update whose q is not a map, after an insert', '{"a":1}\n~{"q":1,"c":{},"r":false}\n'],
     ['an update whose c is not a map, when q matches', '{"a":1}\n~{"q":{"a":1},"c":1,"r":false}\n'],
     ['an update whose r is not a boolean, when q matches', '{"a":1}\n~{"q":{"a":1},"c":{},"r":1}\n'],
@@ -262,9 +305,27 @@ describe('FileSystemStorage: remove', () => {
   });
 
   it('fails and writes nothing when the file cannot be read', async () => {
-    const storage = await storageOn('{"n":"x"}\n{"n":\n');
-    await expect(storage.remove({ n: 'x' })).rejects.toThrow(SyntaxError);
-    expect(fileText()).toBe('{"n":"x"}\n{"n":\n');
+    const node = new NodeFileStore(folder);
+    let readable = true;
+    const unreadable: FileStore = {
+      documentsFolder: () => node.documentsFolder(),
+      file: (path) => ({
+        path,
+        open: async () => {
+          const raf = await node.file(path).open();
+          const sound = bound(raf);
+          return {
+            ...sound,
+            read: (position, length) =>
+              readable ? sound.read(position, length) : Promise.reject(new Error('I/O error')),
+          };
+        },
+      }),
+    };
+    const storage = await storageOn('{"n":"x"}\n', true, unreadable);
+    readable = false;
+    await expect(storage.remove({ n: 'x' })).rejects.toThrow('I/O error');
+    expect(fileText()).toBe('{"n":"x"}\n');
   });
 });
 

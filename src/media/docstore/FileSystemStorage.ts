@@ -12,16 +12,37 @@ import { encodeQuery } from './queryCodec';
 import { applyChanges } from './replay';
 import type { FileStore, RandomAccessFile, StoredFile } from '../../platform/fileStore';
 import { StorageInterface } from './StorageInterface';
+import { SerialQueue } from '../../core/async';
 
 const encoder = new TextEncoder();
 const TAIL_CHUNK = 4096;
 
 /**
+ * The writes of every store object of this process, one queue per file: two stores on one file (the
+ * downloads list builds one per operation) never write at once, so neither can take the other's line,
+ * half written, for one that a cut-off write left behind.
+ */
+const writeQueues = new Map<string, SerialQueue>();
+/** Files this process has begun writing: a torn last line found later is no leftover of an old write. */
+const writtenThisRun = new Set<string>();
+
+async function writeInTurn<R>(path: string, write: () => Promise<R>): Promise<R> {
+  let queue = writeQueues.get(path);
+  if (!queue) writeQueues.set(path, (queue = new SerialQueue()));
+  try {
+    return await queue.add(write);
+  } finally {
+    if (queue.size === 0 && writeQueues.get(path) === queue) writeQueues.delete(path);
+  }
+}
+
+/**
  * One store file used as an append-only log: an insert appends the document, a removal appends its
  * query, and every query reads the whole file and replays the changes. Nothing already written is ever
- * changed, with one exception: a last line left incomplete by a write that was cut off, which reads
- * skip, is cut away before the next append so that it cannot run into the new line.
- * Not safe for overlapping calls: the store's serial queue runs them one at a time.
+ * changed, with one exception: a last line that a write cut off before this process began writing the
+ * file, which reads skip, is cut away before the first append so that it cannot run into the new line.
+ * Not safe for overlapping calls on one object: the store's serial queue runs them one at a time.
+ * Writes of all objects on one file in this process take turns.
  */
 export class FileSystemStorage extends StorageInterface {
   readonly _fd: StoredFile;
@@ -55,19 +76,24 @@ export class FileSystemStorage extends StorageInterface {
     if (!isPlainObject(document)) throw new TypeError('A document must be a plain object');
     const id = newObjectId();
     document._id = id.toHexString();
-    await this.append(raf, writeJson(document) + '\n');
+    const line = writeJson(document) + '\n';
+    await writeInTurn(this.path, () => this.append(raf, line));
     return id;
   }
 
   async remove(query: Query): Promise<number> {
     const raf = this.handle();
-    let count = 0;
-    for await (const document of this._query(query)) {
-      this._getId(document);
-      count++;
-    }
-    await this.append(raf, this._toChange(query));
-    return count;
+    const change = this._toChange(query);
+    // The count and the line are made in one turn, so no other writer's record falls between them.
+    return writeInTurn(this.path, async () => {
+      let count = 0;
+      for await (const document of this._query(query)) {
+        this._getId(document);
+        count++;
+      }
+      await this.append(raf, change);
+      return count;
+    });
   }
 
   async close(): Promise<void> {
@@ -89,7 +115,7 @@ export class FileSystemStorage extends StorageInterface {
   private async _readFile(): Promise<NumberedLine[]> {
     const raf = this.handle();
     const bytes = await raf.read(0, await raf.length());
-    return readLog(bytes, () => console.warn(`Varnotek: skipped an incomplete last line in ${this.path}`));
+    return readLog(bytes, (what) => console.warn(`Varnotek: ${this.path}: skipped ${what}`));
   }
 
   _encode(query: Query): Map<string, unknown> {
@@ -123,19 +149,22 @@ export class FileSystemStorage extends StorageInterface {
   }
 
   /**
-   * Appends one whole line. A last line without a line end is first set apart (when it is sound) or cut
-   * away (when a cut-off write left it), and a write that fails is taken back, so the file only ever
-   * holds whole lines.
+   * Appends one whole line (in the file's write turn). A last line without a line end is completed
+   * when it is sound; a torn one is cut away only when it was there before this process began writing
+   * the file, and otherwise set apart as a line of its own, which reads skip. A write that fails is
+   * taken back, so the file only ever holds whole lines.
    */
   private async append(raf: RandomAccessFile, line: string): Promise<void> {
     let bytes = encoder.encode(line);
     let size = await raf.length();
+    const leftover = !writtenThisRun.has(this.path);
+    writtenThisRun.add(this.path);
     if (size > 0) {
       const tailStart = await this.tailStart(raf, size);
       if (tailStart < size) {
         const state = tailState(await raf.read(tailStart, size - tailStart));
-        if (state === 'torn') {
-          console.warn(`Varnotek: removed an incomplete last line from ${this.path}`);
+        if (state === 'torn' && leftover) {
+          console.warn(`Varnotek: ${this.path}: removed an incomplete last line`);
           await raf.truncate(tailStart);
           size = tailStart;
         } else {

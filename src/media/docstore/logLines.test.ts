@@ -66,26 +66,43 @@ describe('readLog', () => {
     expect(readLog(bytes('{"a":1}\n{"a":2}')).map((l) => l.map.a)).toEqual([1, 2]);
   });
 
-  it('fails on malformed UTF-8 in a complete line', () => {
-    const log = new Uint8Array([...bytes('{"a":"'), 0xc3, 0x28, ...bytes('"}\n{"b":1}\n')]);
-    expect(() => readLog(log)).toThrow(TypeError);
+  it.each([
+    [
+      'malformed UTF-8',
+      new Uint8Array([...bytes('{"a":1}\n{"a":"'), 0xc3, 0x28, ...bytes('"}\n{"b":1}\n')]),
+      'not valid UTF-8',
+    ],
+    ['a body that is not JSON', bytes('{"a":1}\n{"a":\n{"b":1}\n'), ''],
+    ['a body with text after it', bytes('{"a":1}\n{"a":1} x\n{"b":1}\n'), ''],
+    ['an ignored line whose body is broken', bytes('{"a":1}\n# {broken\n{"b":1}\n'), ''],
+    ['a header whose body is broken', bytes('{"a":1}\n$varnotek{\n{"b":1}\n'), ''],
+    ['CRLF ends around it', bytes('{"a":1}\r\n{"a":\r\n{"b":1}\r\n'), ''],
+  ])('skips a damaged line (%s) with a warning, numbering the rest in order', (_, log, reason) => {
+    const warn = vi.fn();
+    expect(readLog(log, warn).map((l) => [l.number, l.map])).toStrictEqual([
+      [0, { a: 1 }],
+      [1, { b: 1 }],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toMatch(new RegExp(`^line 2: .*${reason}`));
   });
 
-  it('keeps a byte order mark, which makes the first line an ignored one', () => {
+  it('counts blank lines in the line a warning names', () => {
+    const warn = vi.fn();
+    readLog(bytes('{"a":1}\n\n\n{"a":\n'), warn);
+    readLog(bytes('{"a":1}\r\n\r\n{"a":\r\n{"b":2}'), warn);
+    expect(warn.mock.calls.map((c) => String(c[0]).split(':')[0])).toEqual(['line 4', 'line 3']);
+  });
+
+  it('reads past a byte order mark: it is no part of the first line', () => {
     const log = new Uint8Array([0xef, 0xbb, 0xbf, ...bytes('{"a":1}\n{"a":2}\n')]);
     expect(readLog(log).map((l) => [l.prefix, l.map.a])).toEqual([
-      ['\ufeff', 1],
+      ['', 1],
       ['', 2],
     ]);
-  });
-
-  it.each([
-    ['a body that is not JSON', '{"a":1}\n{"a":\n'],
-    ['a body with text after it', '{"a":1} x\n'],
-    ['an ignored line whose body is broken', '# {broken\n{"a":1}\n'],
-    ['a header whose body is broken', '$varnotek{\n'],
-  ])('fails on %s in a complete line', (_, log) => {
-    expect(() => readLog(bytes(log))).toThrow(SyntaxError);
+    // Only at the start: elsewhere the mark is a character of its line.
+    const later = new Uint8Array([...bytes('{"a":1}\n'), 0xef, 0xbb, 0xbf, ...bytes('{"a":2}\n')]);
+    expect(readLog(later).map((l) => l.prefix)).toEqual(['', '\ufeff']);
   });
 
   it.each([
@@ -123,6 +140,7 @@ describe('firstLine', () => {
   it.each([
     ['$varnotek{"version":3}\n{"a":1}\n', '$varnotek{"version":3}'],
     ['$varnotek{"version":3}\r\n', '$varnotek{"version":3}'],
+    ['\ufeff$varnotek{"version":3}\n', '$varnotek{"version":3}'],
     ['only', 'only'],
     ['', ''],
   ])('of %j is %j', (text, line) => {

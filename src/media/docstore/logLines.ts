@@ -46,13 +46,6 @@ export function afterLastLineEnd(bytes: Uint8Array): number {
   return 0;
 }
 
-/** The lines of a text, split at "\r\n", "\r" and "\n"; a final line end does not start another line. */
-export function splitLines(text: string): string[] {
-  const lines = text.split(/\r\n|\r|\n/);
-  if (lines[lines.length - 1] === '') lines.pop();
-  return lines;
-}
-
 /** The prefix and body of a record line, or null for a line without "{". */
 function recordOf(line: string): { prefix: string; map: JsonObject } | null {
   const brace = line.indexOf('{');
@@ -77,30 +70,58 @@ export function tailState(tail: Uint8Array): TailState {
   }
 }
 
+/** A byte order mark at the start of a file is no part of its first line. */
+function bomLength(bytes: Uint8Array): number {
+  return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+}
+
 /**
- * The numbered record lines of a file's bytes, in file order. Malformed UTF-8 or a record line whose
- * body is no JSON object fails the read, except a torn last line (see `tailState`), which is skipped
- * and reported through `onTornTail`.
+ * The numbered record lines of a file's bytes, in file order. A line that is not valid UTF-8, or a
+ * record line whose body is no JSON object, is skipped and reported through `warn`, so one damaged
+ * line leaves the rest readable; so is a torn last line (see `tailState`). Skipped lines take no
+ * number: numbers only order the lines that are read.
  */
-export function readLog(bytes: Uint8Array, onTornTail: () => void = () => {}): NumberedLine[] {
-  const cut = afterLastLineEnd(bytes);
-  const lines = splitLines(decodeUtf8(bytes.subarray(0, cut)));
-  if (cut < bytes.length) {
-    const tail = bytes.subarray(cut);
-    if (tailState(tail) === 'torn') onTornTail();
-    else lines.push(decodeUtf8(tail));
-  }
+export function readLog(bytes: Uint8Array, warn: (message: string) => void = () => {}): NumberedLine[] {
   const out: NumberedLine[] = [];
-  for (const line of lines) {
-    const record = recordOf(line);
-    if (record !== null) out.push({ number: out.length, prefix: record.prefix, map: record.map });
+  const cut = afterLastLineEnd(bytes);
+  let start = bomLength(bytes);
+  let lineNumber = 0;
+  const take = (end: number) => {
+    lineNumber++;
+    if (end === start) return;
+    let line: string;
+    try {
+      line = decodeUtf8(bytes.subarray(start, end));
+    } catch {
+      warn(`line ${lineNumber}: not valid UTF-8`);
+      return;
+    }
+    try {
+      const record = recordOf(line);
+      if (record !== null) out.push({ number: out.length, prefix: record.prefix, map: record.map });
+    } catch (error) {
+      warn(`line ${lineNumber}: ${(error as Error).message}`);
+    }
+  };
+  for (let i = start; i < cut; i++) {
+    const byte = bytes[i];
+    if (byte !== 0x0a && byte !== 0x0d) continue;
+    take(i);
+    // "\r\n" is one line end.
+    if (byte === 0x0d && bytes[i + 1] === 0x0a) i++;
+    start = i + 1;
+  }
+  if (start < bytes.length) {
+    if (tailState(bytes.subarray(start)) === 'torn') warn('the incomplete last line');
+    else take(bytes.length);
   }
   return out;
 }
 
 /** The first line of a file's bytes (strict UTF-8), without its line end. */
 export function firstLine(bytes: Uint8Array): string {
-  let end = 0;
+  const start = bomLength(bytes);
+  let end = start;
   while (end < bytes.length && !isLineEnd(bytes[end])) end++;
-  return decodeUtf8(bytes.subarray(0, end));
+  return decodeUtf8(bytes.subarray(start, end));
 }
