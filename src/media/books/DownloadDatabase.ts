@@ -1,0 +1,60 @@
+import { downloadsFilePath } from '../docstore/downloads';
+import { FileSystemStorage } from '../docstore/FileSystemStorage';
+import type { JsonObject } from '../docstore/jsonValue';
+import type { QueryObject } from '../docstore/query';
+import { Varnotek } from '../docstore/Varnotek';
+import { fileStore } from '../../platform/fileStore';
+
+/** One downloaded book: its catalogue id, file, cover, size text and title (the store adds "_id"). */
+export interface DownloadRecord {
+  id: string;
+  path: string;
+  image: string;
+  size: string;
+  name: string;
+  _id?: string;
+}
+
+/**
+ * The downloads list, in the document store's file "<documents>/ebookdownloads.db". Each operation
+ * builds a store of its own, runs its requests and completes once the store has closed.
+ */
+export const DownloadDatabase = {
+  async getPath(): Promise<string> {
+    return downloadsFilePath(await fileStore().documentsFolder());
+  },
+
+  check(query: QueryObject): Promise<DownloadRecord[]> {
+    return withStore((store) => store.find(query));
+  },
+
+  async add(record: DownloadRecord): Promise<void> {
+    // The keys in their order; the store puts "_id" last.
+    const { id, path, image, size, name } = record;
+    await withStore((store) => store.insert({ id, path, image, size, name }));
+  },
+
+  /** Removes every record that matches, each by the whole record as found ("_id" included). */
+  removeAllWithId(query: QueryObject): Promise<void> {
+    return withStore(async (store) => {
+      const found = await store.find(query);
+      await Promise.all(found.map((record) => store.remove({ ...record } as JsonObject)));
+    });
+  },
+
+  listAll(): Promise<DownloadRecord[]> {
+    return withStore((store) => store.find({}));
+  },
+};
+
+async function withStore<R>(operation: (store: Varnotek<DownloadRecord>) => Promise<R>): Promise<R> {
+  const store = new Varnotek<DownloadRecord>(
+    new FileSystemStorage(await DownloadDatabase.getPath(), fileStore()),
+    (map) => map as unknown as DownloadRecord,
+  );
+  try {
+    return await operation(store);
+  } finally {
+    await store.close();
+  }
+}
