@@ -130,7 +130,29 @@ function sameToken(given: string | string[] | undefined, token: string): boolean
 const isJsonType = (contentType: string | undefined) =>
   /^application\/json\s*(;|$)/i.test(contentType?.trim() ?? '');
 
-function send(res: ServerResponse, reply: DevReply, extra: Record<string, string>): void {
+async function sendPieces(
+  res: ServerResponse,
+  reply: DevReply,
+  extra: Record<string, string>,
+): Promise<void> {
+  const { chunks, withLength, gapMs = 0, cutAfter } = reply.pieces!;
+  const headers: Record<string, string | number> = { ...extra, ...reply.headers };
+  headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+  if (withLength) headers['Content-Length'] = chunks.reduce((n, c) => n + c.length, 0);
+  res.writeHead(reply.status ?? 200, headers);
+  for (const [i, chunk] of chunks.entries()) {
+    if (cutAfter !== undefined && i >= cutAfter) {
+      res.destroy();
+      return;
+    }
+    res.write(chunk);
+    if (gapMs) await new Promise((r) => setTimeout(r, gapMs));
+  }
+  res.end();
+}
+
+function send(res: ServerResponse, reply: DevReply, extra: Record<string, string>): void | Promise<void> {
+  if (reply.pieces) return sendPieces(res, reply, extra);
   const { body } = reply;
   let payload: Buffer;
   let contentType = reply.contentType;

@@ -28,6 +28,11 @@ export interface DevReply {
   /** Defaults: application/json for non-string bodies, text/plain for strings. */
   contentType?: string;
   headers?: Record<string, string>;
+  /**
+   * The body sent in pieces instead, a pause between them: with or without a length, and when asked
+   * the connection cut after some pieces (a download that fails half-way).
+   */
+  pieces?: { chunks: Uint8Array[]; withLength: boolean; gapMs?: number; cutAfter?: number };
 }
 
 /** A reply a test asks for, for one method and raw path. */

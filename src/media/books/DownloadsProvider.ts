@@ -27,6 +27,12 @@ export class DownloadsProvider extends ChangeNotifier {
   /** The book's file, set when it is found downloaded. */
   path = '';
 
+  /** The detail page of the book `id` is drawn: it is the book described now, checked anew. */
+  describe(id: string): void {
+    this.id = id;
+    void this.checkDownload().catch((error: unknown) => console.warn('Could not read the downloads', error));
+  }
+
   setIsDownloaded(value: boolean): void {
     this.isDownloaded = value;
     this.notifyListeners();

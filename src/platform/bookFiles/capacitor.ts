@@ -66,6 +66,12 @@ export const capacitorBookFiles: BookFiles = {
 export const webBookFiles: BookFiles = {
   ...base,
   externalStorageFolder: () => uriOf(Directory.Data),
+  // The web store's rename asks for a folder entry above the file, which its top folders lack.
+  async move(from, to) {
+    const { data } = await Filesystem.readFile({ path: from });
+    await Filesystem.writeFile({ path: to, data, recursive: false });
+    await Filesystem.deleteFile({ path: from });
+  },
   async download(url, path, onProgress: (p: DownloadProgress) => void, signal) {
     try {
       const response = await fetch(url, { signal });

@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import { BOOK_FILES_PATH, bookReply } from '../devserver/routes/books';
+import {
+  collectPageErrors,
+  expect,
+  screenshot,
+  seedPreferences,
+  settled,
+  test,
+  type DevServer,
+} from './helpers';
+
+async function openLibrary(page: Page, lang: 'tr' | 'ar' = 'tr') {
+  await seedPreferences(page, { welcome_shown: true, localization: lang });
+  await page.goto('/');
+  await page.getByTestId('tile-ic_kutuphane').click();
+  await expect(page.getByTestId('books-grid')).toHaveAttribute('data-count', '4');
+}
+
+/** Opens a tab's book by its title. */
+async function openBook(page: Page, category: string, title: string) {
+  await page.getByTestId(`library-tab-${category}`).click();
+  await expect(page.getByTestId('books')).toHaveAttribute('data-category', category);
+  await page.getByTestId('books-item').filter({ hasText: title }).click();
+  await expect(page.getByTestId('book-title')).toHaveText(title);
+}
+
+/** Sends a book's file slowly, so its dialog stands still for a screenshot part-way. */
+function slowly(devserver: DevServer, file: string) {
+  const reply = bookReply(file)!;
+  devserver.script({ path: BOOK_FILES_PATH + file, ...reply, pieces: { ...reply.pieces!, gapMs: 700 } });
+}
+
+const readButton = (page: Page) => page.getByTestId('book-read-download');
+
+/** The back arrow of the page on top, whose test id is given. */
+const back = (page: Page, testId: string) => page.getByTestId(testId).getByTestId('back').click();
+
+/** A fresh start of the app (it opens on the home screen), then the library again. */
+async function restart(page: Page) {
+  await page.reload();
+  await page.getByTestId('tile-ic_kutuphane').click();
+  await expect(page.getByTestId('books-grid')).toHaveAttribute('data-count', '4');
+}
+
+test('the library: a tab, a search, a book downloaded with its progress, then listed after a reload and removed', async ({
+  page,
+  devserver,
+}) => {
+  const errors = collectPageErrors(page);
+  await openLibrary(page);
+  await expect(page.getByTestId('storage-prompt')).toHaveCount(0);
+  await settled(page);
+  await screenshot(page, 'books-library-tr');
+
+  // A search ignores case and keeps only titles that score 60 or more.
+  await page.getByTestId('books-search').fill('deneme kitabı');
+  await expect(page.getByTestId('books-item')).toHaveText([/DENEME KİTABI 1/]);
+  await page.getByTestId('books-search').fill('');
+  await expect(page.getByTestId('books-grid')).toHaveAttribute('data-count', '4');
+
+  await openBook(page, 'popular', 'ÖRNEK PDF 2');
+  await expect(readButton(page)).toHaveText('İndir');
+  await settled(page);
+  await screenshot(page, 'books-details-tr');
+
+  slowly(devserver, 'ornek-popular.pdf');
+  await readButton(page).click();
+  const alert = page.getByTestId('download-alert');
+  await expect(alert.getByRole('heading')).toHaveText('İndiriliyor...');
+  // Part-way: a share between 1 and 99 and the bytes of the whole.
+  await expect(page.getByTestId('download-percent')).toHaveText(/^[1-9]\d? %$/);
+  await expect(page.getByTestId('download-bytes')).toHaveText(/^\d+\.\d (Bytes|KB) of \d+\.\d (Bytes|KB)$/);
+  await settled(page);
+  await screenshot(page, 'books-download-tr');
+  // It closes itself once the book is in place.
+  await expect(alert).toHaveCount(0);
+  await expect(readButton(page)).toHaveText('Oku');
+
+  await restart(page);
+  await page.getByTestId('library-downloads').click();
+  const list = page.getByTestId('downloads-list');
+  await expect(list).toHaveAttribute('data-loaded', 'true');
+  await expect(list.getByTestId('downloads-name')).toHaveText(['ÖRNEK PDF 2']);
+  await settled(page);
+  await screenshot(page, 'books-downloads-tr');
+
+  // A swipe from the end edge asks first; "Hayır" keeps the row, "Evet" removes it.
+  const swipe = async () => {
+    const row = list.getByTestId('downloads-item').first();
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('confirm-removal')).toBeVisible();
+    await settled(page);
+  };
+  await swipe();
+  await screenshot(page, 'books-remove-tr');
+  await page.getByTestId('confirm-no').click();
+  await expect(page.getByTestId('confirm-removal')).toHaveCount(0);
+  await expect(list.getByTestId('downloads-name')).toHaveText(['ÖRNEK PDF 2']);
+  await swipe();
+  await page.getByTestId('confirm-yes').click();
+  await expect(list.getByTestId('downloads-item')).toHaveCount(0);
+  await expect(list).toHaveAttribute('data-pending', '0');
+
+  // Gone for good: after a reload the list is empty and the book is to be downloaded again.
+  await restart(page);
+  await page.getByTestId('library-downloads').click();
+  await expect(page.getByTestId('downloads-list')).toHaveAttribute('data-loaded', 'true');
+  await expect(page.getByTestId('downloads-item')).toHaveCount(0);
+  await back(page, 'downloads');
+  await openBook(page, 'popular', 'ÖRNEK PDF 2');
+  await expect(readButton(page)).toHaveText('İndir');
+  expect(errors).toEqual([]);
+});
+
+test('an EPUB sent without its length shows its bytes without a share, and is recorded', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openLibrary(page);
+  await openBook(page, 'mystery', 'ÖRNEK EPUB 6');
+  await readButton(page).click();
+  await expect(page.getByTestId('download-bar')).toHaveClass(/download-alert__bar--unknown/);
+  await expect(page.getByTestId('download-percent')).toHaveText('');
+  await expect(page.getByTestId('download-bytes')).toHaveText(/^\d+\.\d (Bytes|KB)$/);
+  await expect(page.getByTestId('download-alert')).toHaveCount(0);
+  await expect(readButton(page)).toHaveText('Oku');
+  await back(page, 'book-details');
+  await page.getByTestId('library-downloads').click();
+  await expect(page.getByTestId('downloads-name')).toHaveText(['ÖRNEK EPUB 6']);
+  expect(errors).toEqual([]);
+});
+
+test('a failed download can be closed and records nothing; a failed re-download keeps the old copy', async ({
+  page,
+  devserver,
+}) => {
+  const errors = collectPageErrors(page);
+  await openLibrary(page);
+
+  // The shared file is downloaded whole once, for the first list's entry.
+  await openBook(page, 'kuran', 'ORTAK KİTAP');
+  await readButton(page).click();
+  await expect(page.getByTestId('download-alert')).toHaveCount(0);
+  await expect(readButton(page)).toHaveText('Oku');
+  await back(page, 'book-details');
+
+  // The same title under another id goes to the same file; this time the server cuts it off.
+  const sound = bookReply('ortak-hepsi.pdf')!;
+  devserver.script({
+    path: `${BOOK_FILES_PATH}ortak-hepsi.pdf`,
+    ...sound,
+    pieces: { ...sound.pieces!, cutAfter: 2 },
+  });
+  await openBook(page, 'popular', 'ORTAK KİTAP');
+  await readButton(page).click();
+  const alert = page.getByTestId('download-alert');
+  await expect(alert).toHaveAttribute('data-state', 'failed');
+  await expect(page.getByTestId('download-error')).toHaveText('İndirme tamamlanamadı.');
+  await settled(page);
+  await screenshot(page, 'books-download-failed-tr');
+  await page.getByTestId('download-close').click();
+  await expect(alert).toHaveCount(0);
+  await expect(readButton(page)).toHaveText('İndir');
+  await back(page, 'book-details');
+
+  // The first entry still finds its file, and the list holds only its record.
+  await openBook(page, 'kuran', 'ORTAK KİTAP');
+  await expect(readButton(page)).toHaveText('Oku');
+  await back(page, 'book-details');
+  await page.getByTestId('library-downloads').click();
+  await expect(page.getByTestId('downloads-list')).toHaveAttribute('data-loaded', 'true');
+  await expect(page.getByTestId('downloads-item')).toHaveCount(1);
+  await expect(page.getByTestId('downloads-item')).toHaveAttribute('data-id', '9004');
+  expect(errors).toEqual([]);
+});
+
+test('the library in Arabic', async ({ page, devserver }) => {
+  const errors = collectPageErrors(page);
+  await openLibrary(page, 'ar');
+  await settled(page);
+  await screenshot(page, 'books-library-ar');
+  await openBook(page, 'popular', 'ÖRNEK PDF 2');
+  await settled(page);
+  await screenshot(page, 'books-details-ar');
+  slowly(devserver, 'ornek-popular.pdf');
+  await readButton(page).click();
+  await expect(page.getByTestId('download-percent')).toHaveText(/^[1-9]\d? %$/);
+  await settled(page);
+  await screenshot(page, 'books-download-ar');
+  await expect(readButton(page)).toHaveText('Oku');
+  await back(page, 'book-details');
+  await page.getByTestId('library-downloads').click();
+  await expect(page.getByTestId('downloads-name')).toHaveText(['ÖRNEK PDF 2']);
+  await settled(page);
+  await screenshot(page, 'books-downloads-ar');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,94 @@
+import { IonIcon } from '@ionic/react';
+import { heartOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useNavigator, type Navigator } from '../../core/navigator';
+import { useProvided } from '../../core/providers';
+import { AppPage } from '../../core/ui/AppPage';
+import { Loading } from '../../core/ui/Loading';
+import { EpubScreenPage, PDFScreenPage } from '../entries';
+import { coverOf, fileOf, loadCatalogue, type CatalogueEntry, type CategoryName } from './catalogue';
+import { downloadDialogs } from './DownloadAlert';
+import { DownloadsProvider } from './DownloadsProvider';
+import './books.css';
+
+export const NOT_A_BOOK_FILE = 'Dosya ne bir ePub ne de PDF dosyasıdır.';
+
+/** Opens a downloaded book by its file's name: an EPUB in the EPUB viewer, a PDF on the PDF page. */
+export function openBookFile(nav: Navigator, path: string): void {
+  const name = path.split('/').at(-1) ?? '';
+  if (name.endsWith('.epub')) void nav.push(EpubScreenPage, { path });
+  else if (name.endsWith('.pdf')) void nav.push(PDFScreenPage, { path });
+  else console.log(NOT_A_BOOK_FILE);
+}
+
+/** A book's page: cover, title, author, the read or download button and the summary. */
+export function BookDetailsScreen2({ id, category }: { id: string; category: CategoryName }) {
+  const downloads = useProvided(DownloadsProvider);
+  const [entry, setEntry] = useState<CatalogueEntry | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void loadCatalogue().then(
+      (c) => live && setEntry(c[category].find((e) => e.id === id) ?? null),
+      () => live && setEntry(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [id, category]);
+  // Each time the page is drawn it describes this book.
+  useEffect(() => downloads.describe(id));
+  if (entry === undefined)
+    return (
+      <AppPage testId="book-details">
+        <Loading />
+      </AppPage>
+    );
+  if (entry === null) return <AppPage testId="book-details" />;
+  return (
+    <AppPage title={entry.title} testId="book-details" contentClassName="book-details">
+      <div className="book-details__card">
+        <img className="book-details__cover" src={coverOf(entry)} alt="" />
+        <div className="book-details__text">
+          <h1 className="book-details__title" data-testid="book-title">
+            {entry.title}
+          </h1>
+          <div data-testid="book-author">{entry.author.name}</div>
+          <div data-testid="book-issued">{String(entry['dcterms:issued'])}</div>
+        </div>
+      </div>
+      <div className="book-details__buttons">
+        <ReadDownloadButton entry={entry} />
+        <span className="book-details__gap" />
+        <button type="button" className="book-details__heart" aria-label="Beğen">
+          <IonIcon icon={heartOutline} />
+        </button>
+      </div>
+      <hr />
+      <h2 className="book-details__heading">Acıklama:</h2>
+      <p className="book-details__summary" data-testid="book-summary" dir="auto">
+        {entry.summary}
+      </p>
+    </AppPage>
+  );
+}
+
+function ReadDownloadButton({ entry }: { entry: CatalogueEntry }) {
+  const downloads = useProvided(DownloadsProvider);
+  const nav = useNavigator();
+  const downloadEpub = (url: string, title: string) =>
+    void downloads
+      .downloadFile(downloadDialogs(), url, title, coverOf(entry))
+      .catch((error: unknown) => console.warn('The download could not start', error));
+  const read = () => openBookFile(nav, downloads.path);
+  return (
+    <button
+      type="button"
+      className="book-details__read"
+      data-testid="book-read-download"
+      data-downloaded={downloads.isDownloaded}
+      onClick={() => (downloads.isDownloaded ? read() : downloadEpub(fileOf(entry), entry.title))}
+    >
+      {downloads.isDownloaded ? 'Oku' : 'İndir'}
+    </button>
+  );
+}

@@ -1,0 +1,173 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { download } from 'ionicons/icons';
+import { useEffect, useMemo, useState } from 'react';
+import { useNavigator } from '../../core/navigator';
+import { AppPage } from '../../core/ui/AppPage';
+import { Loading } from '../../core/ui/Loading';
+import { appSheetHost, showAppDialog, useCloseSheet } from '../../core/ui/SheetHost';
+import { useAppLocale } from '../../l10n/LocalizationsProvider';
+import { storagePermissions } from '../../platform/storagePermission';
+import { BookDetailsPage, DownloadsScreenPage } from '../entries';
+import { filterBooks } from './bookSearch';
+import {
+  coverOf,
+  LIBRARY_TABS,
+  loadCatalogue,
+  type Catalogue,
+  type CatalogueEntry,
+  type CategoryName,
+} from './catalogue';
+import { requestStoragePermissions } from './DownloadsProvider';
+import './books.css';
+
+/** Asks, when storage is not granted yet, whether the user lets the app keep books as files. */
+export async function requestStoragePermission(): Promise<void> {
+  if ((await storagePermissions().status('storage')) === 'granted') return;
+  await new Promise((r) => setTimeout(r, 50));
+  showAppDialog(<StoragePrompt />, appSheetHost(), { testId: 'storage-prompt' });
+}
+
+function StoragePrompt() {
+  const close = useCloseSheet();
+  return (
+    <div className="storage-prompt" data-testid="storage-prompt-card">
+      <h2>Kitapları indirmek için izniniz gerekli</h2>
+      <p>Kitapları dosya olarak galeri bölümüne indirebilmeniz için izin vermeniz gerekmektedir. </p>
+      <div className="storage-prompt__actions">
+        <button type="button" onClick={close} data-testid="storage-no">
+          Hayır
+        </button>
+        <button
+          type="button"
+          data-testid="storage-yes"
+          onClick={() => void requestStoragePermissions().finally(close)}
+        >
+          Tamam
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The library: nine tabs of books, each a searchable grid; the download icon opens the downloads. */
+export function TabScreen() {
+  const l = useAppLocale();
+  const nav = useNavigator();
+  const [tab, setTab] = useState(0);
+  const [catalogue, setCatalogue] = useState<Catalogue | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    void requestStoragePermission();
+    let live = true;
+    loadCatalogue().then(
+      (c) => live && setCatalogue(c),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const current = LIBRARY_TABS[tab]!;
+  return (
+    <AppPage
+      title={l.kutuphane}
+      testId="library"
+      contentClassName="library"
+      actions={
+        <IonButton
+          aria-label="İndirilenler"
+          data-testid="library-downloads"
+          onClick={() => void nav.push(DownloadsScreenPage)}
+        >
+          <IonIcon slot="icon-only" icon={download} />
+        </IonButton>
+      }
+    >
+      <div className="library__tabs" role="tablist" data-testid="library-tabs">
+        {LIBRARY_TABS.map((t, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={t.category}
+            aria-selected={i === tab}
+            data-testid={`library-tab-${t.category}`}
+            onClick={() => setTab(i)}
+          >
+            {t.localised ? l[t.localised] : t.label}
+          </button>
+        ))}
+      </div>
+      {catalogue ? (
+        <BooksScreen key={current.category} books={catalogue[current.category]} category={current.category} />
+      ) : failed ? (
+        <p className="library__failed" data-testid="library-failed">
+          Kitap listesi yüklenemedi.
+        </p>
+      ) : (
+        <Loading />
+      )}
+    </AppPage>
+  );
+}
+
+/** One tab's books: a title search over a grid of three cells a row. */
+export function BooksScreen({ books, category }: { books: CatalogueEntry[]; category: CategoryName }) {
+  const [text, setText] = useState('');
+  const shown = useMemo(() => filterBooks(books, text), [books, text]);
+  return (
+    <div className="books" data-testid="books" data-category={category}>
+      <input
+        className="books__search"
+        type="search"
+        placeholder="Kitap Adı İle Ara"
+        aria-label="Kitap Adı İle Ara"
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        data-testid="books-search"
+      />
+      <div className="books__grid" data-testid="books-grid" data-count={shown.length}>
+        {shown.map((entry, i) => (
+          <BooksItem
+            key={`${entry.id}-${i}`}
+            id={entry.id}
+            title={entry.title}
+            author={entry.author.name}
+            image={coverOf(entry)}
+            category={category}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface BooksItemProps {
+  id: string;
+  title: string;
+  author: string;
+  image: string;
+  category: CategoryName;
+}
+
+/** A grid cell: the cover over a spinner until it has loaded, the title and the author. */
+export function BooksItem({ id, title, author, image, category }: BooksItemProps) {
+  const nav = useNavigator();
+  const [loaded, setLoaded] = useState(false);
+  const showBookDetails = () => void nav.push(BookDetailsPage, { id, category });
+  return (
+    <button
+      type="button"
+      className="books-item"
+      onClick={showBookDetails}
+      data-testid="books-item"
+      data-id={id}
+    >
+      <span className="books-item__card">
+        {!loaded && <Loading />}
+        <img src={image} alt="" onLoad={() => setLoaded(true)} data-loaded={loaded} />
+      </span>
+      <span className="books-item__title">{title}</span>
+      <span className="books-item__author">{author}</span>
+    </button>
+  );
+}

@@ -1,0 +1,89 @@
+import { config } from '../../core/config';
+import { httpGet } from '../../core/http';
+
+/** One value per catalogue list; the words only name lists. */
+export const CategoryName = {
+  kuran: 'kuran',
+  popular: 'popular',
+  manevirehber: 'manevirehber',
+  adventure: 'adventure',
+  scifi: 'scifi',
+  mystery: 'mystery',
+  romance: 'romance',
+  horror: 'horror',
+  hepsi: 'hepsi',
+} as const;
+export type CategoryName = (typeof CategoryName)[keyof typeof CategoryName];
+
+/** The text form of a category value. */
+export const categoryText = (category: CategoryName) => `CategoryName.${category}`;
+
+/** The library's tabs in their order: the label (a localisation key for the first) and the list. */
+export const LIBRARY_TABS: ReadonlyArray<{
+  label: string;
+  localised?: 'kuranSayfasi';
+  category: CategoryName;
+}> = [
+  { label: 'Kuran-Kerim', localised: 'kuranSayfasi', category: 'kuran' },
+  { label: 'Genel', category: 'popular' },
+  { label: 'M.Rehberlik', category: 'manevirehber' },
+  { label: 'Tematik', category: 'scifi' },
+  { label: 'Fıkıh', category: 'adventure' },
+  { label: 'Hadis', category: 'mystery' },
+  { label: 'İman-İbadet', category: 'romance' },
+  { label: 'Kadın', category: 'horror' },
+  { label: 'Tümü', category: 'hepsi' },
+];
+
+export interface CatalogueLink {
+  '-type': string;
+  '-rel': string;
+  '-title'?: string;
+  '-href': string;
+  '-self-closing': string;
+}
+
+/** A catalogue entry as the OPDS catalogue gives it, attributes as keys with a leading "-". */
+export interface CatalogueEntry {
+  title: string;
+  id: string;
+  author: { name: string; uri: string };
+  published: string;
+  updated: string;
+  'dcterms:language': string;
+  'dcterms:publisher': string;
+  'dcterms:issued': string;
+  summary: string;
+  category: Array<Record<string, string>>;
+  link: CatalogueLink[];
+}
+
+export type Catalogue = Record<CategoryName, CatalogueEntry[]>;
+
+/** The cover (link 1) and the book file (link 3) of an entry. */
+export const coverOf = (entry: CatalogueEntry) => entry.link[1]?.['-href'] ?? '';
+export const fileOf = (entry: CatalogueEntry) => entry.link[3]?.['-href'] ?? '';
+
+let loaded: Promise<Catalogue> | null = null;
+
+/**
+ * The nine lists, read once from the catalogue address (a build setting) and kept; a failed read is
+ * tried again the next time.
+ */
+export function loadCatalogue(): Promise<Catalogue> {
+  loaded ??= httpGet(config.bookCatalogueUrl, { timeoutMs: 30_000 })
+    .then((response) => {
+      const catalogue = response.json() as Partial<Catalogue>;
+      const lists = {} as Catalogue;
+      for (const { category } of LIBRARY_TABS) {
+        const list = catalogue[category];
+        lists[category] = Array.isArray(list) ? list : [];
+      }
+      return lists;
+    })
+    .catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    });
+  return loaded;
+}
