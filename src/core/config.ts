@@ -92,10 +92,6 @@ export const config = {
   get contestSocketUrl() {
     return setting('VITE_CONTEST_SOCKET_URL', defaultOrigin());
   },
-  /** The book library's catalogue: the nine lists of the library's tabs, as JSON. */
-  get bookCatalogueUrl() {
-    return setting('VITE_BOOK_CATALOGUE_URL', `${defaultOrigin()}/books/catalogue.json`);
-  },
 };
 
 export type Config = typeof config;

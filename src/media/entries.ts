@@ -12,40 +12,6 @@ export const TabScreenPage = lazyScreen({
   screen: () => import('./books/TabScreen').then((m) => m.TabScreen),
 });
 
-/** A book of the library's catalogue. */
-export const BookDetailsPage = lazyScreen<{ id: string; category: import('./books/catalogue').CategoryName }>(
-  {
-    name: 'BookDetailsScreen2',
-    title: (l) => l.kutuphane,
-    scope: settingsScope,
-    screen: () => import('./books/BookDetailsScreen2').then((m) => m.BookDetailsScreen2),
-  },
-);
-
-/** The downloaded books. */
-export const DownloadsScreenPage = lazyScreen({
-  name: 'DownloadsScreen',
-  title: 'İndirilenler',
-  scope: settingsScope,
-  screen: () => import('./books/DownloadsScreen').then((m) => m.DownloadsScreen),
-});
-
-/** A downloaded PDF book. */
-export const PDFScreenPage = lazyScreen<{ path: string }>({
-  name: 'PDFScreen',
-  title: (l) => l.kutuphane,
-  scope: settingsScope,
-  screen: comingSoon(),
-});
-
-/** A downloaded EPUB book. */
-export const EpubScreenPage = lazyScreen<{ path: string }>({
-  name: 'EpubScreen',
-  title: (l) => l.kutuphane,
-  scope: settingsScope,
-  screen: comingSoon(),
-});
-
 export const FetvaPagePage = lazyScreen({
   name: 'FetvaPage',
   title: (l) => l.fetva,

@@ -5,9 +5,10 @@ import { useNavigator, type Navigator } from '../../core/navigator';
 import { useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
-import { EpubScreenPage, PDFScreenPage } from '../entries';
+import { EpubScreenPage, PDFScreenPage } from './pages';
 import { coverOf, fileOf, loadCatalogue, type CatalogueEntry, type CategoryName } from './catalogue';
 import { downloadDialogs } from './DownloadAlert';
+import { describe, downloadFile } from './downloadFlow';
 import { DownloadsProvider } from './DownloadsProvider';
 import './books.css';
 
@@ -36,7 +37,7 @@ export function BookDetailsScreen2({ id, category }: { id: string; category: Cat
     };
   }, [id, category]);
   // Each time the page is drawn it describes this book.
-  useEffect(() => downloads.describe(id));
+  useEffect(() => describe(downloads, id));
   if (entry === undefined)
     return (
       <AppPage testId="book-details">
@@ -76,9 +77,9 @@ function ReadDownloadButton({ entry }: { entry: CatalogueEntry }) {
   const downloads = useProvided(DownloadsProvider);
   const nav = useNavigator();
   const downloadEpub = (url: string, title: string) =>
-    void downloads
-      .downloadFile(downloadDialogs(), url, title, coverOf(entry))
-      .catch((error: unknown) => console.warn('The download could not start', error));
+    void downloadFile(downloads, downloadDialogs(), url, title, coverOf(entry)).catch((error: unknown) =>
+      console.warn('The download could not start', error),
+    );
   const read = () => openBookFile(nav, downloads.path);
   return (
     <button

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { addBackHandler, OVERLAY_BACK_DEPTH } from '../../core/navigator';
 import { useWatch } from '../../core/providers';
 import { appSheetHost, showAppDialog, useCloseSheet, type SheetHost } from '../../core/ui/SheetHost';
 import type { DownloadJob } from './DownloadJob';
@@ -31,6 +32,19 @@ export function DownloadAlert({
 }) {
   useWatch(job);
   const close = useCloseSheet();
+  // Back does not close it: a handler of its own, added after the dialog's (its effect runs later in
+  // the same commit, so a microtask comes after it), takes the press first.
+  useEffect(() => {
+    let remove: (() => void) | null = null;
+    let live = true;
+    queueMicrotask(() => {
+      if (live) remove = addBackHandler(() => true, OVERLAY_BACK_DEPTH);
+    });
+    return () => {
+      live = false;
+      remove?.();
+    };
+  }, []);
   const done = job.state === 'done';
   useEffect(() => {
     if (!done) return;
@@ -98,7 +112,6 @@ export function downloadDialogs(host: SheetHost = appSheetHost()): DownloadConte
       new Promise((resolve) =>
         showAppDialog(<DownloadAlert job={job} onClose={resolve} />, host, {
           backdropDismiss: false,
-          backDismiss: false,
           testId: 'download-dialog',
         }),
       ),

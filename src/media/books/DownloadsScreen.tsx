@@ -2,12 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator } from '../../core/navigator';
-import { useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { appSheetHost, showAppDialog, useCloseSheet } from '../../core/ui/SheetHost';
 import { openBookFile } from './BookDetailsScreen2';
 import { DownloadDatabase, type DownloadRecord } from './DownloadDatabase';
-import { DownloadsProvider } from './DownloadsProvider';
+import { removeDownload } from './downloadFlow';
 import './books.css';
 
 /** The 500 shades of the Material palette the badges are drawn in. */
@@ -99,7 +98,6 @@ export function DownloadsItem({
   onRemoved: (removal: Promise<void>) => void;
 }) {
   const nav = useNavigator();
-  const downloads = useProvided(DownloadsProvider);
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ x: number; moved: boolean } | null>(null);
   const row = useRef<HTMLDivElement>(null);
@@ -107,9 +105,7 @@ export function DownloadsItem({
   const rtl = typeof document !== 'undefined' && document.dir === 'rtl';
 
   const removeDownloads = () =>
-    onRemoved(
-      downloads.removeDownload(id, path).catch((error: unknown) => console.warn('Could not remove', error)),
-    );
+    onRemoved(removeDownload(id, path).catch((error: unknown) => console.warn('Could not remove', error)));
 
   const ask = () =>
     showAppDialog(

@@ -7,7 +7,7 @@ import { Loading } from '../../core/ui/Loading';
 import { appSheetHost, showAppDialog, useCloseSheet } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { storagePermissions } from '../../platform/storagePermission';
-import { BookDetailsPage, DownloadsScreenPage } from '../entries';
+import { BookDetailsPage, DownloadsScreenPage } from './pages';
 import { filterBooks } from './bookSearch';
 import {
   coverOf,
@@ -17,7 +17,7 @@ import {
   type CatalogueEntry,
   type CategoryName,
 } from './catalogue';
-import { requestStoragePermissions } from './DownloadsProvider';
+import { requestStoragePermissions } from './downloadFlow';
 import './books.css';
 
 /** Asks, when storage is not granted yet, whether the user lets the app keep books as files. */

@@ -1,5 +1,19 @@
-import { config } from '../../core/config';
 import { httpGet } from '../../core/http';
+
+/**
+ * The catalogue's address, a build setting (VITE_BOOK_CATALOGUE_URL); by default the stand-in
+ * back-end's. Kept here rather than in core/config.ts, which the first screen loads.
+ */
+function catalogueUrl(): string {
+  const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+  const set = env.VITE_BOOK_CATALOGUE_URL;
+  if (set) return set;
+  const origin =
+    typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
+      ? location.origin
+      : 'http://127.0.0.1:5173';
+  return `${origin}/books/catalogue.json`;
+}
 
 /** One value per catalogue list; the words only name lists. */
 export const CategoryName = {
@@ -71,7 +85,7 @@ let loaded: Promise<Catalogue> | null = null;
  * tried again the next time.
  */
 export function loadCatalogue(): Promise<Catalogue> {
-  loaded ??= httpGet(config.bookCatalogueUrl, { timeoutMs: 30_000 })
+  loaded ??= httpGet(catalogueUrl(), { timeoutMs: 30_000 })
     .then((response) => {
       const catalogue = response.json() as Partial<Catalogue>;
       const lists = {} as Catalogue;

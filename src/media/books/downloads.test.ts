@@ -6,6 +6,7 @@ import { MemoryStoragePermissions, StoragePermissionsKey } from '../../platform/
 import { OperatingSystemKey } from '../../platform/system';
 import { DownloadDatabase, type DownloadRecord } from './DownloadDatabase';
 import type { DownloadJob } from './DownloadJob';
+import { checkDownload, downloadFile, removeDownload } from './downloadFlow';
 import { DownloadsProvider, type DownloadContext } from './DownloadsProvider';
 
 let store: MemoryFileStore;
@@ -105,7 +106,13 @@ describe('a download', () => {
     const provider = new DownloadsProvider();
     provider.id = '4088';
     const p = page();
-    await provider.downloadFile(p, 'https://books.test/dualar.pdf', 'DUALAR', 'https://covers.test/4088.jpg');
+    await downloadFile(
+      provider,
+      p,
+      'https://books.test/dualar.pdf',
+      'DUALAR',
+      'https://covers.test/4088.jpg',
+    );
     const job = p.jobs[0]!;
     await job.finished;
     expect(permissions.requests).toEqual([]);
@@ -139,7 +146,7 @@ describe('a download', () => {
     const provider = new DownloadsProvider();
     provider.id = '1';
     const p = page();
-    await provider.downloadFile(p, 'https://books.test/a.epub', 'AHLAKIM', '');
+    await downloadFile(provider, p, 'https://books.test/a.epub', 'AHLAKIM', '');
     expect(permissions.requests).toEqual(['storage', 'accessMediaLocation', 'manageExternalStorage']);
     expect(await p.jobs[0]!.finished).toBe('10.0 Bytes');
   });
@@ -154,7 +161,7 @@ describe('a download', () => {
       ['https://books.test/a.epub', '.epub'],
     ]) {
       const p = page();
-      await provider.downloadFile(p, url!, 'İBADETİM', '');
+      await downloadFile(provider, p, url!, 'İBADETİM', '');
       await p.jobs[0]!.finished;
       const path = `${DOWNLOADS}/İBADETİM${extension}`;
       await vi.waitFor(async () => expect((await DownloadDatabase.check({ id: '7' }))[0]?.path).toBe(path));
@@ -178,7 +185,7 @@ describe('a download', () => {
       const provider = new DownloadsProvider();
       provider.id = '9';
       const p = page();
-      await provider.downloadFile(p, url, 'KİTAP', '');
+      await downloadFile(provider, p, url, 'KİTAP', '');
       expect(await p.jobs[0]!.finished).toBeNull();
       const job = p.jobs[0]!;
       expect(job.state).toBe('failed');
@@ -194,7 +201,7 @@ describe('a download', () => {
     const provider = new DownloadsProvider();
     provider.id = '5';
     const p = page();
-    await provider.downloadFile(p, 'https://books.test/n.epub', 'N', '');
+    await downloadFile(provider, p, 'https://books.test/n.epub', 'N', '');
     expect(await p.jobs[0]!.finished).toBe('2.9 KB');
     expect(p.shown).toEqual(['? 1500/0 running', '? 3000/0 running', '? 3000/0 done']);
   });
@@ -204,7 +211,7 @@ describe('a download', () => {
     const provider = new DownloadsProvider();
     provider.id = '6';
     const p = page();
-    await provider.downloadFile(p, 'https://books.test/s.pdf', 'S', '');
+    await downloadFile(provider, p, 'https://books.test/s.pdf', 'S', '');
     const job = p.jobs[0]!;
     files.release();
     await vi.waitFor(() => expect(job.received).toBe(100));
@@ -223,7 +230,7 @@ describe('a download', () => {
     Get.replace(BookFilesKey, files);
     const provider = new DownloadsProvider();
     const p = page();
-    await expect(provider.downloadFile(p, 'https://books.test/a.pdf', 'A', '')).rejects.toThrow(/No folder/);
+    await expect(downloadFile(provider, p, 'https://books.test/a.pdf', 'A', '')).rejects.toThrow(/No folder/);
     expect(p.jobs).toEqual([]);
   });
 });
@@ -240,7 +247,7 @@ describe('the book on the detail page', () => {
     provider.isDownloaded = !downloaded;
     const notified = vi.fn();
     provider.addListener(notified);
-    await provider.checkDownload();
+    await checkDownload(provider);
     expect(provider.isDownloaded).toBe(downloaded);
     expect(provider.path).toBe(downloaded ? '/data/x.pdf' : '');
     expect(notified).toHaveBeenCalledTimes(1);
@@ -250,7 +257,7 @@ describe('the book on the detail page', () => {
   it('a book without a record is not downloaded', async () => {
     const provider = new DownloadsProvider();
     provider.id = '404';
-    await provider.checkDownload();
+    await checkDownload(provider);
     expect(provider.isDownloaded).toBe(false);
   });
 
@@ -260,8 +267,8 @@ describe('the book on the detail page', () => {
     files.files.set('/data/x.pdf', bytes(1));
     const provider = new DownloadsProvider();
     provider.isDownloaded = true;
-    await provider.removeDownload('3', '/data/x.pdf');
-    await provider.removeDownload('8', '/data/gone.pdf');
+    await removeDownload('3', '/data/x.pdf');
+    await removeDownload('8', '/data/gone.pdf');
     expect(provider.isDownloaded).toBe(true);
     expect(files.files.has('/data/x.pdf')).toBe(false);
     expect((await DownloadDatabase.listAll()).map((r) => r.id)).toEqual(['4']);

@@ -1,0 +1,37 @@
+import { comingSoon, lazyScreen } from '../../core/ui/lazyScreen';
+import { settingsScope } from '../../settings';
+import type { CategoryName } from './catalogue';
+
+// The library's own pages: opened only from inside it, so they are not offered in the entries.
+
+/** A book of the library's catalogue. */
+export const BookDetailsPage = lazyScreen<{ id: string; category: CategoryName }>({
+  name: 'BookDetailsScreen2',
+  title: (l) => l.kutuphane,
+  scope: settingsScope,
+  screen: () => import('./BookDetailsScreen2').then((m) => m.BookDetailsScreen2),
+});
+
+/** The downloaded books. */
+export const DownloadsScreenPage = lazyScreen({
+  name: 'DownloadsScreen',
+  title: 'İndirilenler',
+  scope: settingsScope,
+  screen: () => import('./DownloadsScreen').then((m) => m.DownloadsScreen),
+});
+
+/** A downloaded PDF book. */
+export const PDFScreenPage = lazyScreen<{ path: string }>({
+  name: 'PDFScreen',
+  title: (l) => l.kutuphane,
+  scope: settingsScope,
+  screen: comingSoon(),
+});
+
+/** A downloaded EPUB book. */
+export const EpubScreenPage = lazyScreen<{ path: string }>({
+  name: 'EpubScreen',
+  title: (l) => l.kutuphane,
+  scope: settingsScope,
+  screen: comingSoon(),
+});
