@@ -199,3 +199,42 @@ test('the library in Arabic', async ({ page, devserver }) => {
   await screenshot(page, 'books-downloads-ar');
   expect(errors).toEqual([]);
 });
+
+for (const lang of ['tr', 'ar'] as const) {
+  test(`a downloaded PDF opens page by page, and the go-to-page dialog moves it, in ${lang}`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openLibrary(page, lang);
+    await openBook(page, 'manevirehber', 'ÖRNEK PDF 3');
+    await readButton(page).click();
+    await expect(readButton(page)).toHaveText('Oku');
+    await readButton(page).click();
+    const screen = page.getByTestId('pdf-screen');
+    await expect(screen.getByTestId('pdf-page').first()).toHaveAttribute('data-state', 'drawn');
+    await expect(screen.getByTestId('pdf-page')).toHaveCount(2);
+    await expect(screen.getByTestId('pdf-title')).toHaveText('1/2');
+    await settled(page);
+    await screenshot(page, `books-pdf-${lang}`);
+
+    const goTo = async (text: string) => {
+      await screen.getByTestId('pdf-go-button').click();
+      await page.getByTestId('pdf-go-field').fill(text);
+      await page.getByTestId('pdf-go-confirm').click();
+      await expect(page.getByTestId('pdf-go-dialog')).toHaveCount(0);
+    };
+    await goTo('2');
+    await expect(screen.getByTestId('pdf-title')).toHaveText('2/2');
+    await expect(screen.getByTestId('pdf-page').nth(1)).toHaveAttribute('data-state', 'drawn');
+    // Not a whole number: page 1.
+    await goTo('iki');
+    await expect(screen.getByTestId('pdf-title')).toHaveText('1/2');
+    // "İptal" leaves the page where it is.
+    await screen.getByTestId('pdf-go-button').click();
+    await page.getByTestId('pdf-go-field').fill('2');
+    await page.getByTestId('pdf-go-cancel').click();
+    await expect(page.getByTestId('pdf-go-dialog')).toHaveCount(0);
+    await expect(screen.getByTestId('pdf-title')).toHaveText('1/2');
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { extensionFor, downloadTarget, fileTitle } from './downloadTarget';
 import { formatBytes } from './formatBytes';
+import { chosenPage } from './PDFScreen';
 
 describe('formatBytes', () => {
   it.each([
@@ -63,5 +64,18 @@ describe('the file of a download', () => {
     ],
   ] as const)('on %s %s titled %j goes into %s as %s', (system, url, title, folder, name) => {
     expect(downloadTarget(system, folders, url, title)).toEqual({ folder, path: `${folder}/${name}` });
+  });
+});
+
+describe('the go-to-page field', () => {
+  it.each([
+    ['12', 12],
+    [' 3 ', 3],
+    ['', 1],
+    ['iki', 1],
+    ['1.5', 1],
+    ['2a', 1],
+  ])('%j asks for page %i', (text, page) => {
+    expect(chosenPage(text)).toBe(page);
   });
 });

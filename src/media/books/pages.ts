@@ -25,7 +25,7 @@ export const PDFScreenPage = lazyScreen<{ path: string }>({
   name: 'PDFScreen',
   title: (l) => l.kutuphane,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./PDFScreen').then((m) => m.PDFScreen),
 });
 
 /** A downloaded EPUB book. */

@@ -1,0 +1,12 @@
+/** An open PDF document: its pages drawn on demand. */
+export interface PdfDocumentView {
+  readonly pageCount: number;
+  /** Draws page `number` (from 1) into the canvas at the given CSS width. */
+  renderPage(number: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Opens PDF files for the PDF page. */
+export interface PdfViewer {
+  open(bytes: Uint8Array): Promise<PdfDocumentView>;
+}
