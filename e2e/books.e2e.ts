@@ -238,3 +238,37 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const lang of ['tr', 'ar'] as const) {
+  test(`a downloaded EPUB opens in the reader, from the book's page and from the downloads, in ${lang}`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openLibrary(page, lang);
+    await openBook(page, 'romance', 'ÖRNEK EPUB 7');
+    await readButton(page).click();
+    await expect(readButton(page)).toHaveText('Oku');
+    await readButton(page).click();
+    const reader = page.getByTestId('epub-screen');
+    await expect(reader.getByTestId('epub-area')).toHaveAttribute('data-ready', 'true');
+    const chapter = reader.frameLocator('iframe').first();
+    await expect(chapter.getByRole('heading')).toHaveText('ornek romance - 1');
+    // The chapter's frame may not run scripts.
+    expect(await reader.locator('iframe').first().getAttribute('sandbox')).toBe('allow-same-origin');
+    await settled(page);
+    await screenshot(page, `books-epub-${lang}`);
+    await reader.getByTestId('epub-next').click();
+    await expect(reader.frameLocator('iframe').first().getByRole('heading')).toHaveText('ornek romance - 2');
+    await back(page, 'epub-screen');
+    await back(page, 'book-details');
+
+    await page.getByTestId('library-downloads').click();
+    await page
+      .getByTestId('downloads-item')
+      .filter({ hasText: 'ÖRNEK EPUB 7' })
+      .locator('[role=button]')
+      .click();
+    await expect(page.getByTestId('epub-area')).toHaveAttribute('data-ready', 'true');
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,4 +1,4 @@
-import { comingSoon, lazyScreen } from '../../core/ui/lazyScreen';
+import { lazyScreen } from '../../core/ui/lazyScreen';
 import { settingsScope } from '../../settings';
 import type { CategoryName } from './catalogue';
 
@@ -33,5 +33,5 @@ export const EpubScreenPage = lazyScreen<{ path: string }>({
   name: 'EpubScreen',
   title: (l) => l.kutuphane,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./EpubScreen').then((m) => m.EpubScreen),
 });
