@@ -50,6 +50,11 @@ test('the library: a tab, a search, a book downloaded with its progress, then li
   const errors = collectPageErrors(page);
   await openLibrary(page);
   await expect(page.getByTestId('storage-prompt')).toHaveCount(0);
+  // Covers come through the covers' file cache and show once drawn.
+  for (const item of await page.getByTestId('books-item').all()) {
+    await expect(item).toHaveAttribute('data-cover-loaded', 'true');
+  }
+  await expect(page.getByTestId('book-cover').first()).toHaveAttribute('src', /^blob:/);
   await settled(page);
   await screenshot(page, 'books-library-tr');
 

@@ -7,6 +7,7 @@ import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
 import { EpubScreenPage, PDFScreenPage } from './pages';
 import { coverOf, fileOf, loadCatalogue, type CatalogueEntry, type CategoryName } from './catalogue';
+import { CachedCover, DETAIL_COVERS } from './CachedCover';
 import { downloadDialogs } from './DownloadAlert';
 import { describe, downloadFile } from './downloadFlow';
 import { DownloadsProvider } from './DownloadsProvider';
@@ -48,7 +49,7 @@ export function BookDetailsScreen2({ id, category }: { id: string; category: Cat
   return (
     <AppPage title={entry.title} testId="book-details" contentClassName="book-details">
       <div className="book-details__card">
-        <img className="book-details__cover" src={coverOf(entry)} alt="" />
+        <CachedCover className="book-details__cover" address={coverOf(entry)} config={DETAIL_COVERS} />
         <div className="book-details__text">
           <h1 className="book-details__title" data-testid="book-title">
             {entry.title}

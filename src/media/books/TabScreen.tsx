@@ -17,6 +17,7 @@ import {
   type CatalogueEntry,
   type CategoryName,
 } from './catalogue';
+import { CachedCover, GRID_COVERS } from './CachedCover';
 import { requestStoragePermissions } from './downloadFlow';
 import './books.css';
 
@@ -161,10 +162,11 @@ export function BooksItem({ id, title, author, image, category }: BooksItemProps
       onClick={showBookDetails}
       data-testid="books-item"
       data-id={id}
+      data-cover-loaded={loaded}
     >
       <span className="books-item__card">
         {!loaded && <Loading />}
-        <img src={image} alt="" onLoad={() => setLoaded(true)} data-loaded={loaded} />
+        <CachedCover address={image} config={GRID_COVERS} onLoad={() => setLoaded(true)} />
       </span>
       <span className="books-item__title">{title}</span>
       <span className="books-item__author">{author}</span>
