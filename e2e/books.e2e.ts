@@ -64,6 +64,20 @@ test('the library: a tab, a search, a book downloaded with its progress, then li
   await page.getByTestId('books-search').fill('');
   await expect(page.getByTestId('books-grid')).toHaveAttribute('data-count', '4');
 
+  // A swipe towards the start shows the next tab, one back the previous.
+  const swipeTabs = async (from: number, to: number) => {
+    const box = (await page.getByTestId('books-grid').boundingBox())!;
+    await page.mouse.move(from, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(to, box.y + 100, { steps: 6 });
+    await page.mouse.up();
+  };
+  await swipeTabs(350, 60);
+  await expect(page.getByTestId('books')).toHaveAttribute('data-category', 'popular');
+  await expect(page.getByTestId('library-tab-popular')).toHaveAttribute('aria-selected', 'true');
+  await swipeTabs(60, 350);
+  await expect(page.getByTestId('books')).toHaveAttribute('data-category', 'kuran');
+
   await openBook(page, 'popular', 'ÖRNEK PDF 2');
   await expect(readButton(page)).toHaveText('İndir');
   await settled(page);

@@ -42,5 +42,7 @@ export function CachedCover({
     };
   }, [address, config]);
   if (src === null) return null;
-  return <img className={className} src={src} alt="" onLoad={onLoad} data-testid="book-cover" />;
+  return (
+    <img className={className} src={src} alt="" draggable={false} onLoad={onLoad} data-testid="book-cover" />
+  );
 }

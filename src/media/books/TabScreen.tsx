@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
@@ -69,6 +69,20 @@ export function TabScreen() {
     };
   }, []);
   const current = LIBRARY_TABS[tab]!;
+  // A swipe across the page moves to the next or the previous tab.
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const onPointerDown = (e: PointerEvent) => {
+    swipeStart.current = { x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (!start) return;
+    const dx = e.clientX - start.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(e.clientY - start.y)) return;
+    const forward = dx < 0 !== (document.dir === 'rtl');
+    setTab((t) => Math.min(LIBRARY_TABS.length - 1, Math.max(0, t + (forward ? 1 : -1))));
+  };
   return (
     <AppPage
       title={l.kutuphane}
@@ -99,7 +113,13 @@ export function TabScreen() {
         ))}
       </div>
       {catalogue ? (
-        <BooksScreen key={current.category} books={catalogue[current.category]} category={current.category} />
+        <div className="library__page" onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+          <BooksScreen
+            key={current.category}
+            books={catalogue[current.category]}
+            category={current.category}
+          />
+        </div>
       ) : failed ? (
         <p className="library__failed" data-testid="library-failed">
           Kitap listesi yüklenemedi.
