@@ -21,7 +21,9 @@ export interface DownloadRecord {
  */
 export const DownloadDatabase = {
   async getPath(): Promise<string> {
-    return downloadsFilePath(await fileStore().documentsFolder());
+    const path = downloadsFilePath(await fileStore().documentsFolder());
+    console.log(path);
+    return path;
   },
 
   check(query: QueryObject): Promise<DownloadRecord[]> {

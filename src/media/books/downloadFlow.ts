@@ -23,12 +23,16 @@ export function describe(provider: DownloadsProvider, id: string): void {
 /** Whether the holder's book has a record whose file is there. */
 export async function checkDownload(provider: DownloadsProvider): Promise<void> {
   const id = provider.id;
+  console.log('chheck ' + id);
   const found = await DownloadDatabase.check({ id });
+  console.log(found.length);
   const path = found[0]?.path;
+  if (path !== undefined) console.log(path);
   // The page may have moved on to another book while the list was read.
   if (id !== provider.id) return;
   if (path !== undefined && (await bookFiles().exists(path))) {
     if (id !== provider.id) return;
+    console.log(id + ' Exist');
     provider.path = path;
     provider.setIsDownloaded(true);
     return;
