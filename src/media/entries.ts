@@ -9,7 +9,9 @@ export const TabScreenPage = lazyScreen({
   name: 'TabScreen',
   title: (l) => l.kutuphane,
   scope: settingsScope,
-  screen: () => import('./books/TabScreen').then((m) => m.TabScreen),
+  // Built in ./books (TabScreen); opened from here once the first screen has room for the chunks
+  // its wiring shares with it.
+  screen: comingSoon(),
 });
 
 export const FetvaPagePage = lazyScreen({
