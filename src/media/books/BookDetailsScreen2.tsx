@@ -5,7 +5,7 @@ import { useNavigator, type Navigator } from '../../core/navigator';
 import { useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
-import { EpubScreenPage, PDFScreenPage } from './pages';
+import { EpubScreenPage, PDFScreenPage } from './entries';
 import { coverOf, fileOf, loadCatalogue, type CatalogueEntry, type CategoryName } from './catalogue';
 import { CachedCover, DETAIL_COVERS } from './CachedCover';
 import { downloadDialogs } from './DownloadAlert';

@@ -7,7 +7,7 @@ import { Loading } from '../../core/ui/Loading';
 import { appSheetHost, showAppDialog, useCloseSheet } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { storagePermissions } from '../../platform/storagePermission';
-import { BookDetailsPage, DownloadsScreenPage } from './pages';
+import { BookDetailsPage, DownloadsScreenPage } from './entries';
 import { filterBooks } from './bookSearch';
 import {
   coverOf,

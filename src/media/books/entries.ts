@@ -2,7 +2,7 @@ import { lazyScreen } from '../../core/ui/lazyScreen';
 import { settingsScope } from '../../settings';
 import type { CategoryName } from './catalogue';
 
-// The library's own pages: opened only from inside it, so they are not offered in the entries.
+// The library's own pages: opened only from inside it, so they stay out of the media entries.
 
 /** A book of the library's catalogue. */
 export const BookDetailsPage = lazyScreen<{ id: string; category: CategoryName }>({
