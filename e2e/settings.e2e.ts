@@ -149,9 +149,13 @@ test('settings in Arabic, right to left, from the settings tab', async ({ page }
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   // Rows start at the right edge: the leading icon sits right of the title.
   const row = settings.getByTestId('settings-theme');
-  const iconBox = (await row.locator('.settings-tile-leading').boundingBox())!;
-  const titleBox = (await row.locator('.settings-tile-title').boundingBox())!;
-  expect(iconBox.x).toBeGreaterThan(titleBox.x);
+  // Both boxes are read in one frame: the tab may still be sliding in.
+  const [iconX, titleX] = await row.evaluate((el) =>
+    ['.settings-tile-leading', '.settings-tile-title'].map(
+      (selector) => el.querySelector(selector)!.getBoundingClientRect().x,
+    ),
+  );
+  expect(iconX).toBeGreaterThan(titleX);
   await screenshot(page, 'settings-ar');
 
   // The last row can be scrolled clear of the tab bar.
