@@ -36,8 +36,11 @@ const items = (page: Page) => page.getByTestId('news-item');
 
 test('news pages in five at a time while the list is read, newest first', async ({ page, devserver }) => {
   const errors = collectPageErrors(page);
+  // Replies are decoded on a background worker.
+  const decoder = page.waitForEvent('worker', (w) => w.url().includes('newsDecodeWorker'));
   await openNews(page);
   await expect(area(page)).toHaveAttribute('data-view', 'list');
+  await decoder;
   // A first page of five already asks for the second.
   await waitForBackendRequests(devserver, { path: NEWS }, { count: 2 });
   expect(bodies(devserver).slice(0, 2)).toEqual([

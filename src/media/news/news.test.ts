@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '../../core/config';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { headlineText, newsDateText, newsFromJson, newsToJson, prompterText } from './news';
-import { fetchIlanlarList, NEWS_OPERATION, parseIlanlarList } from './newsService';
+import { fetchIlanlarList, NEWS_OPERATION } from './newsService';
+import { parseIlanlarList } from './newsReply';
 
 describe('news records', () => {
   it('reads the eight keys and writes them back; absent and null are no value', () => {

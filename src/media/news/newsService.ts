@@ -1,19 +1,9 @@
 import { HttpError, postOperation } from '../../core/http';
-import { newsFromJson, NewsDecodeError, type IlanlarPost, type news } from './news';
+import type { IlanlarPost, news } from './news';
+import { decodeOnWorker } from './newsDecoding';
+import { parseIlanlarList } from './newsReply';
 
 export const NEWS_OPERATION = '/api/mobil/haberget';
-
-/** A page reply that is not a JSON array of item objects fails; items keep the array's order. */
-export function parseIlanlarList(text: string): news[] {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new NewsDecodeError('the news reply is not JSON');
-  }
-  if (!Array.isArray(value)) throw new NewsDecodeError('the news reply is not a list');
-  return value.map(newsFromJson);
-}
 
 /**
  * One page of news. 404 fails with "Not found", any other status than 200 with "Cannot get
@@ -37,8 +27,7 @@ export async function fetchIlanlarList(query: IlanlarPost, signal?: AbortSignal)
     }
     throw e;
   }
-  // Five records decode in well under a millisecond: a worker's round trip would cost more.
-  return parseIlanlarList(text);
+  return decodeOnWorker(text, parseIlanlarList);
 }
 
 export const newsService = { fetchIlanlarList, parseIlanlarList };
