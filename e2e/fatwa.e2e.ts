@@ -156,6 +156,12 @@ test('the fatwa corner and the bot in Arabic', async ({ page }) => {
   await expect(page.getByTestId('fetva-answer')).toBeVisible();
   await screenshot(page, 'fatwa-detail-ar');
   await page.getByTestId('fetva-detail').getByTestId('back').click();
+  await page.getByTestId('fetva-search-cancel').click();
+  await page.locator('[data-testid="fetva-category"][data-category-id="3"]').click();
+  await expect(page.getByTestId('fetva-tabs')).toHaveAttribute('data-tab', '2');
+  await expect(page.getByTestId('fetva-question').first()).toBeVisible();
+  await screenshot(page, 'fatwa-category-ar');
+  await page.getByTestId('fetva-tabs').getByTestId('back').click();
   await page.getByTestId('fetva-bot').click();
   await page.getByTestId('fetva-bot-input').fill('sahur ne zamana kadar');
   await page.getByTestId('fetva-bot-send').click();

@@ -141,4 +141,9 @@ test('the radio pages in Arabic', async ({ page }) => {
   await row(page, 11).getByTestId('radio-play').click();
   await expect(page.getByTestId('radio-now-playing')).toBeVisible();
   await screenshot(page, 'radio-playing-ar');
+  await row(page, 12).getByTestId('radio-favourite').click();
+  await expect(row(page, 12)).toHaveAttribute('data-favourite', 'true');
+  await page.getByTestId('radio-tab-favourites').click();
+  await expect(rows(page)).toHaveCount(1);
+  await screenshot(page, 'radio-favourites-ar');
 });
