@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { Get } from '../../core/registry';
 import { MemoryUrlLauncher, UrlLauncherKey } from '../../platform/urlLauncher';
+import { MemoryWebView, WebViewKey } from '../../platform/webView';
 import { renderScreen } from '../../test/renderScreen';
 import { FeedbackTaker } from './FeedbackTaker';
 
@@ -40,4 +41,16 @@ it('opens the address outside the app while it loads, and keeps the action after
   fireEvent.click(screen.getByTestId('feedback-open-outside'));
   await vi.waitUntil(() => launcher.launched.length === 2);
   expect(launcher.launched).toEqual([MAP, MAP]);
+});
+
+it('a host that cannot be reached, as the web view reports it, gives the error text and closes the view', async () => {
+  const view = new MemoryWebView();
+  Get.replace(WebViewKey, view);
+  await renderScreen(<FeedbackTaker url={MAP} title="Rapor et" />);
+  expect(view.shown).toEqual([MAP]);
+  expect(screen.getByTestId('loading')).toBeInTheDocument();
+  await act(async () => view.fail());
+  expect(screen.getByTestId('feedback-error')).toHaveTextContent('Hata oluştu');
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(view.open).toBe(false);
 });

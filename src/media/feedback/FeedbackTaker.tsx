@@ -1,10 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { openOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { urlLauncher } from '../../platform/urlLauncher';
+import { webView } from '../../platform/webView';
 import './FeedbackTaker.css';
 
 /**
@@ -14,14 +15,20 @@ import './FeedbackTaker.css';
 export function FeedbackTaker({ url, title }: { url: string; title: string }) {
   const l = useAppLocale();
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(() => typeof navigator !== 'undefined' && navigator.onLine === false);
+  const [error, setError] = useState(false);
+  const host = useRef<HTMLDivElement>(null);
 
-  // An embedded page reports no network errors of its own; losing the connection is what shows.
   useEffect(() => {
-    const offline = () => setError(true);
-    window.addEventListener('offline', offline);
-    return () => window.removeEventListener('offline', offline);
-  }, []);
+    const el = host.current;
+    if (error || !el) return;
+    const shown = webView().show(
+      el,
+      url,
+      { onPageFinished: () => setLoading(false), onLoadError: () => setError(true) },
+      { title, testId: 'feedback-webview' },
+    );
+    return () => shown.close();
+  }, [url, title, error]);
 
   const openOutside = () =>
     void urlLauncher()
@@ -48,14 +55,7 @@ export function FeedbackTaker({ url, title }: { url: string; title: string }) {
           data-loading={loading ? 'true' : 'false'}
           data-testid="feedback-frame"
         >
-          <iframe
-            src={url}
-            title={title}
-            data-testid="feedback-webview"
-            allow="autoplay 'none'"
-            onLoad={() => setLoading(false)}
-            onError={() => setError(true)}
-          />
+          <div className="feedback-view" ref={host} />
           {loading && (
             <div className="feedback-loading">
               <Loading />
