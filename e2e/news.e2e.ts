@@ -65,6 +65,15 @@ test('news pages in five at a time while the list is read, newest first', async 
     'data-state',
     'shown',
   );
+  // The list and the article take the picture from one cache: it is downloaded once.
+  await page.locator('[data-testid="news-item"][data-news-id="101"]').click();
+  await expect(page.getByTestId('article-screen').locator('img.article-image')).toHaveAttribute(
+    'data-state',
+    'shown',
+  );
+  expect(devserver.requests({ path: '/images/haberler/haber-101.png' })).toHaveLength(1);
+  await page.getByTestId('article-back').first().click();
+  await expect(page.getByTestId('article-screen')).toHaveCount(0);
   await page.getByTestId('news-submit').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
