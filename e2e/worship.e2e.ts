@@ -442,8 +442,8 @@ test('the livestock and crop tabs show their rulings as the numbers are typed', 
   }
   await page.getByTestId('zakat-tab-1').click();
   await expect(page.locator('.zakat-layout')).toHaveAttribute('data-tab', '1');
-  await settled(page);
   await expect(page.getByTestId('zakat-sheep')).toBeFocused();
+  // Typed while the pages still slide: the tap's scroll must not take the focus back to the first field.
   const camel = page.getByTestId('zakat-camel');
   const camelResult = page.getByTestId('zakat-camel-result');
   const exactly = (text: string) =>

@@ -49,10 +49,12 @@ function useTabPager() {
     goingTo.current = null;
   };
   const goTo = (i: number) => {
-    goingTo.current = i;
     setIndex(i);
     const el = pager.current;
-    if (!el) return;
+    if (!el || el.clientWidth === 0) return;
+    // Already there: no scroll will come to end the tap's scroll.
+    if (Math.abs(Math.abs(el.scrollLeft) / el.clientWidth - i) <= 0.01) return;
+    goingTo.current = i;
     const rtl = getComputedStyle(el).direction === 'rtl';
     el.scrollTo?.({ left: (rtl ? -1 : 1) * i * el.clientWidth, behavior: 'smooth' });
   };
