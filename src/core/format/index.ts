@@ -7,3 +7,4 @@ export * from './hijri';
 export * from './hijriCalendar';
 export * from './rangeSelection';
 export * from './listFromRange';
+export * from './arabicText';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  arapcaValidate,
   backgroundAddress,
   cardHeight,
   contentFontSize,
   firstWord,
+  isArabicWord,
   pickBackgroundNumber,
   shadowBarAlphas,
   shareTextOf,
@@ -59,7 +59,7 @@ describe('share card rules', () => {
     ['', false],
     ['ً', false], // only a mark: nothing remains
   ])('"%s" counts as Arabic: %s', (word, arabic) => {
-    expect(arapcaValidate(word)).toBe(arabic);
+    expect(isArabicWord(word)).toBe(arabic);
   });
 
   it('takes the part before the first blank as the first word', () => {

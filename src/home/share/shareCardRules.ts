@@ -1,3 +1,5 @@
+import { arapcaValidate } from '../../core/format';
+
 /** How many background pictures the back-end holds for the share card: 0 to 17. */
 export const SHARE_BACKGROUND_COUNT = 18;
 /** The shared picture is this wide, whatever the screen. */
@@ -47,7 +49,7 @@ function isArabicMark(code: number): boolean {
 }
 
 /** True when the word, stripped of marks and with letter variants folded, is Arabic letters only. */
-export function arapcaValidate(word: string): boolean {
+export function isArabicWord(word: string): boolean {
   const folded = Array.from(word)
     .filter((c) => !isArabicMark(c.codePointAt(0)!))
     .join('')
@@ -55,7 +57,7 @@ export function arapcaValidate(word: string): boolean {
     .replace(/\u0629/g, '\u0647')
     .replace(/[\u064A\u0626]/g, '\u0649')
     .replace(/[\u0622\u0623\u0625]/g, '\u0627');
-  return folded.length > 0 && /^[\u0621-\u064A]+$/.test(folded);
+  return arapcaValidate(folded);
 }
 
 /** The part of the content before its first blank, trimmed. */

@@ -8,7 +8,6 @@ import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { shareElementAsImage, shareSheet } from '../../platform/share';
 import { useScreenSize } from '../../core/ui/screenSize';
 import {
-  arapcaValidate,
   backgroundAddress,
   CAPTURE_WIDTH_PX,
   CARD_FILE_NAME,
@@ -16,6 +15,7 @@ import {
   cardHeight,
   contentFontSize,
   firstWord,
+  isArabicWord,
   pickBackgroundNumber,
   shadowBarAlphas,
   shareTextOf,
@@ -93,7 +93,7 @@ export function SharePage({ content = '', secondary = '', label = '' }: SharePag
   // Measured once, when the page opens.
   const [fontSize] = useState(() => contentFontSize(content.length));
   const [secondaryLength] = useState(() => secondary.length);
-  const [arabic] = useState(() => arapcaValidate(firstWord(content)));
+  const [arabic] = useState(() => isArabicWord(firstWord(content)));
   const [background, setBackground] = useState(() =>
     backgroundAddress(config.backendHost, pickBackgroundNumber()),
   );

@@ -1,24 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { arapcaValidate, easeInOut, isArabicItem, isSoundItem } from './prompterRules';
-
-describe('arapcaValidate', () => {
-  test.each([
-    ['ب', true],
-    ['بسم', true],
-    ['\u0621', true],
-    ['\u064A', true],
-    ['', false],
-    ['بسم الله', false],
-    ['\u064B', false],
-    ['\u0671', false],
-    ['\u0620', false],
-    ['ب1', false],
-    ['a', false],
-    ['بِ', false],
-  ])('%j is %s', (text, valid) => {
-    expect(arapcaValidate(text)).toBe(valid);
-  });
-});
+import { easeInOut, isArabicItem, isSoundItem } from './prompterRules';
 
 describe('items', () => {
   test.each([

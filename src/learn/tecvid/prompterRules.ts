@@ -1,7 +1,4 @@
-/** True when the text is one or more characters, each from hamza (U+0621) to yeh (U+064A). */
-export function arapcaValidate(text: string): boolean {
-  return /^[\u0621-\u064A]+$/.test(text);
-}
+import { arapcaValidate } from '../../core/format';
 
 /** Whether an item is shown right to left in the Arabic type face: its first character decides. */
 export function isArabicItem(item: string): boolean {

@@ -16,7 +16,7 @@ import { useScreenSize } from '../../core/ui/screenSize';
 import { useSheetHost } from '../../core/ui/SheetHost';
 import { wakeLock } from '../../platform/wakeLock';
 import { SecureKeys } from '../../settings';
-import { userTextFontFamily } from '../arapcaValidate';
+import { userTextFontFamily } from '../userTextFont';
 import { openTextCard, PromterCard } from '../textCards/TextCard';
 import { readShownText } from '../textCards/TextCardStore';
 import {

@@ -10,7 +10,7 @@ import { useSheetHost } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { haptics } from '../../platform/haptics';
 import { Keys, SecureKeys } from '../../settings';
-import { userTextFontFamily } from '../arapcaValidate';
+import { userTextFontFamily } from '../userTextFont';
 import { openTextCard, ZikirCard } from '../textCards/TextCard';
 import { readShownText } from '../textCards/TextCardStore';
 import { storedTasbihCount, tasbihCount } from './tasbihKeys';
