@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PRICE_DOCUMENT } from '../devserver/routes/prices';
 import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, settled, test } from './helpers';
 
@@ -64,6 +64,9 @@ async function cardShown(page: Page) {
   await expect(page.getByTestId('text-card')).toBeVisible();
   await expect(page.locator('ion-modal .modal-wrapper').last()).toHaveCSS('opacity', '1');
 }
+
+/** Whether the element's text runs left to right, as its own direction or its letters decide. */
+const readsLeftToRight = (target: Locator) => target.evaluate((el) => el.matches(':dir(ltr)'));
 
 const tapCounter = (page: Page) => page.getByTestId('tasbih-tap').click({ position: { x: 12, y: 12 } });
 
@@ -486,12 +489,21 @@ test('the worship tools in Arabic', async ({ page }) => {
   await openHome(page, { localization: 'ar' });
   await openTile(page, 'ic_tasbih', 'tasbih-screen');
   await expect(page.getByTestId('tasbih-screen').locator('ion-title')).toHaveText('التسبيح');
+  const dhikr = page.getByTestId('tasbih-text');
+  // The Turkish default text keeps its full stop at its end.
+  await expect(dhikr).toHaveText('Tesbihat Yok  Ekle  butonuyla acılan Sayfadan yükleyin.');
+  expect(await readsLeftToRight(dhikr)).toBe(true);
   await screenshot(page, 'tasbih-ar');
   await page.getByTestId('tasbih-add').click();
   await cardShown(page);
+  await page.getByTestId('text-card-field').fill('سبحان');
+  expect(await readsLeftToRight(page.getByTestId('text-card-field'))).toBe(false);
   await screenshot(page, 'tasbih-card-ar');
-  await page.getByTestId('text-card-close').click();
+  await page.getByTestId('text-card-save').click();
   await expect(page.getByTestId('text-card')).toHaveCount(0);
+  await expect(dhikr).toHaveText('سبحان');
+  await expect(dhikr).toHaveAttribute('data-font', 'KuranKerimFontLatif');
+  expect(await readsLeftToRight(dhikr)).toBe(false);
   await page.getByTestId('back').click();
 
   await openTile(page, 'ic_qadha', 'qadha-page');
@@ -501,14 +513,19 @@ test('the worship tools in Arabic', async ({ page }) => {
   await page.getByTestId('back').click();
 
   await openTile(page, 'ic_promter', 'promter-page');
+  expect(await readsLeftToRight(page.getByTestId('promter-text'))).toBe(true);
   await screenshot(page, 'promter-ar');
   await page.getByTestId('back').click();
 
   await openTile(page, 'ic_muktes', 'muktesep-page');
+  const subtitle = page.getByTestId('muktesep-row').first().locator('.muktesep-row-subtitle');
+  await expect(subtitle).toHaveText('10 Puan eklenir');
+  expect(await readsLeftToRight(subtitle)).toBe(true);
   await screenshot(page, 'muktesep-ar');
   await page.getByTestId('back').click();
 
   await openZakat(page);
+  expect(await readsLeftToRight(page.locator('.zakat-layout'))).toBe(true);
   await screenshot(page, 'zakat-money-ar');
   await page.getByTestId('zakat-tab-1').click();
   await expect(page.locator('.zakat-layout')).toHaveAttribute('data-tab', '1');

@@ -207,6 +207,7 @@ export function PromterSayfasi() {
           <div
             className="promter-text"
             data-testid="promter-text"
+            dir="auto"
             data-font={family}
             data-size={textSize}
             style={{ color: pair.text, fontSize: textSize, fontFamily: `${family}, sans-serif` }}

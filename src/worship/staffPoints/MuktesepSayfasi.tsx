@@ -45,7 +45,8 @@ export function MuktesepSayfasi() {
 
   return (
     <AppPage title="Müktesep Hesapla" testId="muktesep-page">
-      <div className="muktesep">
+      {/* Every text of the page is Turkish: it reads left to right in every interface language. */}
+      <div className="muktesep" dir="ltr">
         <h3 className="muktesep-heading">Mezuniyetler</h3>
         <div className="muktesep-box">
           {QUALIFICATIONS.map((q, row) => {

@@ -158,6 +158,7 @@ export function TasbihScreen() {
           <div
             className="tasbih-text"
             data-testid="tasbih-text"
+            dir="auto"
             data-font={family}
             style={{ fontFamily: `${family}, sans-serif`, fontSize: textSize }}
           >

@@ -42,6 +42,7 @@ function TextCard({ storageKey }: { storageKey: TextCardKey }) {
           className="text-card-field"
           data-testid="text-card-field"
           rows={10}
+          dir="auto"
           value={text}
           inputMode="text"
           aria-label="Yazınızı Kaydedin"

@@ -141,7 +141,8 @@ export function CalculatorScreen() {
 
   return (
     <AppPage title="Zekat Hesaplama" testId="zakat-page" contentClassName="zakat-content">
-      <div className="zakat-layout" data-tab={index} data-prices={prices.state}>
+      {/* Every text of the page is Turkish: it reads left to right in every interface language. */}
+      <div className="zakat-layout" dir="ltr" data-tab={index} data-prices={prices.state}>
         <div className="zakat-tab-bar" role="tablist">
           {TABS.map((label, i) => (
             <button
