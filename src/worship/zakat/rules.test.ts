@@ -251,10 +251,38 @@ describe('zakat on livestock', () => {
     expect(camels(n)).toBe(text);
   });
 
-  it('gives the texts of the rows beside 120, 151 and 201', () => {
-    expect(CAMEL_BANDS[11]!.text).toMatch(/^120 deve üzerine/);
-    expect(CAMEL_BANDS[14]!.text).toMatch(/^Deve sayısı tam 150/);
-    expect(CAMEL_BANDS[18]!.text).toMatch(/^200 den sonra/);
+  it('holds the sheep and cattle texts exactly', () => {
+    expect(SHEEP_BANDS.map((b) => b.text)).toEqual([
+      'Koyun/Keci Adediniz 40 ın altındadır zekat vermenize gerek yoktur',
+      'Vermeniz gereken 1 Adet (1 yasını doldurmus) Koyun veya kecidir',
+      'Vermeniz gereken 2 Adet (1 yasını doldurmus) Koyun veya kecidir',
+      'Vermeniz gereken 3 Adet (1 yasını doldurmus)Koyun veya kecidir',
+      'Vermeniz gereken 4 Adet(1 yasını doldurmus) Koyun veya kecidir',
+      'Vermeniz gereken 5 Adet(1 yasını doldurmus) Koyun veya kecidir',
+      'Vermeniz gereken 6 Adet(1 yasını doldurmus) Koyun veya kecidir',
+      'Vermeniz gereken koyun sayısı 700 den büyüktür. 700 e kadar 6 koyun sonrası her 100 koyun için bir koyundur',
+    ]);
+    expect(CATTLE_BANDS.slice(0, 4).map((b) => b.text)).toEqual([
+      'Sigir/manda sayınız 30 a ulaşmadığından zekat vermenize gerek yoktur',
+      'Zekat olarak, iki yaşına girmiş erkek veya dişi bir buzağı vermelisiniz.',
+      'Zekat olarak üç yaşına girmiş, erkek veya dişi bir dana vermelisiniz',
+      'Zekat olarak iki yaşına girmiş erkek veya dişi 2 buzağı vermelisiniz. ',
+    ]);
+  });
+
+  it('gives the long texts of the rows from 120, 151 and 201 and of cattle above 60 exactly', () => {
+    expect(camels(120)).toBe(
+      '120 deve üzerine ilave edilen her beş deve için, dört yaşına basmış iki dişi deveye ilâve olarak birer koyun ilave edilerek zekat verilir. 145 deveye kadar, durum yine böyledir.',
+    );
+    expect(camels(151)).toBe(
+      'Deve sayısı tam 150 olunca da, zekat olarak dört yaşına girmiş üç dişi deve verilir.Bundan sonra, develerin sayısı 175 e varıncaya kadar, her beş deve için -dört yaşına girmiş üç dişi deveye ilaveten- birer koyun vermelisiniz',
+    );
+    expect(camels(201)).toBe(
+      '200 den sonra, her elli deve için, sahibi isterse zekat olarak dört yaşına girmiş bir dişi deve verir; isterse de, her kırk deve için, üç yaşına basmış bir dişi deve verirsiniz',
+    );
+    expect(cattle(61)).toBe(
+      "Sığırların zekatının hesaplanmasında, 60'dan sonra otuz veya kırk sayılarına itibar edilir. Yani, 60'dan sonra her 30 sığır için bir, iki yaşına girmiş buzağı  veya her 40 sığır için üç yaşına girmiş bir dana hesabı ile zekat verilir. Mesela: 70 sığır için, bir buzağı ile bir dana; 80 sığır için, iki dana; doksan sığır için üç buzağı; 100 sığır için de, iki buzağı ile bir dana zekat olarak verilir.Verilecek zekatın buzağı ile de, dana ile de karşılanma ihtimali olunca, zekat verecek olan kimse muhayyerdir; dilerse zekatı buzağılarla verir, dilerse danalarla verir.Şöyle ki : 120 sığın olan bir kimse, isterse, bunların zekatı olarak, üç dana verir; isterse dört buzağı verir. (Çünkü, 120 de 3 tane 40 veya 4 tane 30 vardır. Yani 4 x 30 = 120 olduğu gibi 3 x 40 = 120 dir.) Zekat hususunda manda (camız) da sığır gibidir. Bunlar karışık bulundukları zaman, birbirine ilave edilirler. Nisabın tamam¬lanmasında da, zekatın hesaplanmasında da durum böyledir.",
+    );
   });
 
   it.each([
