@@ -28,6 +28,8 @@ test('back closes the dialog, then pops the pages; forward changes nothing; back
   await expect(page.getByTestId('tasbih-screen')).toHaveCount(0);
   await expect.poll(() => level(page)).toBe(0);
 
+  // Reaching the tile may have scrolled the list, which hides the top row: back to the top, as a user would.
+  await page.getByTestId('home-list').evaluate((el) => el.scrollTo({ top: 0 }));
   await page.getByTestId('menu-button').click();
   await expect(page.getByTestId('drawer')).toHaveAttribute('data-open', 'true');
   await page.getByTestId('menu-settings').click();
