@@ -39,11 +39,31 @@ function pureIonicDefinitions(): Plugin {
   };
 }
 
+/**
+ * The browserify bundles of jszip and localforage (under epub.js) look for a CommonJS `require`
+ * that a browser never has (`typeof require == "function" && require`). Left in, the bundler adds
+ * its require shim and moves its whole runtime out of the first screen's chunk into one more file
+ * that the first screen loads. The test is false in a browser, so it is written as false.
+ */
+function noBrowserifyRequire(): Plugin {
+  const probe = /"function"==typeof require&&require|typeof require=="function"&&require/g;
+  return {
+    name: 'no-browserify-require',
+    enforce: 'pre',
+    transform: {
+      filter: { id: /[\\/]node_modules[\\/](jszip|localforage)[\\/]dist[\\/][\w.-]+\.js$/ },
+      handler(code) {
+        return { code: code.replace(probe, 'false'), map: null };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative URLs, so the same build runs from the Capacitor shell's local origin and from any folder.
   base: './',
   // The service worker precaches every file of the build, for starting offline.
-  plugins: [pureIonicDefinitions(), react(), serviceWorkerPlugin()],
+  plugins: [pureIonicDefinitions(), noBrowserifyRequire(), react(), serviceWorkerPlugin()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
   },
