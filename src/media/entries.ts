@@ -1,5 +1,5 @@
 import type { Navigator } from '../core/navigator';
-import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+import { lazyScreen } from '../core/ui/lazyScreen';
 import { settingsScope } from '../settings';
 
 // News, books, radio, fatwa and the outside pages, each loaded on first use.
@@ -9,9 +9,7 @@ export const TabScreenPage = lazyScreen({
   name: 'TabScreen',
   title: (l) => l.kutuphane,
   scope: settingsScope,
-  // Built in ./books (TabScreen); opened from here once the first screen has room for the chunks
-  // its wiring shares with it.
-  screen: comingSoon(),
+  screen: () => import('./loadScreens').then((m) => m.loadTabScreen()),
 });
 
 export const FetvaPagePage = lazyScreen({
