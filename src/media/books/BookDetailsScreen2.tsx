@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useNavigator, type Navigator } from '../../core/navigator';
-import { useProvided } from '../../core/providers';
+import { useProvided, useRead } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
 import { EpubScreenPage, PDFScreenPage } from './entries';
@@ -25,7 +25,9 @@ export function openBookFile(nav: Navigator, path: string): void {
 
 /** A book's page: cover, title, author, the read or download button and the summary. */
 export function BookDetailsScreen2({ id, category }: { id: string; category: CategoryName }) {
-  const downloads = useProvided(DownloadsProvider);
+  // Only the button follows the holder: were the page to redraw on its news too, each look at the
+  // downloads would start the next one.
+  const downloads = useRead(DownloadsProvider);
   const [entry, setEntry] = useState<CatalogueEntry | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
