@@ -303,3 +303,27 @@ for (const lang of ['tr', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const book of [
+  { category: 'manevirehber', title: 'DENEME KİTABI 3', file: 'deneme-manevirehber.pdf', error: 'pdf-error' },
+  { category: 'horror', title: 'ÖRNEK EPUB 8', file: 'ornek-horror.epub', error: 'epub-error' },
+]) {
+  test(`a damaged ${book.file.split('.')[1]} file opens to the reader's error text`, async ({
+    page,
+    devserver,
+  }) => {
+    const errors = collectPageErrors(page);
+    devserver.script({
+      path: BOOK_FILES_PATH + book.file,
+      body: new TextEncoder().encode('Bu bir kitap dosyası değil.\n'.repeat(40)),
+      contentType: 'application/octet-stream',
+    });
+    await openLibrary(page);
+    await openBook(page, book.category, book.title);
+    await readButton(page).click();
+    await expect(readButton(page)).toHaveText('Oku');
+    await readButton(page).click();
+    await expect(page.getByTestId(book.error)).not.toBeEmpty();
+    expect(errors).toEqual([]);
+  });
+}

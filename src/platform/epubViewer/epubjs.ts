@@ -17,7 +17,10 @@ export function createEpubjsViewer(): EpubViewer {
       return () => listeners.delete(listener);
     },
     async open(bytes, element, last) {
-      const book = ePub(bytes.slice().buffer as ArrayBuffer);
+      // Opened apart from the constructor, whose own opening reports a damaged file only as an
+      // event and leaves `ready` waiting for good.
+      const book = ePub();
+      await book.open(bytes.slice().buffer as ArrayBuffer, 'binary');
       const rendition = book.renderTo(element, {
         width: '100%',
         height: '100%',
