@@ -129,6 +129,11 @@ test('a book downloaded with its progress is listed after a reload, and removed 
   await page.getByTestId('confirm-no').click();
   await expect(page.getByTestId('confirm-removal')).toHaveCount(0);
   await expect(list.getByTestId('downloads-name')).toHaveText(['ÖRNEK PDF 2']);
+  // A tap outside the question is a no too.
+  await swipe();
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('confirm-removal')).toHaveCount(0);
+  await expect(list.getByTestId('downloads-name')).toHaveText(['ÖRNEK PDF 2']);
   await swipe();
   await page.getByTestId('confirm-yes').click();
   await expect(list.getByTestId('downloads-item')).toHaveCount(0);
@@ -327,3 +332,19 @@ for (const book of [
     expect(errors).toEqual([]);
   });
 }
+
+test('a catalogue that cannot be read says so, and is read again the next time the library opens', async ({
+  page,
+  devserver,
+}) => {
+  const errors = collectPageErrors(page);
+  devserver.script({ path: '/books/catalogue.json', status: 503, body: 'bakımda', times: 1 });
+  await seedPreferences(page, { welcome_shown: true, localization: 'tr' });
+  await page.goto('/');
+  await page.getByTestId('tile-ic_kutuphane').click();
+  await expect(page.getByTestId('library-failed')).toHaveText('Kitap listesi yüklenemedi.');
+  await back(page, 'library');
+  await page.getByTestId('tile-ic_kutuphane').click();
+  await expect(page.getByTestId('books-grid')).toHaveAttribute('data-count', '4');
+  expect(errors).toEqual([]);
+});
