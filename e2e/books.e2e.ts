@@ -348,3 +348,22 @@ test('a catalogue that cannot be read says so, and is read again the next time t
   await expect(page.getByTestId('books-grid')).toHaveAttribute('data-count', '4');
   expect(errors).toEqual([]);
 });
+
+test('a PDF page is seen whole on a phone turned on its side', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.setViewportSize({ width: 915, height: 412 });
+  await openLibrary(page);
+  await openBook(page, 'adventure', 'ÖRNEK PDF 5');
+  await readButton(page).click();
+  await expect(readButton(page)).toHaveText('Oku');
+  await readButton(page).click();
+  const first = page.getByTestId('pdf-page').first();
+  await expect(first).toHaveAttribute('data-state', 'drawn');
+  const box = (await first.boundingBox())!;
+  const drawn = (await first.locator('canvas').boundingBox())!;
+  // The height decides: the whole page shows, centred, as tall as the box.
+  expect(drawn.height).toBeLessThanOrEqual(box.height + 1);
+  expect(drawn.height).toBeGreaterThan(box.height - 2);
+  expect(drawn.width).toBeLessThan(box.width);
+  expect(errors).toEqual([]);
+});

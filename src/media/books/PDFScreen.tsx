@@ -132,7 +132,7 @@ function PdfPage({
         if (started || !entries.some((e) => e.isIntersecting)) return;
         started = true;
         observer.disconnect();
-        doc.renderPage(number, canvas.current!, el.clientWidth).then(
+        doc.renderPage(number, canvas.current!, { width: el.clientWidth, height: el.clientHeight }).then(
           () => {
             setState('drawn');
             onRendered();

@@ -11,15 +11,17 @@ class PdfjsDocument implements PdfDocumentView {
     return this.doc.numPages;
   }
 
-  async renderPage(number: number, canvas: HTMLCanvasElement, cssWidth: number) {
+  async renderPage(number: number, canvas: HTMLCanvasElement, box: { width: number; height: number }) {
     const page = await this.doc.getPage(number);
     const base = page.getViewport({ scale: 1 });
     const ratio = window.devicePixelRatio || 1;
-    const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
+    // Fitted in both width and height: a page on a phone turned on its side is seen whole.
+    const fit = Math.min(box.width / base.width, (box.height || Infinity) / base.height);
+    const viewport = page.getViewport({ scale: fit * ratio });
     canvas.width = Math.floor(viewport.width);
     canvas.height = Math.floor(viewport.height);
-    canvas.style.width = `${cssWidth}px`;
-    canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+    canvas.style.width = `${Math.floor(base.width * fit)}px`;
+    canvas.style.height = `${Math.floor(base.height * fit)}px`;
     await page.render({ canvas, viewport }).promise;
   }
 

@@ -1,8 +1,12 @@
 /** An open PDF document: its pages drawn on demand. */
 export interface PdfDocumentView {
   readonly pageCount: number;
-  /** Draws page `number` (from 1) into the canvas at the given CSS width. */
-  renderPage(number: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  /** Draws page `number` (from 1) into the canvas, as large as fits in a box of the given CSS size. */
+  renderPage(
+    number: number,
+    canvas: HTMLCanvasElement,
+    box: { width: number; height: number },
+  ): Promise<void>;
   close(): Promise<void>;
 }
 
