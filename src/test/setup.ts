@@ -4,10 +4,11 @@ import { Get } from '../core/registry';
 
 /**
  * How long a test waits for a state before it gives up. The libraries' own 1 s fails on a busy
- * machine (the CI machine may still be running other work), while a test that reaches its state
- * is not slowed by a longer limit.
+ * machine (the CI machine may still be running other work; the first lazy page of a file, compiled
+ * on demand, was seen to take over 5 s at a load of 70 on 15 cores), while a test that reaches its
+ * state is not slowed by a longer limit.
  */
-const WAIT_LIMIT_MS = 5000;
+const WAIT_LIMIT_MS = 20000;
 
 // vi.waitFor and vi.waitUntil take no project-wide default: a limit given by the test still wins.
 type WaitOptions = Parameters<typeof vi.waitFor>[1];

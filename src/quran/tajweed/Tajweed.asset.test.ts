@@ -129,9 +129,11 @@ describe.skipIf(!assetPresent)('Tajweed over the shipped Quran text', () => {
   });
 
   it('tokenizes the whole Quran well within a second', () => {
-    const started = performance.now();
+    // Processor time, not wall time: on a busy machine the wall clock also counts other work.
+    const started = process.cpuUsage();
     for (const v of verses) Tajweed.tokenize(v.ArabicText, v.SureIndex);
-    // The budget is 1 s; the test machine may be busy, so only a gross regression fails here.
-    expect(performance.now() - started).toBeLessThan(5000);
+    const used = process.cpuUsage(started);
+    // The budget is 1 s; only a gross regression fails here.
+    expect((used.user + used.system) / 1000).toBeLessThan(5000);
   });
 });
