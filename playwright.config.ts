@@ -11,11 +11,14 @@ export default defineConfig({
   outputDir: 'e2e-output/results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // A busy machine (load 60 and more was seen) can still push one step past a limit: a test that fails
+  // runs once more and is reported as flaky, so it shows in the output without failing the run.
+  retries: 1,
   // Each worker runs a Chromium and its own stand-in back-end: half the cores, at most 4.
   workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   reporter: [['list']],
-  timeout: 30_000,
+  // Limits only bound a failing test: every wait stands for a state, so a passing one is not slowed.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
   use: {
     browserName: 'chromium',
