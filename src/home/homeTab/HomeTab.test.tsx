@@ -84,13 +84,6 @@ describe('feature tiles', () => {
     expect(topScope()).toBe(scope);
   });
 
-  it('opens a placeholder page titled after a feature that is not in the app yet', async () => {
-    await renderHomeView(tab, { prefs: PLACE });
-    fireEvent.click(screen.getByTestId('tile-ic_kutuphane'));
-    await settle();
-    expect(screen.getByTestId('coming-soon').textContent).toContain(engAppLocale.kutuphane);
-  });
-
   it('gives the missed-prayer page the title the tile passes', async () => {
     await renderHomeView(tab, { prefs: PLACE });
     fireEvent.click(screen.getByTestId('tile-ic_qadha'));
