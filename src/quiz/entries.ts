@@ -15,7 +15,7 @@ export const MyCategoryPagePage = lazyScreen({
   name: 'MyCategoryPage',
   title: 'Dini Sorular',
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./MyCategoryPage').then((m) => m.MyCategoryPage),
 });
 
 /** The contests the signed-in user joined (opened from the account's profile). */

@@ -2,3 +2,6 @@
 
 /** The dhikr records' scope, which the channel list page is placed in as well. */
 export { Tasbih, TasbihProvider } from './tasbih/TasbihProvider';
+
+/** "database.db", which the offline quiz reads too. */
+export { SQLHelper } from './duas/SQLHelper';

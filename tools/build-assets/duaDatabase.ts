@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { KURAN_ASSET_PATH } from './kuran';
-import { writeQuizTables, type QuizContent } from './quizTables';
+import { readQuizContent, writeQuizTables, type QuizContent } from './quizTables';
 import { exportDatabase, openDatabaseBytes, openMemoryDatabase } from './sqliteNode';
 import { turkishSurahNames } from '../../src/quran/db/turkishSurahNames';
 import {
@@ -392,8 +392,8 @@ export interface DuaBuildInput {
 }
 
 export async function loadDuaBuildInput(kuranFile = KURAN_ASSET_PATH): Promise<DuaBuildInput> {
-  const [data, kuran] = await Promise.all([readDuaData(), readFile(kuranFile)]);
-  return { data, quran: await loadQuranSource(new Uint8Array(kuran)) };
+  const [data, kuran, quiz] = await Promise.all([readDuaData(), readFile(kuranFile), readQuizContent()]);
+  return { data, quran: await loadQuranSource(new Uint8Array(kuran)), quiz };
 }
 
 /** Builds "database.db" in memory and gives its bytes; the same input always gives the same bytes. */
