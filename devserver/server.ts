@@ -1,10 +1,10 @@
 import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { attachContestChannel, type ContestTiming } from './contestChannel';
 import { loadRoutes } from './registry';
 import { serveStatic } from './static';
 import type { DevReply, DevRequest, RecordedRequest, Route, RouteContext, ScriptedReply } from './types';
-
 export type { DevReply, DevRequest, RecordedRequest, Route, RouteContext, ScriptedReply } from './types';
 
 export interface DevServerOptions {
@@ -25,6 +25,8 @@ export interface DevServerOptions {
   maxBodyBytes?: number;
   /** How many requests the log keeps, the newest (default 1000). */
   maxRecorded?: number;
+  /** The pace of the scripted live contest on the contest channel. */
+  contestTiming?: ContestTiming;
 }
 
 export interface RequestFilter {
@@ -370,6 +372,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const contestChannel = attachContestChannel(server, ctx, options.contestTiming);
 
   return {
     url: `http://${host}:${port}`,
@@ -378,10 +381,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     requests,
     script: (...replies) => addScripts(replies),
     reset,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      contestChannel.close();
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }

@@ -161,18 +161,20 @@ export function httpGet(url: string, options: RequestOptions = {}): Promise<Http
   return send('GET', url, { headers: options.headers ?? {} }, options);
 }
 
+/** A POST; with the content type null and the body undefined it goes out with neither. */
 export function httpPost(
   url: string,
   body: unknown,
-  contentType: ContentType = 'application/json',
+  contentType: ContentType | null = 'application/json',
   options: RequestOptions = {},
 ): Promise<HttpResponse> {
   return send(
     'POST',
     url,
     {
-      headers: { 'Content-Type': contentType, ...options.headers },
-      body: typeof body === 'string' ? body : JSON.stringify(body),
+      headers:
+        contentType === null ? { ...options.headers } : { 'Content-Type': contentType, ...options.headers },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
     },
     options,
   );

@@ -8,7 +8,7 @@ export function MyQuestionDetailPage({ question }: { question: Question }) {
   return (
     <QuizPage title="Soru Detayı" testId="quiz-review">
       <div className="quiz-review">
-        <p className="quiz-review-text" data-testid="quiz-review-text">
+        <p className="quiz-review-text" data-testid="quiz-review-text" dir="auto">
           {question.questionText}
         </p>
         <QuestionPicture question={question} />
@@ -21,7 +21,7 @@ export function MyQuestionDetailPage({ question }: { question: Question }) {
               data-correct={letter === correct ? 'true' : 'false'}
             >
               <input type="radio" disabled checked={letter === correct} readOnly />
-              <span>{question.answers[letter]}</span>
+              <span dir="auto">{question.answers[letter]}</span>
             </label>
           ))}
         </div>

@@ -69,7 +69,7 @@ export function QuestionBody({
               data-position={position}
               aria-hidden={position === index ? undefined : true}
             >
-              <p className="quiz-question-text" data-testid="quiz-question-text">
+              <p className="quiz-question-text" data-testid="quiz-question-text" dir="auto">
                 {`Soru: ${position + 1}:${q.questionText ?? ''}`}
               </p>
               <QuestionPicture question={q} />
@@ -86,7 +86,7 @@ export function QuestionBody({
                       onChange={() => onChoose(position, q, letter)}
                       onClick={() => chosen === letter && onChoose(position, q, letter)}
                     />
-                    <span>{q.answers[letter]}</span>
+                    <span dir="auto">{q.answers[letter]}</span>
                   </label>
                 ))}
               </div>

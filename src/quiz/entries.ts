@@ -1,4 +1,4 @@
-import { comingSoon, lazyScreen } from '../core/ui/lazyScreen';
+import { lazyScreen } from '../core/ui/lazyScreen';
 import { settingsScope } from '../settings';
 
 // The offline quiz and the live contests, each loaded on first use.
@@ -7,7 +7,7 @@ export const YarismaWelcomeScreenPage = lazyScreen({
   name: 'YarismaWelcomeScreen',
   title: (l) => l.yarisma,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./yarisma/YarismaWelcomeScreen').then((m) => m.YarismaWelcomeScreen),
 });
 
 /** The offline quiz's categories. */
@@ -22,5 +22,6 @@ export const MyCategoryPagePage = lazyScreen({
 export const KatildigimYarismalarPage = lazyScreen({
   name: 'KatildigimYarismalar',
   title: (l) => l.katildigimyarismalar,
-  screen: comingSoon(),
+  scope: settingsScope,
+  screen: () => import('./yarisma/KatildigimYarismalar').then((m) => m.KatildigimYarismalar),
 });

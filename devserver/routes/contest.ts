@@ -1,0 +1,226 @@
+import { checkToken, findUser } from '../backend/accounts';
+import { backendDb, type BackendDb } from '../backend/db';
+import { idText, json, operationPath, post, refused, requiredText } from '../backend/operation';
+import { liveQuestions } from '../contestScript';
+import { defineRoutes } from '../registry';
+import type { DevReply, Route, RouteContext } from '../types';
+
+/*
+ * The live contests: the list, joining (which needs no token, as the app sends none), answers sent
+ * during the live part, a member's joined contests, their answers and a contest's ranking (token
+ * checked). The stand-in opens two contests of its own whenever it has none: one that starts in a
+ * day and two hours and one under way (example data of ours). The scripted live part runs on the
+ * contest channel (devserver/contestChannel.ts).
+ */
+
+export const EXAMPLE_CONTESTS = [
+  {
+    name: 'Ramazan Bilgi Yarışması',
+    active: '0',
+    prize: 'Kitap seti',
+    startsInMs: 26 * 60 * 60 * 1000,
+    detail: '<h3>Ramazan Bilgi Yarışması</h3><p>Sorular dini bilgiler üzerinedir.</p>',
+  },
+  {
+    name: 'Canlı Bilgi Yarışması',
+    active: '1',
+    prize: '',
+    startsInMs: -10 * 60 * 1000,
+    detail: '<h3>Canlı Bilgi Yarışması</h3><p>Her soruya 30 saniye içinde cevap verilir.</p>',
+  },
+];
+
+/** The ranking lists at most this many participants. */
+export const RANKING_SIZE = 10;
+
+const SCHEMA = [
+  `create table if not exists contests (
+     id integer primary key, name text not null, active text not null, prize text,
+     start_ms integer not null, detail text not null)`,
+  `create table if not exists contest_entries (
+     contest_id integer not null, user_id integer not null, joined_at integer not null,
+     primary key (contest_id, user_id))`,
+  `create table if not exists contest_answers (
+     id integer primary key, contest_id integer not null, user_id integer not null,
+     question text not null, answer text not null, at integer not null)`,
+];
+
+const TABLES = ['contest_answers', 'contest_entries', 'contests'];
+const LIVE = 'contestTablesLive';
+const opened = new WeakSet<RouteContext>();
+
+/**
+ * The database with the contest tables, emptied by the server's reset like the others (their users
+ * are gone then), and with the example contests when there are none.
+ */
+export async function contestDb(ctx: RouteContext): Promise<BackendDb> {
+  const db = await backendDb(ctx);
+  for (const sql of SCHEMA) db.run(sql);
+  if (!ctx.state.has(LIVE)) {
+    if (opened.has(ctx)) db.transaction(() => TABLES.forEach((t) => db.run(`delete from ${t}`)));
+    opened.add(ctx);
+    ctx.state.set(LIVE, true);
+  }
+  if (!db.get('select 1 from contests limit 1')) {
+    db.transaction(() => {
+      for (const c of EXAMPLE_CONTESTS) {
+        db.run('insert into contests (name, active, prize, start_ms, detail) values (?, ?, ?, ?, ?)', [
+          c.name,
+          c.active,
+          c.prize,
+          db.now() + c.startsInMs,
+          c.detail,
+        ]);
+      }
+    });
+  }
+  return db;
+}
+
+/** A POST operation on the contest tables. */
+function contestPost(path: string, handler: Parameters<typeof post>[1]): Route {
+  const inner = post(path, handler);
+  return {
+    ...inner,
+    handle: async (req, ctx) => {
+      await contestDb(ctx);
+      return inner.handle(req, ctx);
+    },
+  };
+}
+
+const contestJson = (row: Record<string, unknown>) => ({
+  yarisma_id: String(row.id),
+  ad: String(row.name),
+  aktifmi: String(row.active),
+  odul: row.prize === null ? null : String(row.prize),
+  tarih: new Date(Number(row.start_ms)).toISOString(),
+});
+
+/** Join and answer succeed with "true"; the app reads only the status. */
+const done = (): DevReply => ({ status: 200, body: 'true', contentType: 'text/plain; charset=utf-8' });
+
+function contestOf(db: BackendDb, body: Record<string, unknown>) {
+  const id = idText(body, 'yarisma_id');
+  return db.get('select id from contests where id = ?', [id]) ? id : null;
+}
+
+/** The member the body names, with the token it carries checked. */
+function member(db: BackendDb, body: Record<string, unknown>) {
+  return checkToken(db, body.user_id, body.token);
+}
+
+export const routes: Route[] = defineRoutes([
+  {
+    // Sent without body and without headers.
+    method: 'POST',
+    path: operationPath('yarismaget', { doubled: true }),
+    handle: async (_req, ctx) => {
+      const db = await contestDb(ctx);
+      return json(db.all('select * from contests order by id').map(contestJson));
+    },
+  },
+
+  contestPost(operationPath('yarismakatil', { doubled: true }), ({ db, body }) => {
+    const user = findUser(db, idText(body, 'user_id'));
+    const contest = contestOf(db, body);
+    if (!user || contest === null) return refused(404, 'Yarışma ya da katılımcı bulunamadı');
+    db.run('insert or ignore into contest_entries (contest_id, user_id, joined_at) values (?, ?, ?)', [
+      contest,
+      user.id,
+      db.now(),
+    ]);
+    return done();
+  }),
+
+  contestPost(operationPath('cevapgonder', { doubled: true }), ({ db, body }) => {
+    const userId = idText(body, 'user_id');
+    const contest = contestOf(db, body);
+    const question = requiredText(body, 'soru');
+    const answer = requiredText(body, 'cevap');
+    if (contest === null) return refused(404, 'Yarışma bulunamadı');
+    if (!db.get('select 1 from contest_entries where contest_id = ? and user_id = ?', [contest, userId])) {
+      return refused(403, 'Bu yarışmaya katılmadınız');
+    }
+    if (question.length > 20 || answer.length > 20) return refused(400, 'Cevap çok uzun');
+    // Every answer is kept (the channel sees each one arrive); the first to a question counts.
+    db.run(
+      `insert into contest_answers (contest_id, user_id, question, answer, at)
+       values (?, ?, ?, ?, ?)`,
+      [contest, userId, question, answer, db.now()],
+    );
+    return done();
+  }),
+
+  contestPost(operationPath('yarismacevaplari', { doubled: true }), ({ db, body }) => {
+    const user = member(db, body);
+    if (!user) return refused(401, 'Oturum geçersiz');
+    const contest = contestOf(db, body);
+    if (contest === null) return json([]);
+    const rows = db.all(
+      `select id, contest_id, user_id, question, answer from contest_answers
+       where id in (select min(id) from contest_answers where contest_id = ? and user_id = ? group by question)
+       order by id`,
+      [contest, user.id],
+    );
+    return json(
+      rows.map((r) => ({
+        cevap_id: String(r.id),
+        yarisma_id: String(r.contest_id),
+        katilimci_id: String(r.user_id),
+        soru: String(r.question),
+        verilen_cevap: String(r.answer),
+      })),
+    );
+  }),
+
+  contestPost(operationPath('katildigimyarismaget', { doubled: true }), ({ db, body }) => {
+    const user = member(db, body);
+    if (!user) return refused(401, 'Oturum geçersiz');
+    const rows = db.all(
+      `select c.* from contests c join contest_entries e on e.contest_id = c.id
+       where e.user_id = ? order by e.joined_at, c.id`,
+      [user.id],
+    );
+    return json(rows.map(contestJson));
+  }),
+
+  contestPost(operationPath('yarismasiralama', { doubled: true }), ({ db, body }) => {
+    if (!member(db, body)) return refused(401, 'Oturum geçersiz');
+    const contest = contestOf(db, body);
+    if (contest === null) return json([]);
+    return json(ranking(db, contest));
+  }),
+
+  contestPost(operationPath('yarismadetay'), ({ db, body }) => {
+    const row = db.get('select detail from contests where id = ?', [idText(body, 'yarisma_id')]);
+    if (!row) return refused(404, 'Yarışma bulunamadı');
+    return json({ detay: String(row.detail) });
+  }),
+]);
+
+/** Participants by correct answers (the earlier last correct answer first), places from 1. */
+export function ranking(db: BackendDb, contest: number): { ad_soyad: string; siralamasi: string }[] {
+  const correct = new Map(liveQuestions().map((q) => [q.number, q.correct]));
+  const scores = new Map<number, { name: string; points: number; last: number }>();
+  const rows = db.all(
+    `select a.user_id, a.question, a.answer, a.at, u.ad_soyad from contest_answers a
+     join users u on u.id = a.user_id
+     where a.id in (select min(id) from contest_answers where contest_id = ? group by user_id, question)
+     order by a.at, a.id`,
+    [contest],
+  );
+  for (const r of rows) {
+    const id = Number(r.user_id);
+    const entry = scores.get(id) ?? { name: String(r.ad_soyad), points: 0, last: 0 };
+    if (correct.get(String(r.question)) === String(r.answer)) {
+      entry.points += 1;
+      entry.last = Number(r.at);
+    }
+    scores.set(id, entry);
+  }
+  return [...scores.values()]
+    .sort((a, b) => b.points - a.points || a.last - b.last)
+    .slice(0, RANKING_SIZE)
+    .map((s, i) => ({ ad_soyad: s.name, siralamasi: String(i + 1) }));
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { AppPage } from '../../core/ui/AppPage';
+import { Loading } from '../../core/ui/Loading';
+import { rankingColor } from './contestRules';
+import { showErrorAlert } from './errorAlert';
+import type { SiralamaModel } from './models';
+import { YarismaService } from './YarismaService';
+import './yarisma.css';
+
+/** A contest's ranking: the first three rows in white on the amber end of the colours. */
+export function SiralamaListesi({
+  userId,
+  token,
+  yarismaId,
+}: {
+  userId: string;
+  token: string;
+  yarismaId: string;
+}) {
+  const [rows, setRows] = useState<SiralamaModel[]>([]);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let open = true;
+    new YarismaService().getYarismaSiralama(userId, token, yarismaId).then(
+      (list) => {
+        if (!open) return;
+        setRows(list);
+        setLoading(false);
+      },
+      // The spinner stays: nothing was loaded.
+      () => open && showErrorAlert('Yarışma sıralaması alınamadı.'),
+    );
+    return () => {
+      open = false;
+    };
+  }, [userId, token, yarismaId]);
+  return (
+    <AppPage title="Yarışma Sıralaması" testId="contest-ranking">
+      {loading ? (
+        <Loading />
+      ) : rows.length === 0 ? (
+        <p className="contest-none" data-testid="contest-ranking-empty">
+          Sıralama bulunamadı. Yarışma sonuclandığında sıralamalar burada yer alacaktır.
+        </p>
+      ) : (
+        <>
+          <div className="contest-ranking-band" data-testid="contest-ranking-band">
+            <b>{`İlk ${rows.length} e giren yarışmacılarımızı tebrik ederiz`}</b>
+          </div>
+          {rows.map((row, i) => (
+            <div
+              key={i}
+              className={`contest-ranking-row${i < 3 ? ' contest-ranking-top' : ''}`}
+              data-testid="contest-ranking-row"
+              style={{ background: rankingColor(i, rows.length) }}
+            >
+              <b className="contest-ranking-name">{row.ad_soyad.toLocaleUpperCase('tr')}</b>
+              <div>
+                Sıralama: <span className="contest-ranking-place">{row.siralamasi}</span>
+              </div>
+            </div>
+          ))}
+        </>
+      )}
+    </AppPage>
+  );
+}
