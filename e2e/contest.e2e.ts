@@ -87,6 +87,8 @@ test.describe('live contests', () => {
     await top(page).getByTestId('back').click();
 
     expect(await playContest(page, ['B', 'C', 'D'], 'tr')).toBe('1-B, 2-C, 3-D');
+    // The join key of the list's first contest was written although the join replaced the page at once.
+    await expect(top(page).getByTestId('contest-applied')).toHaveCount(2);
     // A second contest in the same run: a fresh connection, and the result lists both.
     expect(await playContest(page, ['A', 'B', 'C'])).toBe('1-B, 2-C, 3-D, 1-A, 2-B, 3-C');
     const joins = devserver.requests({ path: '/api/mobil//yarismakatil' });
