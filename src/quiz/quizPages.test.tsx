@@ -8,6 +8,7 @@ import { openDatabasesWith } from '../test/quranDatabase';
 import { renderScreen } from '../test/renderScreen';
 import { closeModalsAndCleanup, gone } from '../test/sheets';
 import { Category } from './quizModels';
+import { MyCategoryPage } from './MyCategoryPage';
 import { MyTestModePage } from './MyTestModePage';
 
 const questionRow = (id: number, category: number, correct: string | null = 'B'): Row => ({
@@ -24,7 +25,7 @@ const questionRow = (id: number, category: number, correct: string | null = 'B')
 });
 
 /** "database.db" with a category of ten questions (1), one of four (2) and one without any (3). */
-function quizDatabase(): AssetDatabase {
+function quizDatabase(categories: Row[] = []): AssetDatabase {
   const rows = [
     ...Array.from({ length: 10 }, (_, i) => questionRow(i + 1, 1)),
     ...Array.from({ length: 4 }, (_, i) => questionRow(i + 21, 2, i === 3 ? null : 'c')),
@@ -34,6 +35,7 @@ function quizDatabase(): AssetDatabase {
     rawQuery: async (sql, params = []) => {
       if (sql.includes('CategoryID=?')) return rows.filter((r) => r.CategoryID === params[0]);
       if (sql.includes('ID=?')) return rows.filter((r) => r.ID === params[0]);
+      if (sql.includes('FROM categoryquestion')) return categories;
       return [];
     },
     rawInsert: async () => 0,
@@ -188,5 +190,39 @@ describe('the end of the ten minutes', () => {
       handleBackPress();
     });
     await waitFor(() => expect(routes()).toEqual(['MyResultPage']));
+  });
+});
+
+describe('the category page', () => {
+  const openCategories = () =>
+    renderScreen(<MyCategoryPage />, {
+      prefs: { db_ver: 4 },
+      wrap: (page) => (
+        <>
+          {page}
+          <BottomSheetHost />
+        </>
+      ),
+    });
+
+  it('shows a tile per category, the one of id -1 in green, and a tap opens its test', async () => {
+    await openDatabasesWith(async () =>
+      quizDatabase([
+        { ID: 1, Name: 'Bir', Image: null },
+        { ID: -1, Name: 'Karışık', Image: 'x.png' },
+      ]),
+    );
+    await openCategories();
+    const tiles = await screen.findAllByTestId('quiz-category');
+    expect(tiles.map((t) => t.textContent)).toEqual(['Bir', 'Karışık']);
+    expect(tiles.map((t) => t.classList.contains('quiz-category-featured'))).toEqual([false, true]);
+    fireEvent.click(tiles[0]!);
+    await waitFor(() => expect(topRoute()).toBe('MyTestModePage'));
+    await waitFor(() => expect(screen.getAllByTestId('quiz-question')).toHaveLength(10));
+  });
+
+  it('shows the failure when there are no categories', async () => {
+    await openCategories();
+    expect((await screen.findByTestId('quiz-failure')).textContent).toBe('Kategori bulunamadı');
   });
 });
