@@ -36,7 +36,7 @@ async function postStory(
   expect(reply.status).toBe(200);
 }
 
-test('a story added from the home strip is checked, sent and shown in the strip', async ({
+test('a story added from the home strip is checked, sent, and shown in the strip and the viewer', async ({
   page,
   devserver,
 }) => {
@@ -69,6 +69,15 @@ test('a story added from the home strip is checked, sent and shown in the strip'
   // The strip starts again from page 1 and shows the author's circle.
   await expect(page.getByTestId('story-circle')).toHaveText('A. Yilma..');
   await screenshotCalm(page, 'home-stories-tr');
+
+  // The circle opens the story just sent, trimmed, under its author's name.
+  await storyPageLength(page, 1_000_000);
+  await page.getByTestId('story-circle').click();
+  const viewer = page.getByTestId('story-viewer');
+  await expect(viewer.getByText('Rabbim hastalarımıza şifa versin', { exact: true })).toBeVisible();
+  await expect(viewer.locator('.story-text')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect(viewer.getByTestId('story-name')).toHaveText('Ayşe Yilmaz');
+  await expect(viewer.getByTestId('story-prayer-count')).toHaveText('0');
   expect(errors).toEqual([]);
 });
 
