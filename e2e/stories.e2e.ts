@@ -189,6 +189,59 @@ test('a story is reported after the confirmation', async ({ page, devserver }) =
   expect(JSON.parse(report!.body)).toMatchObject({ user_id: reader.id, loveid: '0' });
 });
 
+test('sharing draws the story with the share badge and without progress bars, at five pixels a point', async ({
+  page,
+  devserver,
+}) => {
+  const author = await createMember(devserver, { email: 'bora@example.com', name: 'bora demir' });
+  await postStory(devserver, author, 'Paylaşılacak bir hikaye');
+  // Records what the share sheet was handed and what the viewer showed at that moment.
+  await page.addInitScript(() => {
+    type Shared = { name: string; type: string; width: number; text?: string; badge: string; bars: number };
+    const w = window as unknown as { __shares: Shared[] };
+    w.__shares = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const file = data.files![0]!;
+        const head = new DataView(await file.slice(0, 24).arrayBuffer());
+        w.__shares.push({
+          name: file.name,
+          type: file.type,
+          width: head.getUint32(16),
+          text: data.text,
+          badge: document.querySelector('[data-testid="story-share-badge"]')?.textContent ?? '',
+          bars: document.querySelectorAll('[data-testid="story-progress"]').length,
+        });
+      },
+    });
+  });
+  await openHome(page);
+  await storyPageLength(page, 1_000_000);
+  await page.getByTestId('story-circle').click();
+  const viewer = page.getByTestId('story-viewer');
+  await expect(viewer.getByTestId('story-progress')).toBeVisible();
+  const width = await viewer.getByTestId('story-capture').evaluate((e) => e.getBoundingClientRect().width);
+  await viewer.getByTestId('story-menu').click();
+  await viewer.getByTestId('story-share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares))
+    .toEqual([
+      {
+        name: 'story_image.png',
+        type: 'image/png',
+        width: Math.round(width * 5),
+        text: 'Paylaş',
+        badge: 'tarveloBora Demir',
+        bars: 0,
+      },
+    ]);
+  // Afterwards the viewer is as before.
+  await expect(viewer.getByTestId('story-share-badge')).toHaveCount(0);
+  await expect(viewer.getByTestId('story-progress')).toBeVisible();
+});
+
 test('own stories: who prayed, and deleting one', async ({ page, devserver }) => {
   const member = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe' });
   const friend = await createMember(devserver, { email: 'irem@example.com', name: 'irem şahin' });
