@@ -288,6 +288,34 @@ test('own stories: who prayed, and deleting one', async ({ page, devserver }) =>
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });
 
+test('own stories: a refused list of who prayed leaves no dialog; a refused deletion keeps the story', async ({
+  page,
+  devserver,
+}) => {
+  const member = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe' });
+  await postStory(devserver, member, 'Dualarınızı bekliyorum kardeşlerim');
+  devserver.script({ path: '/api/mobil//storyBegeniListele', status: 500, body: {} });
+  devserver.script({ path: '/api/mobil//deleteStory', status: 500, body: {} });
+  await openHome(page);
+  await page.getByTestId('story-add').click();
+  await accountPage(page).getByTestId('sign-in-email').fill(member.email);
+  await accountPage(page).getByTestId('sign-in-password').fill(member.password);
+  await accountPage(page).getByTestId('sign-in-button').click();
+  await accountPage(page).getByTestId('my-stories').click();
+  const list = page.getByTestId('story-list-page');
+  await expect(list.getByTestId('story-card')).toHaveCount(1);
+
+  await list.getByTestId('story-likers').click();
+  await waitForBackendRequests(devserver, { path: '/api/mobil//storyBegeniListele' });
+  await expect(page.getByTestId('likers-dialog')).toHaveCount(0);
+  // Nothing lies over the page: its buttons take taps.
+  await list.getByTestId('story-delete').click();
+  await page.getByTestId('delete-confirm').click();
+  await expectSnack(page, 'Failed to delete story');
+  await expect(list.getByTestId('story-card')).toHaveText([/Dualarınızı bekliyorum kardeşlerim/]);
+  expect(devserver.requests({ path: '/api/mobil//listUserStories' })).toHaveLength(1);
+});
+
 test('the channel strip asks as the guest, and its tiles open their pages', async ({ page, devserver }) => {
   devserver.script({
     path: '/api/mobil//searchfavoriGroups',
