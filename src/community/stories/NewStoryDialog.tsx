@@ -9,7 +9,7 @@ import {
   blocklistOf,
   characterCount,
   checkNewStory,
-  limitCharacters,
+  limitStoryInput,
   MAX_STORY_CHARACTERS,
   nextStyle,
   START_STYLE,
@@ -95,7 +95,7 @@ export function NewStoryDialog({ onSend }: { onSend: NewStorySend }) {
                 value={text}
                 placeholder="Bir dua paylasin, içinizdekini dökün veya dua isteyin..."
                 style={{ fontSize: style.fontSize, fontStyle: style.italic ? 'italic' : 'normal' }}
-                onChange={(e) => setText(limitCharacters(e.target.value, MAX_STORY_CHARACTERS))}
+                onChange={(e) => setText(limitStoryInput(text, e.target.value))}
               />
               <span className="new-story-count" data-testid="new-story-count">
                 {characterCount(text)}/{MAX_STORY_CHARACTERS}

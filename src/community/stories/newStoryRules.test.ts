@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   EMPTY_STORY,
+  limitStoryInput,
   MEANINGLESS_STORY,
   SHORT_STORY,
   START_STYLE,
@@ -48,6 +49,18 @@ describe('the length limit', () => {
   ])('cuts %j… to %i characters as seen', (text, max, kept) => {
     expect(limitCharacters(text, max)).toBe(kept);
     expect(characterCount(limitCharacters(text, max))).toBe(Math.min(characterCount(text), max));
+  });
+});
+
+describe('an edit at the limit', () => {
+  const full = 'a'.repeat(398) + 'bc';
+  it.each([
+    ['typed in the middle of a full text', full, 'x' + full, full],
+    ['typed at the end of a full text', full, full + 'x', full],
+    ['pasted into a text with room', 'ab', 'ab' + 'z'.repeat(400), 'ab' + 'z'.repeat(398)],
+    ['deleting from a full text', full, full.slice(1), full.slice(1)],
+  ])('%s', (_case, before, after, kept) => {
+    expect(limitStoryInput(before, after)).toBe(kept);
   });
 });
 

@@ -55,3 +55,13 @@ export function limitCharacters(text: string, max = MAX_STORY_CHARACTERS): strin
   }
   return text;
 }
+
+/**
+ * The text after an edit: a field already full refuses what would go beyond the limit (the
+ * text stays as it was, wherever the new letters were typed); a paste into a field with room
+ * is cut at the limit.
+ */
+export function limitStoryInput(before: string, after: string, max = MAX_STORY_CHARACTERS): string {
+  if (characterCount(after) <= max) return after;
+  return characterCount(before) >= max ? before : limitCharacters(after, max);
+}
