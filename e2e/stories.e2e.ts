@@ -81,6 +81,29 @@ test('a story added from the home strip is checked, sent, and shown in the strip
   expect(errors).toEqual([]);
 });
 
+test('the new-story dialog holds a text at 400 characters as the user sees them', async ({
+  page,
+  devserver,
+}) => {
+  const member = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe' });
+  await openHome(page);
+  await signInFromHome(page, member.email, member.password);
+  await page.getByTestId('story-add').click();
+  const dialog = page.getByTestId('new-story-dialog');
+  const text = dialog.getByTestId('new-story-text');
+  // A prayer-hands emoji with its skin tone is one character of four UTF-16 units.
+  await text.fill('🤲🏽'.repeat(399) + 'abc');
+  await expect(dialog.getByTestId('new-story-count')).toHaveText('400/400');
+  await expect(text).toHaveValue('🤲🏽'.repeat(399) + 'a');
+  await text.press('Home');
+  await text.pressSequentially('x');
+  await expect(text).toHaveValue('🤲🏽'.repeat(399) + 'a');
+  await text.press('End');
+  await text.press('Backspace');
+  await expect(dialog.getByTestId('new-story-count')).toHaveText('399/400');
+  await expect(text).toHaveValue('🤲🏽'.repeat(399));
+});
+
 test('the viewer shows the story, and a prayer raises the badge once per press', async ({
   page,
   devserver,
