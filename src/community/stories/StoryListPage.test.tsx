@@ -87,4 +87,16 @@ describe('my stories', () => {
     fireEvent.click(screen.getByTestId('likers-close'));
     await gone('likers-dialog');
   });
+
+  it.each([
+    ['the request is refused', 500],
+    ['the reply is an object', 200],
+  ])('a failed list of who prayed, when %s, leaves no dialog', async (_case, status) => {
+    await signedInWithStory();
+    server.script({ path: '/api/mobil//storyBegeniListele', status, body: {} });
+    await openPage();
+    fireEvent.click(await screen.findByTestId('story-likers'));
+    await waitFor(() => expect(logged.some((line) => line.startsWith('Hata: '))).toBe(true));
+    await gone('likers-dialog');
+  });
 });

@@ -160,6 +160,18 @@ describe('showAppDialog', () => {
     expect(host.snapshot()).toEqual([]);
   });
 
+  it('a dialog closed while it is still being presented leaves once it stands', async () => {
+    const host = new SheetHost();
+    render(<BottomSheetHost host={host} />);
+    const key = host.open(<p data-testid="loading">…</p>, 'dialog');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    host.close(key);
+    await gone('app-dialog');
+    expect(host.snapshot()).toEqual([]);
+  });
+
   it('closing outside any sheet does nothing', () => {
     render(<Closing />);
     expect(() => fireEvent.click(screen.getByTestId('close'))).not.toThrow();

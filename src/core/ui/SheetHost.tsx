@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -231,9 +232,17 @@ function Overlay({ entry, host, outer }: { entry: OpenOverlay; host: SheetHost; 
       ),
     [host, key],
   );
+  // A modal that is still presenting ignores a dismiss: a close asked for meanwhile (a request
+  // that failed at once) is carried out once it stands.
+  const modal = useRef<HTMLIonModalElement>(null);
+  const closeIfAsked = () => {
+    if (!host.isOpen(key)) void modal.current?.dismiss();
+  };
   return (
     <IonModal
+      ref={modal}
       isOpen={entry.open}
+      onDidPresent={closeIfAsked}
       className={options.className ?? (kind === 'sheet' ? 'app-bottom-sheet' : 'app-dialog')}
       data-testid={options.testId ?? (kind === 'sheet' ? 'bottom-sheet' : 'app-dialog')}
       backdropDismiss={options.backdropDismiss ?? true}
