@@ -124,3 +124,119 @@ test.describe('religious days', () => {
     expect(errors).toEqual([]);
   });
 });
+
+async function openConverter(page: Page, now: string, localization = 'tr'): Promise<Locator> {
+  await fixClock(page, now);
+  await seedPreferences(page, { welcome_shown: true, localization, adhan_theme: 1 });
+  await page.goto('/');
+  await page.getByTestId('tile-ic_calendar').click();
+  const screen = page.getByTestId('hicri-takvim');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+async function expectResult(card: Locator, badge: string, colour: string, title: string, subtitle: string) {
+  await expect(card.getByTestId('day-card-badge')).toHaveText(badge);
+  await expect(card).toHaveCSS('background-color', colour);
+  await expect(card.getByTestId('day-card-title')).toHaveText(title);
+  await expect(card.getByTestId('day-card-subtitle')).toHaveText(subtitle);
+}
+
+test.describe('Hijri calendar', () => {
+  // 1 Ramadan 1447.
+  const NOW = '2026-02-18T10:00:00+03:00';
+
+  test('converts a Hijri range to Gregorian days', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const screen = await openConverter(page, NOW);
+    await expect(screen).toHaveAttribute('data-tab', '0');
+    const result = screen.getByTestId('hijri-result');
+    // Opens on today and the 29 days after it.
+    await expectResult(result, 'Başlangıca Kalan: 0', TEAL, '18 Şub 2026 Çarşamba', '19 Mar 2026 Perşembe');
+    const picker = screen.getByTestId('hijri-range');
+    await expect(picker.getByTestId('hijri-month-title')).toHaveText('Ramazan 1447');
+    await settled(page);
+    await screenshot(page, 'hijri-calendar-tr');
+
+    // One tap: the day is start and end.
+    await picker.getByTestId('hijri-next-month').click();
+    await expect(picker.getByTestId('hijri-month-title')).toHaveText('Şevval 1447');
+    await picker.getByTestId('hijri-day-1').click();
+    await expectResult(result, 'Başlangıca Kalan: 30', TEAL, '20 Mar 2026 Cuma', '20 Mar 2026 Cuma');
+    await picker.getByTestId('hijri-day-3').click();
+    await expectResult(result, 'Başlangıca Kalan: 30', TEAL, '20 Mar 2026 Cuma', '22 Mar 2026 Pazar');
+
+    // A range that began yesterday, 29 Sha'ban.
+    await picker.getByTestId('hijri-prev-month').click();
+    await picker.getByTestId('hijri-prev-month').click();
+    await expect(picker.getByTestId('hijri-month-title')).toHaveText('Şaban 1447');
+    await picker.getByTestId('hijri-day-29').click();
+    await expectResult(result, 'Başlangıca Kalan: -1', GREY, '17 Şub 2026 Salı', '17 Şub 2026 Salı');
+    expect(errors).toEqual([]);
+  });
+
+  test('converts a Gregorian range to Hijri days', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const screen = await openConverter(page, NOW);
+    await screen.getByTestId('calendar-tab-1').click();
+    await expect(screen).toHaveAttribute('data-tab', '1');
+    await expect(screen.getByTestId('calendar-page-1')).toBeInViewport();
+    const result = screen.getByTestId('gregorian-result');
+    await expectResult(result, 'Başlangıca Kalan: 0', TEAL, 'Ramadan 1 1447', 'Shawwal 1 1447');
+    const calendar = screen.getByTestId('gregorian-range').locator('ion-datetime');
+    // The picker offers only the days the conversion covers.
+    expect(
+      await calendar.evaluate((el) => [
+        (el as HTMLIonDatetimeElement).min,
+        (el as HTMLIonDatetimeElement).max,
+      ]),
+    ).toEqual(['1937-03-14', '2077-11-16']);
+    await settled(page);
+
+    await calendar.locator('button.calendar-day[data-day="19"][data-month="2"]').click();
+    await expectResult(result, 'Başlangıca Kalan: 1', TEAL, 'Ramadan 2 1447', 'Ramadan 2 1447');
+    await calendar.locator('button.calendar-day[data-day="27"][data-month="2"]').click();
+    await expectResult(result, 'Başlangıca Kalan: 1', TEAL, 'Ramadan 2 1447', 'Ramadan 10 1447');
+    // A third tap starts a new range, here one that began yesterday.
+    await calendar.locator('button.calendar-day[data-day="17"][data-month="2"]').click();
+    await expectResult(result, 'Başlangıca Kalan: -1', GREY, "Sha'aban 29 1447", "Sha'aban 29 1447");
+    expect(errors).toEqual([]);
+  });
+
+  test('in Arabic the Gregorian days are Arabic, the Hijri days keep their English names', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const screen = await openConverter(page, NOW, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const hijriResult = screen.getByTestId('hijri-result');
+    await expect(hijriResult.getByTestId('day-card-title')).toHaveText(/الأربعاء/);
+    await expect(hijriResult.getByTestId('day-card-badge')).toHaveText('Başlangıca Kalan: 0');
+    await settled(page);
+    await screenshot(page, 'hijri-calendar-ar');
+    await screen.getByTestId('calendar-tab-1').click();
+    await expect(screen).toHaveAttribute('data-tab', '1');
+    await expect(screen.getByTestId('gregorian-result').getByTestId('day-card-title')).toHaveText(
+      'Ramadan 1 1447',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test('a clock past the last convertible day still opens the screen', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const screen = await openConverter(page, '2080-01-01T10:00:00+03:00');
+    // The ranges move to the last days the pickers offer.
+    const picker = screen.getByTestId('hijri-range');
+    await expect(picker.getByTestId('hijri-month-title')).toHaveText('Zilkade 1499');
+    await expect(screen.getByTestId('hijri-result').getByTestId('day-card-badge')).toHaveText(
+      /^Başlangıca Kalan: -\d+$/,
+    );
+    await screen.getByTestId('calendar-tab-1').click();
+    await expect(screen.getByTestId('gregorian-result').getByTestId('day-card-subtitle')).toHaveText(
+      'Dhu Al-Hijjah 30 1500',
+    );
+    await screen.getByTestId('back').click();
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

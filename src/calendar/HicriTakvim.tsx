@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { now } from '../core/clock';
-import type { DayRange } from '../core/format';
+import type { DayRange } from '../core/format/rangeSelection';
 import { GregorianRangePicker, HijriRangeController, HijriRangePicker } from '../core/ui/datePickers';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 import { CalendarTabs } from './CalendarTabs';

@@ -1,4 +1,4 @@
-import { comingSoon, lazyScreen, noScope } from '../core/ui/lazyScreen';
+import { lazyScreen, noScope } from '../core/ui/lazyScreen';
 import { settingsScope } from '../settings';
 
 // The religious days and the Hijri calendar, each loaded on first use.
@@ -16,5 +16,5 @@ export const HicriTakvimPage = lazyScreen({
   name: 'HicriTakvim',
   title: (l) => l.hicritakvim,
   scope: settingsScope,
-  screen: comingSoon(),
+  screen: () => import('./HicriTakvim').then((m) => m.HicriTakvim),
 });

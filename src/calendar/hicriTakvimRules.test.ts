@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-
+import { formatDateWithWeekday } from '../core/format/dateFormat';
 import { dayOfHijri, hijriOfDay } from '../core/format/hijriCalendar';
 import { dayNumber, type DayRange } from '../core/format/rangeSelection';
 import { HijriRangeController } from '../core/ui/datePickers';
 import {
   CONVERTIBLE_FIRST_DAY,
   CONVERTIBLE_LAST_DAY,
-  formatDateWithWeekday,
   gregorianRangeCard,
   HIJRI_PICKER_MONTHS,
   hijriRangeCard,

@@ -1,14 +1,6 @@
-import {
-  dateOfDayNumber,
-  dayNumber,
-  dayOfHijri,
-  formatHijriTableDate,
-  fromIsoDay,
-  monthLength,
-  rangeEnd,
-  type DayRange,
-  type HijriMonth,
-} from '../core/format';
+import { formatDateWithWeekday, formatHijriTableDate, fromIsoDay } from '../core/format/dateFormat';
+import { dayOfHijri, monthLength, type HijriMonth } from '../core/format/hijriCalendar';
+import { dateOfDayNumber, dayNumber, rangeEnd, type DayRange } from '../core/format/rangeSelection';
 import { cardColour, daysUntil } from './religiousDays';
 
 /** The Gregorian days the Umm al-Qura conversion covers: 1 Muharram 1356 to 30 Dhu al-Hijjah 1500. */
@@ -42,20 +34,6 @@ export function initialRanges(today: Date): { gregorian: DayRange; hijri: DayRan
     gregorian: { start: g, end: g + GREGORIAN_DEFAULT_DAYS },
     hijri: { start: h, end: h + HIJRI_DEFAULT_DAYS },
   };
-}
-
-const gregorianFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** "dd MMM yyyy EEEE" in the language (21 Haz 2024 Cuma): each field from Intl, in this order. */
-export function formatDateWithWeekday(date: Date, lang: string): string {
-  let f = gregorianFormats.get(lang);
-  if (!f) {
-    f = new Intl.DateTimeFormat(lang, { day: '2-digit', month: 'short', year: 'numeric', weekday: 'long' });
-    gregorianFormats.set(lang, f);
-  }
-  const parts = f.formatToParts(date);
-  const field = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${field('day')} ${field('month')} ${field('year')} ${field('weekday')}`;
 }
 
 export interface ConversionCard {

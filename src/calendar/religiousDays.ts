@@ -1,4 +1,4 @@
-// Only the day count: the Hijri tables stay out of this tab's code.
+import { fromIsoDay } from '../core/format/dateFormat';
 import { dayNumber } from '../core/format/rangeSelection';
 
 /** A card of the years 2023 to 2025: its subtitle holds the Gregorian and the Hijri date, two lines. */
@@ -33,8 +33,7 @@ export const CARD_GREY = '#9E9E9E';
  * gives 0, the day before 1, so clock changes and the hour of the day never move the count.
  */
 export function daysLeft(isoDate: string, now: Date): number {
-  const [y, m, d] = isoDate.split('-').map(Number);
-  return daysUntil(new Date(y!, m! - 1, d!), now);
+  return daysUntil(fromIsoDay(isoDate), now);
 }
 
 /** The same count for a date's calendar day. */

@@ -47,6 +47,11 @@ export function formatTableDate(date: Date, lang: string): string {
   return `${dayTwoDigits(lang, date)} ${monthShort(lang, date)} ${yearFull(lang, date)} ${weekdayShort(lang, date)}`;
 }
 
+/** "dd MMM yyyy EEEE": 21 Haz 2024 Cuma. */
+export function formatDateWithWeekday(date: Date, lang: string): string {
+  return `${dayTwoDigits(lang, date)} ${monthShort(lang, date)} ${yearFull(lang, date)} ${weekdayLong(lang, date)}`;
+}
+
 /** "MMMM yyyy" of a Gregorian month, for picker headings. */
 export function formatMonthYear(date: Date, lang: string): string {
   return formatter(lang, { month: 'long', year: 'numeric' }).format(date);
