@@ -118,7 +118,18 @@ test('a failed refresh keeps the list and says so; a good one says the list was 
 
   await page.getByTestId('radio-tab-favourites').click();
   await expect(rows(page)).toHaveCount(1);
+  // While the list comes, the button waits disabled and the body shows the indicator.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(`**${LIST}`, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByTestId('radio-refresh').click();
+  await expect(page.getByTestId('radio-home')).toHaveAttribute('data-ready', 'false');
+  await expect(page.getByTestId('radio-refresh')).toHaveAttribute('disabled', '');
+  await expect(page.getByTestId('radio-favourites')).toHaveCount(0);
+  release();
   await expect(page.locator('ion-toast').last()).toHaveText(
     'Liste yeniden cekildi ve veritabanı güncellendi',
   );
