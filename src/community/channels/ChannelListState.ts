@@ -53,11 +53,13 @@ export class ChannelListState extends ChangeNotifier {
 
   /** Reads the stored user, then loads the first page (not for a record that cannot be used). */
   async start(storage: SecureStorage): Promise<void> {
+    const round = this.generation;
     const { identity, unreadable } = await readChannelIdentity(storage);
     if (this.isDisposed) return;
     this.identity = identity;
     this.notifyListeners();
-    if (!unreadable) await this.loadGroups();
+    // A tab tapped meanwhile loads its own first page: a second one now would double it.
+    if (!unreadable && round === this.generation) await this.loadGroups();
   }
 
   async loadGroups(): Promise<void> {

@@ -31,10 +31,12 @@ export class ChannelSearchState extends ChangeNotifier {
   }
 
   async start(storage: SecureStorage): Promise<void> {
+    const round = this.generation;
     const { identity, unreadable } = await readChannelIdentity(storage);
     if (this.isDisposed) return;
     this.identity = identity;
-    if (!unreadable) await this.loadGroups();
+    // Typed meanwhile: the text's own search follows, not one for the empty text.
+    if (!unreadable && round === this.generation) await this.loadGroups();
   }
 
   /** Every change of the field's text. */

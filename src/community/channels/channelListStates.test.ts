@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SecureStorage } from '../../settings';
 import type { ApiService } from './ApiService';
 import type { ChannelList, Entry } from './channelReplies';
 import { ChannelListState, FOLLOW_FAILED, FOLLOWED, UNFOLLOWED } from './ChannelListState';
@@ -24,6 +25,15 @@ const entries = (...ids: number[]): Entry[] => ids.map((id) => ({ id: String(id)
 const page = (groups: Entry[], perPage = 2): ChannelList => ({ groups, items_per_page: perPage });
 const ids = (list: Entry[]) => list.map((e) => e.id);
 const flush = () => vi.advanceTimersByTimeAsync(0);
+
+/** A store whose user record the test hands over when it likes. */
+function lateStorage() {
+  let release: (text: string) => void = () => {};
+  const read = new Promise<string>((resolve) => (release = resolve));
+  const storage = { readSecureData: () => read } as unknown as SecureStorage;
+  const user = JSON.stringify({ id: '12', token: 'tk' });
+  return { storage, release: () => release(user) };
+}
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -66,6 +76,18 @@ describe('the channel list', () => {
     asked[1]!.reply(page(entries(7)));
     await flush();
     expect([ids(state.channels), state.loading]).toEqual([['7'], false]);
+  });
+
+  it('loads page 1 once when a tab is tapped before the stored user was read', async () => {
+    const { asked, service } = scriptedApi();
+    const state = new ChannelListState(() => {}, service);
+    const { storage, release } = lateStorage();
+    void state.start(storage);
+    state.tabChanged(1);
+    release();
+    await flush();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(asked.map((a) => a.args)).toEqual([[1, 'tk', '12', 1]]);
   });
 
   it('a tap on the selected tab loads its first page again; a new channel reloads the same tab', async () => {
@@ -175,6 +197,19 @@ describe('the channel search', () => {
     asked[1]!.reply(page(entries(5)));
     await flush();
     expect([ids(state.channels), state.loading]).toEqual([['5'], false]);
+  });
+
+  it('sends no empty search when typing began before the stored user was read', async () => {
+    const { asked, service } = scriptedApi();
+    const state = new ChannelSearchState(() => {}, service);
+    const { storage, release } = lateStorage();
+    void state.start(storage);
+    state.searchChanged('aile');
+    release();
+    await flush();
+    expect(asked).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(asked.map((a) => a.args)).toEqual([[1, 'tk', '12', 'aile']]);
   });
 
   it('says only "enter a search word" for any failure; closing within the 2 s sends nothing', async () => {
