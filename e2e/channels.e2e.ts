@@ -248,6 +248,90 @@ test('a guest lists as "0", may not create, and the strip opens the favourite po
   );
 });
 
+const bodies = (devserver: DevServer, path: string) =>
+  devserver.requests({ path }).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+/** Scrolls a scroller to its very end, as a finger would. */
+const scrollToEnd = (scroller: ReturnType<Page['getByTestId']>) =>
+  scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+test('the list and a channel load further pages when scrolled to their end', async ({ page, devserver }) => {
+  const ayse = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe Yılmaz' });
+  let newest = { id: '', name: '' };
+  for (let i = 1; i <= 12; i++) {
+    const name = `Kanal ${i}`;
+    newest = { id: await createChannel(devserver, ayse, name), name };
+  }
+  const long = 'Bu kanalda her hafta bir sohbet paylaşılır; konular ayet, hadis ve dua üzerinedir.';
+  for (let i = 1; i <= 10; i++) await postToChannel(devserver, ayse, newest.id, `${i}. ${long}`);
+  await openHome(page);
+  await openChannels(page);
+
+  const rows = top(page).getByTestId('channel-row');
+  await expect(rows).toHaveCount(10);
+  await scrollToEnd(top(page).getByTestId('channel-list'));
+  await expect(rows).toHaveCount(12);
+  expect(bodies(devserver, '/api/mobil/listGroups').map((b) => b.page)).toEqual([1, 2]);
+  // The short second page was the last: the button asks for nothing more. A tab tap then loads page 1.
+  await top(page).getByTestId('channel-load-more').click();
+  await top(page).getByTestId('channel-tab-0').click();
+  await waitForBackendRequests(devserver, { path: '/api/mobil/listGroups' }, { count: 3 });
+  expect(bodies(devserver, '/api/mobil/listGroups').map((b) => b.page)).toEqual([1, 2, 1]);
+  await expect(rows).toHaveCount(10);
+
+  await row(page, newest.name).getByTestId('channel-name').click();
+  const posts = top(page).getByTestId('post');
+  await expect(posts).toHaveCount(8);
+  await expect(posts.first().getByTestId('post-text')).toHaveText(`10. ${long}`);
+  await scrollToEnd(top(page).getByTestId('channel-posts'));
+  await expect(posts).toHaveCount(10);
+  // A page shorter than 8 does not end the paging; the empty one after it does.
+  await scrollToEnd(top(page).getByTestId('channel-posts'));
+  await waitForBackendRequests(devserver, { path: '/api/mobil/getGroupPostsPage' }, { count: 3 });
+  expect(bodies(devserver, '/api/mobil/getGroupPostsPage')).toEqual(
+    [1, 2, 3].map((n) => ({ group_id: newest.id, limit: 8, current_page: n })),
+  );
+  await expect(posts).toHaveCount(10);
+});
+
+test('the favourite posts: arrows count from the post opened, not from the one swiped to', async ({
+  page,
+  devserver,
+}) => {
+  const ayse = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe Yılmaz' });
+  const names = ['Aile', 'Video', 'Cuma'];
+  const contents = ['Aile saadeti için dua', 'https://youtu.be/abcdefghijk', 'Hayırlı cumalar'];
+  for (const [i, name] of names.entries()) {
+    await postToChannel(devserver, ayse, await createChannel(devserver, ayse, name), contents[i]!);
+  }
+  await openHome(page);
+  // Newest post first: Cuma, Video, Aile.
+  await expect(page.getByTestId('channel-card')).toHaveCount(3);
+  await page.getByTestId('channel-card').first().click();
+  const dialog = page.getByTestId('favourite-posts');
+  const pages = dialog.getByTestId('favourite-page');
+  await expect(dialog.getByTestId('favourite-pages')).toHaveAttribute('data-placed', 'true');
+  await expect(pages.nth(0)).toContainText('Hayırlı cumalar');
+  await dialog.getByTestId('favourite-pages').evaluate((el) => el.scrollTo({ left: 2 * el.clientWidth }));
+  await expect(pages.nth(2)).toBeInViewport({ ratio: 0.9 });
+  await expect(pages.nth(2)).toContainText('Aile saadeti için dua');
+  await dialog.getByTestId('favourite-next').click();
+
+  // The dialog one step on takes the place of the one closing.
+  const next = page.getByTestId('favourite-posts');
+  await expect(next).toHaveCount(1);
+  await expect(next).toHaveAttribute('data-index', '1');
+  await expect(next.getByTestId('favourite-page').nth(1)).toBeInViewport({ ratio: 0.9 });
+  const player = next.getByTestId('favourite-page').nth(1).getByTestId('video-player');
+  await expect(player).toHaveAttribute('data-video-id', 'abcdefghijk');
+  // The player waits for the user: nothing asks it to start by itself.
+  await expect(player.locator('iframe')).not.toHaveAttribute('src', /autoplay/);
+  await expect(next.getByTestId('favourite-previous')).toBeEnabled();
+  await next.getByTestId('favourite-previous').click();
+  await expect(page.locator('[data-testid="favourite-posts"][data-index="1"]')).toHaveCount(0);
+  await expect(page.getByTestId('favourite-posts')).toHaveAttribute('data-index', '0');
+});
+
 test('the channel screens in Arabic', async ({ page, devserver }) => {
   const ayse = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe Yılmaz' });
   const cuma = await createChannel(devserver, ayse, 'Cuma Sohbetleri');

@@ -81,121 +81,128 @@ export function GroupPostPage(channel: ChannelProps) {
   return (
     <div className="theme-light channel-theme">
       <AppPage title="Kanal Yayını" testId="channel-posts-page" contentClassName="channel-content">
-        <div
-          className="channel-scroll channel-posts"
-          data-testid="channel-posts"
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            state.scrolled(el.scrollHeight - el.clientHeight - el.scrollTop);
-          }}
-        >
-          <header className="channel-header" data-testid="channel-header">
-            <span className="channel-avatar">{channel.name.charAt(0)}</span>
-            <div className="channel-header-name">
-              <b>{channel.name}</b>
-              {channel.onaylimi === '1' && <VerifiedMark />}
-            </div>
-            <p className="channel-header-description">{`Açıklama: ${channel.description}`}</p>
-            <div className="channel-header-row">
-              <span>
-                {'Takipçi: '}
-                <span className="channel-follower-badge" data-testid="channel-followers">
-                  {channel.follower_count}
+        {/* The column scrolls itself, within the page's height, so that its scroll position is seen. */}
+        <div className="channel-page-body">
+          <div
+            className="channel-scroll channel-posts"
+            data-testid="channel-posts"
+            onScroll={(e) => {
+              const el = e.currentTarget;
+              state.scrolled(el.scrollHeight - el.clientHeight - el.scrollTop);
+            }}
+          >
+            <header className="channel-header" data-testid="channel-header">
+              <span className="channel-avatar">{channel.name.charAt(0)}</span>
+              <div className="channel-header-name">
+                <b>{channel.name}</b>
+                {channel.onaylimi === '1' && <VerifiedMark />}
+              </div>
+              <p className="channel-header-description">{`Açıklama: ${channel.description}`}</p>
+              <div className="channel-header-row">
+                <span>
+                  {'Takipçi: '}
+                  <span className="channel-follower-badge" data-testid="channel-followers">
+                    {channel.follower_count}
+                  </span>
                 </span>
-              </span>
-              <FollowButton following={view.following === '1'} onPress={() => void state.toggleFollow()} />
-            </div>
-            <p className="channel-header-creator">{`Oluşturan: ${channel.ad_soyad}`}</p>
-          </header>
-
-          {state.isCreator && (
-            <div className="new-post" data-testid="new-post">
-              <div className="new-post-bar">
-                <div style={{ width: `${(Math.min(text.length, MAX_POST) / MAX_POST) * 100}%` }} />
+                <FollowButton following={view.following === '1'} onPress={() => void state.toggleFollow()} />
               </div>
-              <div className="new-post-row">
-                <textarea
-                  data-testid="new-post-field"
-                  placeholder={HINTS[view.hintIndex]}
-                  maxLength={MAX_POST}
-                  rows={focused ? 12 : 4}
-                  value={text}
-                  onFocus={() => setFocused(true)}
-                  onBlur={() => setFocused(false)}
-                  onChange={(e) => setText(e.target.value)}
-                />
-                <button
-                  type="button"
-                  className="new-post-send"
-                  aria-label="Gönder"
-                  data-testid="new-post-send"
-                  disabled={view.posting}
-                  // The field keeps its focus and height: a press would otherwise shrink it under the finger.
-                  onMouseDown={(e) => e.preventDefault()}
-                  onClick={() => void addPost()}
-                >
-                  {view.posting ? <IonSpinner name="crescent" /> : <IonIcon icon={send} aria-hidden="true" />}
-                </button>
-              </div>
-            </div>
-          )}
+              <p className="channel-header-creator">{`Oluşturan: ${channel.ad_soyad}`}</p>
+            </header>
 
-          {view.posts.length === 0 && !view.loading && (
-            <p className="channel-center" data-testid="channel-posts-empty">
-              Kanaldan paylaşılan yayın yok.
-            </p>
-          )}
-          {view.posts.map((post, i) => {
-            const content = typeof post.content === 'string' ? post.content : '';
-            return (
-              <article key={i} className="post" data-testid="post" data-post-id={String(post.id ?? '')}>
-                <PostContent content={content} hosts={hosts} />
-                <div className="post-row">
-                  <span className="post-time" data-testid="post-time">
-                    {postTime(post.created_at)}
-                  </span>
-                  {post.user_id === view.userId && (
-                    <IonButton
-                      fill="clear"
-                      color="danger"
-                      data-testid="post-delete"
-                      onClick={() => askToDelete(post)}
-                    >
-                      Sil
-                    </IonButton>
-                  )}
-                  <span className="post-actions">
-                    <IonButton
-                      fill="clear"
-                      aria-label="Paylaş"
-                      data-testid="post-share"
-                      onClick={() =>
-                        void nav.push(SharePage, { content, secondary: channel.name, label: 'Kanal' })
-                      }
-                    >
-                      <IonIcon slot="icon-only" icon={shareSocial} />
-                    </IonButton>
-                    <IonButton
-                      fill="clear"
-                      data-testid="post-like"
-                      onClick={() => void state.reactToPost(post, 5)}
-                    >
-                      Beğen
-                    </IonButton>
-                    <IonButton
-                      fill="clear"
-                      color="danger"
-                      data-testid="post-report"
-                      onClick={() => void state.reactToPost(post, 0)}
-                    >
-                      Şikayet Et
-                    </IonButton>
-                  </span>
+            {state.isCreator && (
+              <div className="new-post" data-testid="new-post">
+                <div className="new-post-bar">
+                  <div style={{ width: `${(Math.min(text.length, MAX_POST) / MAX_POST) * 100}%` }} />
                 </div>
-              </article>
-            );
-          })}
-          {view.loading && <Loading />}
+                <div className="new-post-row">
+                  <textarea
+                    data-testid="new-post-field"
+                    placeholder={HINTS[view.hintIndex]}
+                    maxLength={MAX_POST}
+                    rows={focused ? 12 : 4}
+                    value={text}
+                    onFocus={() => setFocused(true)}
+                    onBlur={() => setFocused(false)}
+                    onChange={(e) => setText(e.target.value)}
+                  />
+                  <button
+                    type="button"
+                    className="new-post-send"
+                    aria-label="Gönder"
+                    data-testid="new-post-send"
+                    disabled={view.posting}
+                    // The field keeps its focus and height: a press would otherwise shrink it under the finger.
+                    onMouseDown={(e) => e.preventDefault()}
+                    onClick={() => void addPost()}
+                  >
+                    {view.posting ? (
+                      <IonSpinner name="crescent" />
+                    ) : (
+                      <IonIcon icon={send} aria-hidden="true" />
+                    )}
+                  </button>
+                </div>
+              </div>
+            )}
+
+            {view.posts.length === 0 && !view.loading && (
+              <p className="channel-center" data-testid="channel-posts-empty">
+                Kanaldan paylaşılan yayın yok.
+              </p>
+            )}
+            {view.posts.map((post, i) => {
+              const content = typeof post.content === 'string' ? post.content : '';
+              return (
+                <article key={i} className="post" data-testid="post" data-post-id={String(post.id ?? '')}>
+                  <PostContent content={content} hosts={hosts} />
+                  <div className="post-row">
+                    <span className="post-time" data-testid="post-time">
+                      {postTime(post.created_at)}
+                    </span>
+                    {post.user_id === view.userId && (
+                      <IonButton
+                        fill="clear"
+                        color="danger"
+                        data-testid="post-delete"
+                        onClick={() => askToDelete(post)}
+                      >
+                        Sil
+                      </IonButton>
+                    )}
+                    <span className="post-actions">
+                      <IonButton
+                        fill="clear"
+                        aria-label="Paylaş"
+                        data-testid="post-share"
+                        onClick={() =>
+                          void nav.push(SharePage, { content, secondary: channel.name, label: 'Kanal' })
+                        }
+                      >
+                        <IonIcon slot="icon-only" icon={shareSocial} />
+                      </IonButton>
+                      <IonButton
+                        fill="clear"
+                        data-testid="post-like"
+                        onClick={() => void state.reactToPost(post, 5)}
+                      >
+                        Beğen
+                      </IonButton>
+                      <IonButton
+                        fill="clear"
+                        color="danger"
+                        data-testid="post-report"
+                        onClick={() => void state.reactToPost(post, 0)}
+                      >
+                        Şikayet Et
+                      </IonButton>
+                    </span>
+                  </div>
+                </article>
+              );
+            })}
+            {view.loading && <Loading />}
+          </div>
         </div>
       </AppPage>
     </div>
