@@ -101,8 +101,11 @@ test('a signed-in user takes a juz under the stored name and finds it in the joi
   await tile(page, 3).click();
   await expect(page.getByTestId('cuz-dialog').getByTestId('cuz-name')).toHaveValue('Ayşe Yılmaz');
   await expect(page.getByTestId('cuz-guest')).toHaveCount(0);
+  const loads = devserver.requests({ path: '/api/mobil/hatimdetail' }).length;
   await page.getByTestId('cuz-close').click();
   await expect(page.getByTestId('cuz-dialog')).toHaveCount(0);
+  // Closed without saving, the grid loads again all the same.
+  await waitForBackendRequests(devserver, { path: '/api/mobil/hatimdetail' }, { count: loads + 1 });
   await takeJuz(page, 3);
   await expectSnack(page, 'İsminiz Başarıyla kaydedildi. Allah razı olsun');
   await expect(tile(page, 3)).toContainText('Ayşe Yılmaz');
@@ -145,6 +148,120 @@ test('a failed request frees the save button for another try', async ({ page, de
   await dialog.getByTestId('cuz-save').click();
   await expectSnack(page, 'İsminiz Başarıyla kaydedildi. Allah razı olsun');
   await expect(tile(page, 9)).toHaveAttribute('data-taken', 'true');
+});
+
+const utf8Json = (value: unknown) => ({
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify(value),
+});
+
+/** Pulls the area down from its top with the mouse, far enough to refresh. */
+async function pullDown(page: Page, testId: string) {
+  const box = (await top(page).getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('the list: fewest taken first, full ones marked, "?" for a count that is no number; pulled, it loads again', async ({
+  page,
+  devserver,
+}) => {
+  const row = (count: string, isim: string, id: string) => ({
+    count,
+    isim,
+    hatim_id: id,
+    sahibi: 'tarvelo',
+    tarih: '01.01.2026',
+  });
+  devserver.script({
+    path: '/api/mobil/hatimget',
+    times: 1,
+    ...utf8Json([
+      row('29', 'Yirmi dokuz', '1'),
+      row('on', 'Sayısız', '2'),
+      row('3', 'Üç', '3'),
+      row('30', 'Otuz', '4'),
+      row('12', 'On iki', '5'),
+    ]),
+  });
+  await openHome(page);
+  await page.getByTestId('tile-ic_hatim').click();
+  const cards = top(page).getByTestId('hatim-card');
+  await expect(cards).toHaveCount(5);
+  const shown = [
+    ['Üç', 'Okunan: 3', 'Kalan: 27', false],
+    ['On iki', 'Okunan: 12', 'Kalan: 18', false],
+    ['Yirmi dokuz', 'Okunan: 29', 'Kalan: 1', false],
+    ['Otuz', 'Okunan: 30', 'Kalan: 0', true],
+    ['Sayısız', 'Okunan: ?', 'Kalan: ?', false],
+  ] as const;
+  for (const [i, [name, read, left, full]] of shown.entries()) {
+    const card = cards.nth(i);
+    await expect(card.getByTestId('hatim-name')).toHaveText(name);
+    await expect(card.getByTestId('hatim-read')).toHaveText(read);
+    await expect(card.getByTestId('hatim-left')).toHaveText(left);
+    await expect(card.locator('.hatim-card')).toHaveClass(full ? /\bis-full\b/ : /^(?!.*\bis-full\b)/);
+  }
+
+  // The server fails: the list shown stays and the indicator goes at once.
+  devserver.script({ path: '/api/mobil/hatimget', status: 500, body: 'hata', times: 1 });
+  await pullDown(page, 'hatim-refresh');
+  await waitForBackendRequests(devserver, { path: '/api/mobil/hatimget' }, { count: 2 });
+  await expect(top(page).locator('.pull-to-refresh-indicator')).toHaveCSS('height', '0px');
+  await expect(cards).toHaveCount(5);
+  // Pulled again, the server's own list takes its place.
+  await pullDown(page, 'hatim-refresh');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first().getByTestId('hatim-read')).toHaveText('Okunan: 0');
+});
+
+test('the joined hatims: the rows in the order sent; a refusal or an unreadable row gives the error dialog', async ({
+  page,
+  devserver,
+}) => {
+  const ayse = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe Yılmaz' });
+  await openHome(page);
+  await signInFromHome(page, ayse.email, ayse.password);
+  const cases = [
+    { status: 404, body: 'yok' },
+    // One row without its date spoils the whole reply.
+    {
+      status: 200,
+      ...utf8Json([
+        { isim: 'Cuma Hatmi', cuz: '3', tarih: '02.01.2026' },
+        { isim: 'Aile', cuz: '4' },
+      ]),
+    },
+  ];
+  for (const reply of cases) {
+    devserver.script({ path: '/api/mobil/katildigimhatimlergetir', times: 1, ...reply });
+    await openMyHatims(page);
+    const failed = page.getByTestId('my-hatims-failed');
+    await expect(failed).toContainText('Hata');
+    await expect(failed).toContainText('Yarışma bilgileri alınamadı.');
+    await failed.getByTestId('my-hatims-ok').click();
+    await expect(failed).toHaveCount(0);
+    await expect(top(page).getByTestId('my-hatims-empty')).toBeVisible();
+    await top(page).getByTestId('back').click();
+  }
+  devserver.script({
+    path: '/api/mobil/katildigimhatimlergetir',
+    times: 1,
+    ...utf8Json([
+      { isim: 'Zeynep Hatmi', cuz: '30', tarih: '03.01.2026' },
+      { isim: 'Aile Hatmi', cuz: '2', tarih: '01.01.2026' },
+    ]),
+  });
+  await openMyHatims(page);
+  const mine = top(page).getByTestId('my-hatim');
+  await expect(mine).toHaveCount(2);
+  await expect(mine.nth(0)).toContainText('Online Hatim: Zeynep Hatmi');
+  await expect(mine.nth(0)).toContainText('Tarih: 03.01.2026');
+  await expect(mine.nth(0)).toContainText('Cüz: 30');
+  await expect(mine.nth(1)).toContainText('Online Hatim: Aile Hatmi');
+  await expect(page.getByTestId('my-hatims-failed')).toHaveCount(0);
 });
 
 test("a card's swipe action and the grid's share button share the invitation", async ({

@@ -88,9 +88,15 @@ describe('the hatim operations on the wire', () => {
     expect(await hatimService.fetchhatimpost(model, hosts)).toBe(' true');
   });
 
-  it('builds the invitation on the first host', () => {
-    expect(hatimInvitation('Katılın.', '12', 'https://ornek.org/')).toBe(
-      'Katılın. https://ornek.org/hatim/index.php?gb=cuz-al&id=12',
+  it.each([
+    ['12', '12'],
+    // An id that would add a parameter or break the address goes percent-encoded.
+    ['12&gb=sil', '12%26gb%3Dsil'],
+    ['a b#c', 'a%20b%23c'],
+    ['ç/1', '%C3%A7%2F1'],
+  ])('builds the invitation for id %j on the first host', (id, inAddress) => {
+    expect(hatimInvitation('Katılın.', id, 'https://ornek.org/')).toBe(
+      `Katılın. https://ornek.org/hatim/index.php?gb=cuz-al&id=${inAddress}`,
     );
   });
 });
