@@ -56,6 +56,37 @@ describe('the hatim', () => {
     expect((await hatims())[0]!.count).toBe('1');
   });
 
+  it('of ten members asking for one juz at once, one gets it and finds it as theirs; nine are told "false"', async () => {
+    const members = await Promise.all(
+      Array.from({ length: 10 }, async (_, i) => {
+        const signup = await call('signup', {
+          ad_soyad: `Üye ${i}`,
+          email: `uye${i}@example.com`,
+          password: 'p',
+        });
+        return (signup.json as { userData: { id: string; token: string } }).userData;
+      }),
+    );
+    const [hatim] = await hatims();
+    const replies = await Promise.all(members.map((m, i) => take(hatim!.hatim_id, '12', `Üye ${i}`, m.id)));
+    const winners = replies.flatMap((r, i) => (r.text === 'true' ? [i] : []));
+    expect(winners).toHaveLength(1);
+    expect(replies.filter((r) => r.text === 'false')).toHaveLength(9);
+    const detail = (await call('hatimdetail', { hatim_id: hatim!.hatim_id })).json as Record<
+      string,
+      string
+    >[];
+    expect(detail.map((r) => [r.cuz, r.cuz_sahibi])).toEqual([['12', `Üye ${winners[0]}`]]);
+    const mine = await Promise.all(
+      members.map(
+        async (m) => (await call('katildigimhatimlergetir', { user_id: m.id, token: m.token })).json,
+      ),
+    );
+    expect(mine.map((rows) => (rows as unknown[]).length)).toEqual(
+      members.map((_, i) => (i === winners[0] ? 1 : 0)),
+    );
+  });
+
   it.each([
     ['a juz of 31', '31', 'Ayşe'],
     ['a juz of "07"', '07', 'Ayşe'],
