@@ -1,29 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../../test/RecordingNavigator';
 import { engAppLocale } from '../../l10n';
 import { MemoryLocationService } from '../../platform/location';
 import { renderHomeView, settle } from '../../test/renderHome';
 import { HomeTab } from './HomeTab';
 import { tiles, tileTitle } from './tiles';
-
-// The library's tile stands for a feature not in the app yet: the placeholder page is then tested
-// whatever features are built.
-vi.mock('../../media/entries', async (importOriginal) => {
-  const entries = await importOriginal<typeof import('../../media/entries')>();
-  const { comingSoon, lazyScreen } = await import('../../core/ui/lazyScreen');
-  const { settingsScope } = await import('../../settings');
-  return {
-    ...entries,
-    TabScreenPage: lazyScreen({
-      name: 'TabScreen',
-      title: (l) => l.kutuphane,
-      scope: settingsScope,
-      screen: comingSoon(),
-    }),
-  };
-});
 
 const PLACE = { loc_lat: 41, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' };
 const tab = <HomeTab isDark={false} onScroll={() => {}} />;
