@@ -5,15 +5,14 @@ import { useNavigator } from '../../core/navigator';
 import { useWatch } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { DialogFrame } from '../../core/ui/DialogFrame';
-import { Loading } from '../../core/ui/Loading';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { appLinks } from '../../platform/appLinks';
 import { SecureStorage } from '../../settings';
-import { AddGroupPagePage, GroupPostPagePage, ListGroupsSearchPagePage } from '../entries';
+import { AddGroupPagePage, ListGroupsSearchPagePage } from '../entries';
 import { channelIdOfLink } from './channelIdentity';
 import { ChannelListState } from './ChannelListState';
-import { atEnd, ChannelRow, channelProps } from './ChannelRow';
+import { PagedChannelList } from './PagedChannelList';
 import './channels.css';
 
 const TABS = ['Tüm Kanallar', 'Takip Ettiklerim', 'Benim Kanallarım'];
@@ -47,7 +46,6 @@ export function ListGroupsPage() {
       testId: 'delete-channel-dialog',
     });
 
-  const { channels, loading } = view;
   return (
     <div className="theme-light channel-theme">
       <AppPage
@@ -80,53 +78,19 @@ export function ListGroupsPage() {
               </button>
             ))}
           </div>
-          {loading && channels.length === 0 ? (
-            <div className="channel-center" data-testid="channel-list-loading">
-              <Loading />
-            </div>
-          ) : (
-            <div
-              className="channel-scroll"
-              data-testid="channel-list"
-              onScroll={(e) => {
-                if (atEnd(e.currentTarget)) state.scrolledToEnd();
-              }}
-            >
-              {channels.length === 0 && !loading ? (
-                <p className="channel-center" data-testid="channel-list-empty">
-                  Henüz gösterilecek grup yok.
-                </p>
-              ) : (
-                <>
-                  {channels.map((entry, i) => (
-                    <ChannelRow
-                      key={`${String(entry.id)}-${i}`}
-                      entry={entry}
-                      kind="list"
-                      userId={view.identity.userId}
-                      now={now}
-                      onOpen={() => void nav.push(GroupPostPagePage, channelProps(entry))}
-                      onFollow={() => void state.toggleFollow(entry)}
-                      onDelete={() => askToDelete(String(entry.id))}
-                    />
-                  ))}
-                  <div className="channel-list-end">
-                    {loading ? (
-                      <Loading />
-                    ) : (
-                      <IonButton
-                        fill="clear"
-                        data-testid="channel-load-more"
-                        onClick={() => void state.loadMore()}
-                      >
-                        Daha Fazla Yükle
-                      </IonButton>
-                    )}
-                  </div>
-                </>
-              )}
-            </div>
-          )}
+          <PagedChannelList
+            state={state}
+            kind="list"
+            testId="channel-list"
+            loadingTestId="channel-list-loading"
+            now={now}
+            empty={
+              <p className="channel-center" data-testid="channel-list-empty">
+                Henüz gösterilecek grup yok.
+              </p>
+            }
+            onDelete={askToDelete}
+          />
           <button
             type="button"
             className="channel-create"
