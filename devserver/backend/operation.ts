@@ -110,6 +110,15 @@ export function requiredText(body: Record<string, unknown>, key: string): string
   return value;
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** A text's length as its reader counts it: one for each grapheme, whatever its code units. */
+export function characterCount(text: string): number {
+  let n = 0;
+  for (const _ of graphemes.segment(text)) n++;
+  return n;
+}
+
 /** A whole number given as decimal text or as a JSON number. */
 export function positiveInteger(body: Record<string, unknown>, key: string): number {
   const value = body[key];

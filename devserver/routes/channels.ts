@@ -2,6 +2,7 @@ import { checkToken, type User } from '../backend/accounts';
 import type { BackendDb, Row } from '../backend/db';
 import {
   BadRequest,
+  characterCount,
   idText,
   json,
   operationPath,
@@ -37,13 +38,6 @@ const GUEST_IDS = new Set(['0', '00']);
 const FAVOURITE_GUEST_ID = '51';
 const LIKE = '5';
 const REPORT = '0';
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-function characterCount(text: string): number {
-  let n = 0;
-  for (const _ of graphemes.segment(text)) n++;
-  return n;
-}
 
 /** The caller: null for a guest; a wrong or expired token for a named user is refused. */
 function caller(call: Call): User | null | 'refused' {

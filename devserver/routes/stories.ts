@@ -1,6 +1,7 @@
 import type { BackendDb, Row } from '../backend/db';
 import {
   BadRequest,
+  characterCount,
   idText,
   json,
   operationPath,
@@ -62,13 +63,6 @@ function storyRecord(row: Row): Record<string, string> {
     date: storyDate(Number(row.created_at)),
   };
 }
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-const characterCount = (text: string) => {
-  let n = 0;
-  for (const _ of graphemes.segment(text)) n++;
-  return n;
-};
 
 /** The story's id when it exists and the user wrote it; else the refusal to send. */
 function ownStory(db: BackendDb, storyId: number, userId: number): { id: number } | { refusal: DevReply } {
