@@ -5,13 +5,14 @@
 const env: Record<string, string | undefined> =
   (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
-function setting(name: string, fallback: string): string {
+/** A VITE_* variable, or `fallback` where it is unset or empty. */
+export function setting(name: string, fallback: string): string {
   const v = env[name];
   return v !== undefined && v !== '' ? v : fallback;
 }
 
 /** Same origin in the browser (the dev server serves the app and the API), loopback elsewhere. */
-function defaultOrigin(): string {
+export function defaultOrigin(): string {
   if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin;
   return 'http://127.0.0.1:5173';
 }

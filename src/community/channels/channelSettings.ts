@@ -1,21 +1,10 @@
+import { defaultOrigin, setting } from '../../core/config';
+
 /*
- * The channels' build settings, each a VITE_* variable. They are read here rather than in
+ * The channels' build settings, each a VITE_* variable. They live here rather than in
  * core/config because that module is part of the first screen, and these are needed only once a
  * channel page opens.
  */
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-
-function setting(name: string, fallback: string): string {
-  const v = env[name];
-  return v !== undefined && v !== '' ? v : fallback;
-}
-
-function defaultOrigin(): string {
-  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin;
-  return 'http://127.0.0.1:5173';
-}
-
 export const channelSettings = {
   /** The video service's host name, which marks a post as a video post. */
   get videoHost() {
