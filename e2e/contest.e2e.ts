@@ -201,4 +201,61 @@ test.describe('live contests', () => {
     await expect(top(page).getByTestId('contest-ranking-row')).toHaveCount(1);
     await calmShot(page, 'contest-ranking-ar');
   });
+
+  test('failures: the list, the join and the ranking each say so, and the buttons stay off after a failed join', async ({
+    page,
+    devserver,
+  }) => {
+    devserver.script({ path: '/api/mobil//yarismaget', status: 500, body: '', times: 1 });
+    await openHome(page);
+    await page.getByTestId('tile-ic_yarisma').click();
+    await expect(page.getByTestId('contest-error')).toContainText('Yarışma bilgileri alınamadı.');
+    await page.getByTestId('contest-error-ok').click();
+    await expect(top(page).getByTestId('contest-none')).toBeVisible();
+    await top(page).getByTestId('back').click();
+
+    await signedInContestHome(page, devserver);
+    devserver.script({ path: '/api/mobil//yarismakatil', status: 500, body: '', times: 1 });
+    await top(page).locator('[data-testid="contest-action"][data-kind="join"]').click();
+    await expectSnack(page, 'Katılım Başarısız Lütfen tekrar deneyiniz');
+    expect(await routes(page)).toEqual([null, 'YarismaWelcomeScreen']);
+    for (const button of await top(page).getByTestId('contest-action').all()) {
+      await expect(button).toHaveAttribute('aria-disabled', 'true');
+    }
+
+    devserver.script({
+      path: '/api/mobil//katildigimyarismaget',
+      contentType: 'application/json; charset=utf-8',
+      body: [
+        {
+          yarisma_id: '2',
+          ad: 'Canlı Bilgi Yarışması',
+          aktifmi: '1',
+          odul: null,
+          tarih: '2026-12-27T10:00:00Z',
+        },
+      ],
+    });
+    devserver.script({ path: '/api/mobil//yarismasiralama', status: 500, body: '' });
+    await top(page).getByTestId('contest-joined-button').click();
+    const joined = top(page).getByTestId('contest-joined-card');
+    await expect(joined).toHaveCount(1);
+    // No prize: no prize line.
+    await expect(joined.getByTestId('contest-joined-prize')).toHaveCount(0);
+    await joined.getByTestId('contest-ranking-button').click();
+    await expect(page.getByTestId('contest-error')).toContainText('Yarışma sıralaması alınamadı.');
+    await page.getByTestId('contest-error-ok').click();
+    // Nothing was loaded: the spinner stays.
+    await expect(top(page).getByTestId('contest-ranking').getByTestId('loading')).toBeVisible();
+  });
+
+  test('an empty contest list says there is none', async ({ page, devserver }) => {
+    devserver.script({ path: '/api/mobil//yarismaget', body: [], contentType: 'application/json' });
+    await openHome(page);
+    await page.getByTestId('tile-ic_yarisma').click();
+    await expect(top(page).getByTestId('contest-none')).toHaveText(
+      'Şu anda katılabileceğiniz yarışma yok. Açıklandığında buradan ilan edilecektir.',
+    );
+    await expect(top(page).getByTestId('contest-card')).toHaveCount(0);
+  });
 });
