@@ -98,7 +98,10 @@ export function MyTestModePage({ category }: { category: Category }) {
         const db = await copyDB();
         const drawn = await QuestionProvider.getQuestionByCategoryId(db, parseId(category.id));
         if (!open) return;
-        setAnswers(blankAnswers(drawn));
+        const blank = blankAnswers(drawn);
+        // A choice made before the next render's effects must find the drawn list already.
+        latest.current = { answers: blank, index: 0 };
+        setAnswers(blank);
         setQuestions({ state: 'done', value: drawn });
       } catch (e) {
         if (open) setQuestions({ state: 'failed', message: failureText(e) });
