@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemorySpeechRecognizer } from '../../platform/speech';
 import { AyaatModel, SurahModel } from '../../quran';
 import { renderQuranRoute } from '../../test/renderQuranRoute';
-import { installPageFakes } from './pageFakes.testutil';
+import { FIRST_OPENING, installPageFakes } from './pageFakes.testutil';
 
 // Lesson 1 takes pages 20, 40, …: two verses of page 20 and one of page 40 here.
 const lesson = [
@@ -52,7 +52,7 @@ const shownVerses = () => screen.getAllByTestId('read-aloud-verse').map((v) => v
 describe('juz read-aloud page', () => {
   it('shows the lesson page by page, listens by itself and follows the verses shown', async () => {
     const { store } = await open();
-    expect(await screen.findByTestId('page-20')).toHaveAttribute('data-selected', 'true');
+    expect(await screen.findByTestId('page-20', {}, FIRST_OPENING)).toHaveAttribute('data-selected', 'true');
     expect(screen.getByTestId('page-40')).toHaveTextContent('Sayfa 40');
     expect(shownVerses()).toEqual(['136', '137']);
     await vi.waitFor(() => expect(screen.getByTestId('mic')).toHaveAttribute('data-listening', 'true'), {

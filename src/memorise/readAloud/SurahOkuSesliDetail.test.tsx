@@ -5,7 +5,7 @@ import type { MemorySpeechRecognizer } from '../../platform/speech';
 import type { MemoryWakeLock } from '../../platform/wakeLock';
 import { AyaatModel, SurahModel } from '../../quran';
 import { renderQuranRoute } from '../../test/renderQuranRoute';
-import { installPageFakes } from './pageFakes.testutil';
+import { FIRST_OPENING, installPageFakes } from './pageFakes.testutil';
 
 // Three verses of surah 96 on two pages, the last one of prostration.
 const surah = [
@@ -31,7 +31,7 @@ const verses = () => screen.getAllByTestId('read-aloud-verse');
 describe('surah read-aloud page', () => {
   it('draws one card per mushaf page, the name plate and basmala in the first only', async () => {
     await open();
-    const cards = await screen.findAllByTestId('read-aloud-card');
+    const cards = await screen.findAllByTestId('read-aloud-card', {}, FIRST_OPENING);
     expect(cards.map((c) => c.dataset.page)).toEqual(['597', '598']);
     expect(within(cards[0]).getByTestId('surah-plate')).toHaveTextContent('Okuyarak Dinlet');
     expect(within(cards[1]).queryByTestId('surah-plate')).toBeNull();

@@ -5,6 +5,13 @@ import { MemoryWakeLock, WakeLockKey } from '../../platform/wakeLock';
 import { AyaatModel, DatabaseHelper } from '../../quran';
 
 /**
+ * The wait of a test file's first opening of a page. That opening also pays what a test process
+ * does only once (the lazy page, Ionic's elements, the first renders): several times the later
+ * openings, and on a busy machine more than the usual limit.
+ */
+export const FIRST_OPENING = { timeout: 15_000 };
+
+/**
  * What a read-aloud page needs of the device and the Quran database in a component test: the
  * surahs' and lessons' verses by number (a fresh copy at each read), a scripted recogniser and a
  * wake lock in memory.

@@ -6,7 +6,7 @@ import { Get, type Ctor } from '../../core/registry';
 import type { MemorySpeechRecognizer } from '../../platform/speech';
 import { AyaatModel, SurahModel } from '../../quran';
 import { renderQuranRoute } from '../../test/renderQuranRoute';
-import { installPageFakes } from './pageFakes.testutil';
+import { FIRST_OPENING, installPageFakes } from './pageFakes.testutil';
 import { SpeechController, SurahSpeechController } from '../checker';
 
 // A page's first render can be thrown away by React (something beside it waited for its code or
@@ -60,7 +60,7 @@ function besideThePage(checker: Ctor<object>) {
 /** Opens the page once and leaves it, so its code is loaded and the next opening renders at once. */
 async function warmUp(route: string, argument: SurahModel) {
   const first = await renderQuranRoute(route, argument);
-  await screen.findByTestId('read-aloud-page');
+  await screen.findByTestId('read-aloud-page', {}, FIRST_OPENING);
   first.unmount();
   await act(() => new Promise((r) => setTimeout(r, 0)));
 }
