@@ -3,7 +3,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { openDatabaseBytes } from '../tools/build-assets/sqliteNode';
-import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, test } from './helpers';
+import {
+  collectPageErrors,
+  expect,
+  fixClock,
+  openedAddresses,
+  recordWindowOpens,
+  screenshot,
+  seedPreferences,
+  test,
+} from './helpers';
 
 const ISTANBUL = { loc_lat: 41.0082, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' };
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -247,14 +256,7 @@ test('the outside page opens in the browser from its action, and shows the error
   page,
   context,
 }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordWindowOpens(page);
   await openDuaTab(page);
   await page.getByTestId('dua-category').nth(2).click();
   await page.locator('[data-testid="dua-row"][data-dua-id="101"]').click({ button: 'right' });
@@ -264,9 +266,7 @@ test('the outside page opens in the browser from its action, and shows the error
   const src = await page.getByTestId('feedback-webview').getAttribute('src');
   expect(src).toContain("entry.43825494=Seyyid%C3%BC'l-%C4%B0sti%C4%9Ffar");
   await page.getByTestId('feedback-open-outside').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual([src]);
+  await expect.poll(() => openedAddresses(page)).toEqual([src]);
 
   await context.setOffline(true);
   await expect(page.getByTestId('feedback-error')).toHaveText('Hata oluştu');

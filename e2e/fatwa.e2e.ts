@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, test } from './helpers';
+import {
+  collectPageErrors,
+  expect,
+  fixClock,
+  openedAddresses,
+  recordWindowOpens,
+  screenshot,
+  seedPreferences,
+  test,
+} from './helpers';
 
 const ISTANBUL = { loc_lat: 41.0082, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' };
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,14 +31,7 @@ const collection = JSON.parse(
 async function openFetva(page: Page, prefs: Record<string, unknown> = {}) {
   await fixClock(page, '2025-03-14T10:20:00+03:00');
   await seedPreferences(page, { welcome_shown: true, adhan_theme: 1, ...ISTANBUL, ...prefs });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordWindowOpens(page);
   await page.goto('/');
   await page.getByTestId('tile-ic_fatwa').click();
   await expect(page.getByTestId('fetva-page')).toBeVisible();
@@ -87,9 +89,7 @@ test('two characters list nothing, an empty field brings the grid back, the canc
   await expect(field(page)).toHaveValue('');
   await expect(page.getByTestId('fetva-grid')).toBeVisible();
   await page.getByTestId('fetva-ask').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual(['https://kurul.diyanet.gov.tr/Uye/SoruSor.aspx']);
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://kurul.diyanet.gov.tr/Uye/SoruSor.aspx']);
 });
 
 test('a category opens its tab with its questions; a row slides open to share', async ({ page }) => {

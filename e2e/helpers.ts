@@ -64,6 +64,23 @@ export async function seedPreferences(page: Page, prefs: Record<string, unknown>
   }, entries);
 }
 
+/** Keeps the addresses the page asks to open outside (window.open) instead of opening them. */
+export async function recordWindowOpens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded by recordWindowOpens, in order. */
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
 /**
  * Stores raw preference texts before the app starts, exactly as given (damaged or foreign values
  * included: "5" under a text key, "big" that is no JSON). Applied once per tab, like seedPreferences.

@@ -3,6 +3,8 @@ import {
   collectPageErrors,
   expect,
   fixClock,
+  openedAddresses,
+  recordWindowOpens,
   screenshot,
   seedPreferences,
   test,
@@ -16,14 +18,7 @@ const ISTANBUL = { loc_lat: 41.0082, loc_long: 28.9784, loc_adr: 'İstanbul/Fati
 async function openNews(page: Page, prefs: Record<string, unknown> = {}) {
   await fixClock(page, '2025-03-14T10:20:00+03:00');
   await seedPreferences(page, { welcome_shown: true, adhan_theme: 1, ...ISTANBUL, ...prefs });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordWindowOpens(page);
   await page.goto('/');
   await page.getByTestId('tile-ic_muktesep').click();
   await expect(page.getByTestId('news-home')).toBeVisible();
@@ -75,9 +70,7 @@ test('news pages in five at a time while the list is read, newest first', async 
   await page.getByTestId('article-back').first().click();
   await expect(page.getByTestId('article-screen')).toHaveCount(0);
   await page.getByTestId('news-submit').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual([`${devserver.url}/haber-gonder.html`]);
+  await expect.poll(() => openedAddresses(page)).toEqual([`${devserver.url}/haber-gonder.html`]);
   expect(errors).toEqual([]);
 });
 
@@ -180,9 +173,7 @@ test('a sermon opens in full, its body without scripts, and goes to the prompter
   ).toBeUndefined();
   await screenshot(page, 'news-article-tr');
   await page.getByTestId('article-web').first().click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual([`${devserver.url}/ornek-20-1/102`]);
+  await expect.poll(() => openedAddresses(page)).toEqual([`${devserver.url}/ornek-20-1/102`]);
 
   await page.getByTestId('article-prompter').click();
   // The prompter shows the body as plain text: tags gone, the non-breaking space a space.
