@@ -311,7 +311,14 @@ for (const lang of ['tr', 'ar'] as const) {
 
 for (const book of [
   { category: 'manevirehber', title: 'DENEME KİTABI 3', file: 'deneme-manevirehber.pdf', error: 'pdf-error' },
-  { category: 'horror', title: 'ÖRNEK EPUB 8', file: 'ornek-horror.epub', error: 'epub-error' },
+  // Our own words, not the EPUB library's English error with a link to its documentation.
+  {
+    category: 'horror',
+    title: 'ÖRNEK EPUB 8',
+    file: 'ornek-horror.epub',
+    error: 'epub-error',
+    text: 'Bu kitap açılamadı: dosyası bozuk ya da eksik.',
+  },
 ]) {
   test(`a damaged ${book.file.split('.')[1]} file opens to the reader's error text`, async ({
     page,
@@ -328,7 +335,8 @@ for (const book of [
     await readButton(page).click();
     await expect(readButton(page)).toHaveText('Oku');
     await readButton(page).click();
-    await expect(page.getByTestId(book.error)).not.toBeEmpty();
+    if (book.text) await expect(page.getByTestId(book.error)).toHaveText(book.text);
+    else await expect(page.getByTestId(book.error)).not.toBeEmpty();
     expect(errors).toEqual([]);
   });
 }

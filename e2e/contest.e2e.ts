@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createMember, expectSnack, openHome, signInFromHome } from './account.helpers';
-import { collectPageErrors, expect, screenshot, test, type DevServer } from './helpers';
+import { collectPageErrors, drawnText, expect, screenshot, test, type DevServer } from './helpers';
 
 const top = (page: Page) => page.locator('.nav-page-top');
 const routes = (page: Page) =>
@@ -57,6 +57,8 @@ async function playContest(page: Page, letters: string[], shots?: string): Promi
   await expect(result.getByTestId('contest-result-name')).toHaveText('Katılımınız için teşekkür ederiz.');
   if (shots) await calmShot(page, `contest-result-${shots}`);
   const answers = await result.getByTestId('contest-result-answers').innerText();
+  // Drawn as it reads ("1-B, 2-C"), in a right-to-left page too.
+  expect(await drawnText(result.getByTestId('contest-result-answers'))).toBe(answers);
   await result.getByTestId('contest-leave').click();
   await expect(top(page).getByTestId('contest-home')).toBeVisible();
   expect(await routes(page)).toEqual(['YarismaWelcomeScreen']);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openDatabaseBytes } from '../tools/build-assets/sqliteNode';
 import {
   collectPageErrors,
@@ -289,3 +289,60 @@ test('a copy whose version mark is stale is replaced by the asset, favourites an
   await expect(page.getByTestId('dua-list-empty')).toBeVisible();
   expect(await dbVer(page)).toBe('4');
 });
+
+/** Taps the middle of an element as a finger would: whatever lies on top there receives it. */
+async function tapMiddle(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+for (const size of [
+  { name: 'phone', width: 412, height: 915 },
+  { name: 'tablet', width: 800, height: 1280 },
+]) {
+  for (const lang of ['tr', 'ar'] as const) {
+    test(`every entry of the dua page's menu answers a tap (${size.name}, ${lang})`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openDuaTab(page, lang === 'ar' ? { localization: 'ar' } : {});
+      await page.getByTestId('dua-category').nth(1).click();
+      await page.locator('[data-testid="dua-row"][data-dua-id="1"]').click();
+      const details = page.getByTestId('dua-details');
+      await expect(details.getByTestId('dua-arabic')).toBeVisible();
+      const entry = (i: number) => page.getByTestId('dua-menu').getByRole('menuitem').nth(i);
+      const openMenu = async () => {
+        await page.getByTestId('dua-menu-button').click();
+        await expect(page.getByTestId('dua-menu').getByRole('menuitem')).toHaveCount(4);
+      };
+
+      for (const [i, title] of [
+        [0, lang === 'ar' ? 'حجم الخط العربي' : 'Arapça yazı tipi boyutu'],
+        [1, lang === 'ar' ? 'حجم الخطوط الأخرى' : 'Diğer yazı tipi boyutu'],
+      ] as const) {
+        await openMenu();
+        if (i === 0 && lang === 'tr' && size.name === 'phone') await screenshot(page, 'dua-menu-tr');
+        if (i === 0 && lang === 'ar' && size.name === 'phone') await screenshot(page, 'dua-menu-ar');
+        await tapMiddle(page, entry(i));
+        const dialog = page.getByTestId('font-size-selector');
+        await expect(dialog).toContainText(title);
+        await expect(page.getByTestId('dua-menu')).toHaveCount(0);
+        await dialog.getByTestId('font-size-close').click();
+        await expect(dialog).toHaveCount(0);
+      }
+
+      await openMenu();
+      await tapMiddle(page, entry(2));
+      await expect(page.locator('ion-toast')).toContainText('Kapyalandı!');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+        await details.getByTestId('dua-arabic').innerText(),
+      );
+
+      await openMenu();
+      await tapMiddle(page, entry(3));
+      await expect(page.getByTestId('feedback-taker').locator('ion-title')).toHaveText('Rapor et');
+    });
+  }
+}

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import {
   collectPageErrors,
+  drawnText,
   expect,
   fixClock,
   openedAddresses,
@@ -167,4 +168,19 @@ test('the fatwa corner and the bot in Arabic', async ({ page }) => {
   await page.getByTestId('fetva-bot-send').click();
   await expect(page.getByTestId('fetva-message')).toHaveCount(2);
   await screenshot(page, 'fatwa-bot-ar');
+});
+
+test('in Arabic a long question heads its page from its first word, cut at its end', async ({ page }) => {
+  const longest = collection.items
+    .flatMap((i) => i.standartQuestionContents)
+    .reduce((a, b) => (b.question.length > a.question.length ? b : a));
+  await openFetva(page, { localization: 'ar' });
+  await field(page).fill(longest.question);
+  await page.locator(`[data-testid="fetva-result"][data-question-id="${longest.id}"]`).click();
+  const title = page.getByTestId('fetva-detail-title');
+  await expect(title).toHaveText(longest.question);
+  const drawn = await drawnText(title);
+  expect(longest.question.startsWith(drawn.slice(0, 20))).toBe(true);
+  expect(drawn.length).toBeLessThan(longest.question.length);
+  await screenshot(page, 'fatwa-detail-long-ar');
 });

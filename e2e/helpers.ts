@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import {
   startDevServer,
   type DevServer,
@@ -161,4 +161,33 @@ export async function settled(page: Page): Promise<void> {
     undefined,
     { polling: 'raf' },
   );
+}
+
+/**
+ * The element's text as it is drawn on one line, read from left to right on the screen (each
+ * character placed by its own box), so a run that the direction of the page turns round shows.
+ * Characters cut off outside the element's box are left out.
+ */
+export function drawnText(target: Locator): Promise<string> {
+  return target.evaluate((el) => {
+    const frame = el.getBoundingClientRect();
+    const placed: { ch: string; x: number }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        const middle = box.left + box.width / 2;
+        if (box.width > 0 && middle >= frame.left && middle <= frame.right)
+          placed.push({ ch: text[i]!, x: middle });
+      }
+    }
+    return placed
+      .sort((a, b) => a.x - b.x)
+      .map((p) => p.ch)
+      .join('');
+  });
 }

@@ -87,7 +87,8 @@ test('search runs once after typing stops and says when nothing is found', async
   await openRadio(page);
   await expect(rows(page)).toHaveCount(5);
   const field = page.getByTestId('radio-search');
-  await field.pressSequentially('İki');
+  // Turkish case is folded: "iki" finds "Deneme Radyo İki".
+  await field.pressSequentially('iki');
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toHaveAttribute('data-station-id', '12');
   await field.fill('yok böyle');

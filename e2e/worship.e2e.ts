@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { PRICE_DOCUMENT } from '../devserver/routes/prices';
-import { collectPageErrors, expect, fixClock, screenshot, seedPreferences, settled, test } from './helpers';
+import {
+  collectPageErrors,
+  drawnText,
+  expect,
+  fixClock,
+  screenshot,
+  seedPreferences,
+  settled,
+  test,
+} from './helpers';
 
 const ISTANBUL = { loc_lat: 41.0082, loc_long: 28.9784, loc_adr: 'İstanbul/Fatih' };
 
@@ -509,6 +518,11 @@ test('the worship tools in Arabic', async ({ page }) => {
   await openTile(page, 'ic_qadha', 'qadha-page');
   await expect(page.getByTestId('qadha-row-sabah')).toContainText('الفجر');
   await expect(page.getByTestId('qadha-row-Vitr')).toContainText('Vitr');
+  // A negative count keeps its sign in front of the number.
+  const fajr = page.getByTestId('qadha-row-sabah');
+  await fajr.getByTestId('qadha-minus').click();
+  await expect(fajr.getByTestId('qadha-value')).toHaveAttribute('data-value', '-1');
+  expect(await drawnText(fajr.getByTestId('qadha-value'))).toBe('-1');
   await screenshot(page, 'qadha-ar');
   await page.getByTestId('back').click();
 

@@ -18,6 +18,9 @@ export const LAST_LOCATION: EpubLocation = {
   locations: { cfi: 'epubcfi(/0!/4/4[simple_book]/2/2/6)' },
 };
 
+/** Ours: what the reader says when a book cannot be opened (the library's own errors are English). */
+export const EPUB_OPEN_FAILED_TEXT = 'Bu kitap açılamadı: dosyası bozuk ya da eksik.';
+
 /** Sets the reader up as the library opens books: the theme's colour, no night mode. */
 export function configureEpubViewer(themeColor: string): () => void {
   const viewer = epubViewer();
@@ -37,7 +40,7 @@ export function configureEpubViewer(themeColor: string): () => void {
 export function EpubScreen({ path }: { path: string }) {
   const area = useRef<HTMLDivElement>(null);
   const [book, setBook] = useState<EpubBookView | null>(null);
-  const [error, setError] = useState('');
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
     let opened: EpubBookView | null = null;
@@ -49,7 +52,8 @@ export function EpubScreen({ path }: { path: string }) {
         if (!live) return opened.close();
         setBook(opened);
       } catch (e) {
-        if (live) setError((e as Error).message);
+        console.error('Error: the book could not be opened', path, e instanceof Error ? e.message : e);
+        if (live) setFailed(true);
       }
     })();
     return () => {
@@ -72,9 +76,9 @@ export function EpubScreen({ path }: { path: string }) {
         data-ready={book !== null}
         dir="ltr"
       />
-      {error ? (
+      {failed ? (
         <p className="pdf-screen__over" data-testid="epub-error">
-          {error}
+          {EPUB_OPEN_FAILED_TEXT}
         </p>
       ) : (
         !book && (

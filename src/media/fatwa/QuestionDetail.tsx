@@ -31,7 +31,10 @@ export function QuestionDetail({ question }: { question: StandartQuestionContent
             </IonButton>
           </IonButtons>
           <IonTitle className="fetva-detail-title" data-testid="fetva-detail-title">
-            {shownText(question.question)}
+            {/* Laid out in the question's own direction, so a long one is cut at its end. */}
+            <span className="fetva-detail-title-text" dir="auto">
+              {shownText(question.question)}
+            </span>
           </IonTitle>
           <IonButtons slot="end">
             <IonButton

@@ -98,6 +98,31 @@ describe('the radio database', () => {
     expect(names(await fetch(false, false))).toHaveLength(6);
   });
 
+  it.each<[string, string[]]>([
+    ['iki', ['Deneme Radyo İki']],
+    ['İKİ', ['Deneme Radyo İki']],
+    ['ışık', ['IŞIK FM']],
+    ['Işık', ['IŞIK FM']],
+    ['radio', ['Radio Çağrı']],
+    ['ÇAĞRI', ['Radio Çağrı']],
+    ['ümit', ['Ümit Sesi']],
+    ['sohbet', ['Deneme Radyo İki']],
+    ['isik', []],
+  ])('search %j folds Turkish case and finds %j', async (search, expected) => {
+    list([
+      station(1, 'Deneme Radyo İki', 'SOHBET'),
+      station(2, 'IŞIK FM'),
+      station(3, 'Radio Çağrı'),
+      station(4, 'Ümit Sesi'),
+    ]);
+    expect(names(await fetch(false, false, search))).toEqual(expected);
+    await DB.getInstance().setFavorite(1, true);
+    await DB.getInstance().setFavorite(2, true);
+    await DB.getInstance().setFavorite(3, true);
+    await DB.getInstance().setFavorite(4, true);
+    expect(names(await fetch(true, false, search))).toEqual(expected);
+  });
+
   it('searches the descriptions too', async () => {
     list([station(1, 'Bir', 'ilahi yayını'), station(2, 'İki', 'haber')]);
     expect(names(await fetch(false, false, 'ilahi'))).toEqual(['Bir']);

@@ -1,3 +1,4 @@
+import { foldTurkishCase, foldTurkishCaseSql } from '../../core/format/turkishCase';
 import { backendUrl, httpGet, HttpError } from '../../core/http';
 import { Get, InstanceKey } from '../../core/registry';
 import { DB } from './DB';
@@ -16,14 +17,17 @@ export const RadioFallbackKey = new InstanceKey<() => Promise<unknown>>('radioFa
 const COLUMNS =
   'radios.id, radioName, radioURL, radioDesc, radioWebsite, radioPic, radios_bookmarks.isFavorite';
 
+// Names and descriptions are compared with their Turkish letters folded ("iki" finds "İki").
+const MATCH = `(${foldTurkishCaseSql('radioName')} LIKE ? OR ${foldTurkishCaseSql('radioDesc')} LIKE ?)`;
+
 /** The list query; the search pattern is bound, once per column. */
 export function listQuery(favoritesOnly: boolean, searchText: string): { sql: string; args: string[] } {
   const searching = searchText.trim() !== '';
-  const match = '(radioName LIKE ? OR radioDesc LIKE ?)';
-  const args = searching ? [`%${searchText}%`, `%${searchText}%`] : [];
+  const pattern = `%${foldTurkishCase(searchText)}%`;
+  const args = searching ? [pattern, pattern] : [];
   if (favoritesOnly) {
     const where = searching
-      ? `WHERE (radios_bookmarks.isFavorite = 1 AND ${match})`
+      ? `WHERE (radios_bookmarks.isFavorite = 1 AND ${MATCH})`
       : 'WHERE radios_bookmarks.isFavorite = 1';
     return {
       sql: `SELECT ${COLUMNS} FROM radios INNER JOIN radios_bookmarks ON radios.id = radios_bookmarks.id ${where}`,
@@ -31,7 +35,7 @@ export function listQuery(favoritesOnly: boolean, searchText: string): { sql: st
     };
   }
   return {
-    sql: `SELECT ${COLUMNS} FROM radios LEFT JOIN radios_bookmarks ON radios.id = radios_bookmarks.id${searching ? ` WHERE ${match}` : ''}`,
+    sql: `SELECT ${COLUMNS} FROM radios LEFT JOIN radios_bookmarks ON radios.id = radios_bookmarks.id${searching ? ` WHERE ${MATCH}` : ''}`,
     args,
   };
 }

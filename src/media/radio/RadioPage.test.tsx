@@ -48,8 +48,11 @@ it('a search that fails keeps the list shown, and the next good one clears the e
   await screen.findByTestId('radio-error');
   expect(names()).toEqual(['1', '2']);
   fireEvent.change(field, { target: { value: 'İki' } });
-  await waitFor(() => expect(names()).toEqual(['2']));
-  expect(screen.queryByTestId('radio-error')).toBeNull();
+  // The list and the error flag change in separate renders: wait for both.
+  await waitFor(() => {
+    expect(names()).toEqual(['2']);
+    expect(screen.queryByTestId('radio-error')).toBeNull();
+  });
   expect(fetch.mock.calls.map((c) => c[2])).toEqual(['', 'x', 'İki']);
 });
 

@@ -27,7 +27,10 @@ export function ResultScreen() {
         <b data-testid="contest-result-name">{state.messageName}</b>
       </p>
       <p>
-        <b data-testid="contest-result-answers">{state.cevaplarim.join(', ')}</b>
+        {/* Question numbers and letters ("1-B, 3-C") read left to right in every layout. */}
+        <b data-testid="contest-result-answers" dir="ltr">
+          {state.cevaplarim.join(', ')}
+        </b>
       </p>
       <IonButton data-testid="contest-leave" onClick={leave}>
         {l.yarismayikapat}

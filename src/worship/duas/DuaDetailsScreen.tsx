@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, useIonToast } from '@ionic/react';
 import { ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import { useNavigator } from '../../core/navigator';
 import { Provide, useProvided, useWatch } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
@@ -71,17 +72,20 @@ export function DuaDetailsScreen({ dua }: { dua: Dua }) {
         </>
       }
     >
-      {menuOpen && (
-        <div className="dua-menu-backdrop" onClick={() => setMenuOpen(false)} data-testid="dua-menu">
-          <div className="dua-menu" role="menu" onClick={(e) => e.stopPropagation()}>
-            {entries.map((entry) => (
-              <button key={entry} type="button" role="menuitem" onClick={() => choose(entry)}>
-                {entry}
-              </button>
-            ))}
-          </div>
-        </div>
-      )}
+      {menuOpen &&
+        // Over the whole app: inside the page, the app bar lies on top of the menu's first entry.
+        createPortal(
+          <div className="dua-menu-backdrop" onClick={() => setMenuOpen(false)} data-testid="dua-menu">
+            <div className="dua-menu" role="menu" onClick={(e) => e.stopPropagation()}>
+              {entries.map((entry) => (
+                <button key={entry} type="button" role="menuitem" onClick={() => choose(entry)}>
+                  {entry}
+                </button>
+              ))}
+            </div>
+          </div>,
+          document.body,
+        )}
       <DuaDetailView details={details} />
     </AppPage>
   );

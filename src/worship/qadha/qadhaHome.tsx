@@ -88,7 +88,8 @@ function QadhaHome({ title }: { title: string }) {
                 onKeyDown={(e) => submit(counter, e)}
               />
               <span className="qadha-value" data-testid="qadha-value" data-value={counter.value}>
-                {counter.toString()}
+                {/* The sign stays in front of the number in a right-to-left page too. */}
+                <span dir="ltr">{counter.toString()}</span>
               </span>
             </label>
             <span role="cell" className="qadha-cell">
