@@ -39,7 +39,10 @@ function MadText({ sign, text, example }: { sign: string; text: string; example:
   );
 }
 
-/** A table of amber cells, each a word made of coloured parts. */
+/**
+ * A table of amber cells, each a word made of coloured parts. The parts of a word stand in one
+ * right-to-left run, so they keep their reading order and their letters join across the colours.
+ */
 function PartsTable({ rows, testId }: { rows: readonly (readonly PartsCell[])[]; testId: string }) {
   return (
     <div className="ko-parts-table" data-testid={testId}>
@@ -50,11 +53,13 @@ function PartsTable({ rows, testId }: { rows: readonly (readonly PartsCell[])[];
               {typeof cell === 'string' ? (
                 <BigText text={cell} color={RED} centred />
               ) : (
-                cell.map(([text, color], i) => (
-                  <span key={i} style={{ color }}>
-                    {text}
-                  </span>
-                ))
+                <span dir="rtl">
+                  {cell.map(([text, color], i) => (
+                    <span key={i} style={{ color }}>
+                      {text}
+                    </span>
+                  ))}
+                </span>
               )}
             </div>
           ))}
