@@ -175,7 +175,7 @@ test.describe('learn to read', () => {
     await expect(topPage(page).getByTestId('lesson-title')).toHaveText('Harekeler');
     const horkat = topPage(page).getByTestId('grid-HorkatExample').getByTestId('example-cell');
     await horkat.nth(0).click();
-    await expect(horkat.nth(0)).toHaveText('Halaga');
+    await expect(horkat.nth(0)).toHaveText('Halega');
   });
 });
 
@@ -282,7 +282,7 @@ for (const localization of ['tr', 'ar']) {
     await page.locator('[data-testid="index-button"][data-lesson="KolkolahScreen"]').click();
     const grid = page.getByTestId('grid-KolkolahExample');
     await grid.getByTestId('example-cell').first().click();
-    await expect(grid.getByTestId('example-cell').first()).toHaveText('eb ter');
+    await expect(grid.getByTestId('example-cell').first()).toHaveText('el eb ter');
     await settled(page);
     await screenshot(page, `learn-grid-${localization}`);
     await topPage(page).getByTestId('elifba-home').or(topPage(page).getByTestId('back')).click();

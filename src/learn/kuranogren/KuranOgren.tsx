@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { home } from 'ionicons/icons';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StackNavigator, useNavigator, type Navigator } from '../../core/navigator';
+import { ensureFontFamily } from '../../core/ui/fonts';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { ArabicWord } from './ArabicWord';
 import { ImportantQuestionAnswerScreen } from './ImportantQuestionAnswerScreen';
@@ -13,6 +14,9 @@ import { HoroferRupScreen, LearnWordsBySymbol, TomijeHorofScreen } from './Shape
 import { JojomScreen, KolkolahScreen, TashdidScreen } from './SukunLessons';
 import { Horkat, TanvinScreen } from './VowelLessons';
 import './kuranOgren.css';
+
+/** The family of the lessons' Arabic texts (kuranOgren.css). */
+const ARABIC_FAMILY = 'lateef';
 
 /** The app's navigator, whose page shows the module: the index's home icon closes that page. */
 const OuterNavigatorContext = createContext<Navigator | null>(null);
@@ -136,6 +140,9 @@ export function KuranOgren() {
   const back = useMemo(() => () => inner.current?.pop(), []);
   useEdgeSwipe(ref, back);
   const setInner = useMemo(() => (nav: Navigator) => void (inner.current = nav), []);
+  // Whatever the interface language: the lessons' marks (the cezm U+065B among them) are missing
+  // from many system fonts.
+  useEffect(() => void ensureFontFamily(ARABIC_FAMILY), []);
   return (
     <div ref={ref} className="ion-page kuran-ogren" dir="ltr" data-testid="kuran-ogren">
       <OuterNavigatorContext.Provider value={outer}>

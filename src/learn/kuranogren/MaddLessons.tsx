@@ -9,11 +9,17 @@ import {
   TWO_BA_WORD,
   WITHOUT_GUNNAH,
 } from './gunnahData';
+import {
+  MAD_ONE_ALIF,
+  MAD_SUMS,
+  MAD_SYLLABLES,
+  MAD_THREE_ALIF,
+  RED,
+  TABLE_RED,
+  type PartsCell,
+} from './maddData';
 import { BigText, ExampleTitle, HeadText, LessonFrame, MediamText, TashdidText, useScale } from './parts';
 
-const TABLE_RED = '#d80101';
-const RED = '#f44336';
-const MAD_GREEN = '#4caf50';
 const PINK = '#f16fb7';
 
 function MadText({ sign, text, example }: { sign: string; text: string; example: string }) {
@@ -33,17 +39,11 @@ function MadText({ sign, text, example }: { sign: string; text: string; example:
   );
 }
 
-type Part = readonly [text: string, color: string];
-const black = '#000';
-
-/** A table of amber cells, each a word made of coloured parts. */
-function PartsTable({
-  rows,
-  testId,
-}: {
-  rows: readonly (readonly (readonly Part[] | string)[])[];
-  testId: string;
-}) {
+/**
+ * A table of amber cells, each a word made of coloured parts. The parts of a word stand in one
+ * right-to-left run, so they keep their reading order and their letters join across the colours.
+ */
+function PartsTable({ rows, testId }: { rows: readonly (readonly PartsCell[])[]; testId: string }) {
   return (
     <div className="ko-parts-table" data-testid={testId}>
       {rows.map((row, r) => (
@@ -53,11 +53,13 @@ function PartsTable({
               {typeof cell === 'string' ? (
                 <BigText text={cell} color={RED} centred />
               ) : (
-                cell.map(([text, color], i) => (
-                  <span key={i} style={{ color }}>
-                    {text}
-                  </span>
-                ))
+                <span dir="rtl">
+                  {cell.map(([text, color], i) => (
+                    <span key={i} style={{ color }}>
+                      {text}
+                    </span>
+                  ))}
+                </span>
               )}
             </div>
           ))}
@@ -66,66 +68,6 @@ function PartsTable({
     </div>
   );
 }
-
-const MAD_ONE_ALIF = [
-  [
-    [
-      ['اٖلٰ', RED],
-      ['فِهِمٛ', black],
-    ],
-    [
-      ['يَا', RED],
-      ['رَحٛ', black],
-      ['مٰ', RED],
-      ['نُ', black],
-    ],
-  ],
-  [
-    'نُوٛحِيٛهَا',
-    [
-      ['وَامٛرَأَتُ', black],
-      ['هٗ', RED],
-    ],
-  ],
-] as const;
-
-const MAD_THREE_ALIF = [
-  [
-    [
-      ['اٰلٛ', MAD_GREEN],
-      ['ئٰ', RED],
-      ['نَ', black],
-    ],
-    [
-      ['جَا', MAD_GREEN],
-      ['ءَ', black],
-    ],
-  ],
-  [
-    [
-      ['خَا', MAD_GREEN],
-      ['صَّةٌ', black],
-    ],
-    [
-      ['الَّ', black],
-      ['ذِىٛ', MAD_GREEN],
-      ['اطَعَمَهُمٛ', black],
-    ],
-  ],
-  [
-    [
-      ['بِ', black],
-      ['هٖ', MAD_GREEN],
-      ['اَمٛرِهٛ', black],
-    ],
-    [
-      ['مَا', RED],
-      ['لَـ', black],
-      ['هٗ', MAD_GREEN],
-      ['اَخٛلَدَهٛ', black],
-    ],
-  ],
-] as const;
 
 function RedCells({ rows }: { rows: readonly (readonly string[])[] }) {
   return (
@@ -152,7 +94,7 @@ export function MaadScreen() {
       <p className="ko-madd-text">
         Bu üç harf harekesiz olduğunda kendisinden önce gelen harfi bir elif miktarı uzatır. Bir elif miktarı
         uzatmak demek, iki hareke okuyacak kadar geçen zamandır veya bir kez “e-lif” diyecek kadar geçen
-        süredir.ِ
+        süredir.
       </p>
       <MadText
         sign="ــَـ ا"
@@ -161,23 +103,18 @@ export function MaadScreen() {
       />
       <MadText
         sign="ــِـ يٛ"
-        text="Harekesiz Ye ( ى ), esreli bir harften sonra geliyorsa bu harfi bir elif miktarı uzatır. Eğer esreli harf inceyse i sesiyle, kalınsa ı ile başlayan ve i ile sona eren bir sesle uzatarak okutur.Harekesiz Ye’nin uzatması durumunda esrenin şekli dik çizgiye ( ) dönüşür."
+        text="Harekesiz Ye ( ى ), esreli bir harften sonra geliyorsa bu harfi bir elif miktarı uzatır. Eğer esreli harf inceyse i sesiyle, kalınsa ı ile başlayan ve i ile sona eren bir sesle uzatarak okutur.Harekesiz Ye’nin uzatması durumunda esrenin şekli dik çizgiye ( ـٖ ) dönüşür."
         example="بِيٛ"
       />
       <MadText
         sign="ــُـ وٛ"
-        text="Harekesiz Vav ( و ), ötreli bir harften sonra geliyorsa bu harfi bir elif miktarı uzatır. Eğer ötreli harfi inceyse çok ince olmayan ü sesiyle (u ile ü arasında bir ses), kalınsa u sesiyle uzatarak okutur"
+        text="Harekesiz Vav ( و ), ötreli bir harften sonra geliyorsa bu harfi bir elif miktarı uzatır. Eğer ötreli harf inceyse çok ince olmayan ü sesiyle (u ile ü arasında bir ses), kalınsa u sesiyle uzatarak okutur"
         example="بُوٛ"
       />
-      <MediamText text="1 Elif Miktarı cekerek okunur" />
-      <RedCells
-        rows={[
-          ['بَا بِيٛ بُوٛ', ' تَا تِيٛ تُوٛ'],
-          ['ثَا ثِيٛ ثُوٛ', 'نُوٛحِيٛهَا '],
-        ]}
-      />
-      <RedCells rows={[['بَ  +  بَ  =  بَا'], ['بِ  +  بِ  =  بِيٛ'], ['بُ  +  بُ  =  بُوٛ']]} />
-      <TashdidText text="Daha Detaylı için Tecvid Bölümünden Meddi Muttasıl ve Munfasıl alanlarına bakınız" />
+      <MediamText text="1 Elif Miktarı çekerek okunur" />
+      <RedCells rows={MAD_SYLLABLES} />
+      <RedCells rows={MAD_SUMS} />
+      <TashdidText text="Daha detaylı bilgi için Tecvid Bölümünden Meddi Muttasıl ve Munfasıl alanlarına bakınız" />
       <div className="ko-label" style={{ background: GREEN }}>
         <BigText text="Örnek" centred />
       </div>
@@ -238,23 +175,23 @@ function WordGrid({
 export function GunnahScreen() {
   return (
     <LessonFrame name="GunnahScreen">
-      <MediamText text="Kökünden isim olup kıraat ve tecvid ilimlerinde “genizden gelen ses” olarak tarif edilir" />
+      <MediamText text="Gunne, kıraat ve tecvid ilimlerinde “genizden gelen ses” olarak tarif edilir" />
       <MediamText text="Detaylı tecvid için tecvid öğren modülünü kullanabilirsiniz" />
       <div style={{ paddingLeft: 30 }}>
         <MediamText text=" Mim Mime Uğrarsa" />
-        <MediamText text="Mim Mime Uğrarsa hum den sonra bir elif  tutulur ve sonra sonraki mim Okunur " />
+        <MediamText text="Cezimli mimden sonra mim gelirse iki mim şeddeli tek mim gibi okunur: “hüm”de gunne ile bir elif miktarı tutulur ve sonra sonraki mim okunur." />
       </div>
       <HeadText head="1" text="İdgamı Misleyn" color={PINK} />
       <WordGrid words={GUNNAH_ONE} boxWidth={110} fontSize={20} testId="gunnah-one" />
       <HeadText
         head="2"
         color={PINK}
-        text="İhfa Tenvin ya da nûn-i sakinden sonra ihfâ harflerinden biri var ise ihfa uygulanır. Yani tenvin ya da sakin nundan sonra şu on beş harf var ise ihfa yapmak gerekir: te, se, cim, dal, zel, ze, sin, şın, sad, dad, tı, zı, fe, kaf ve kef Yani; ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك"
+        text="İhfa: Tenvin ya da nûn-i sakinden sonra ihfâ harflerinden biri var ise ihfa uygulanır. Yani tenvin ya da sakin nundan sonra şu on beş harf var ise ihfa yapmak gerekir: te, se, cim, dal, zel, ze, sin, şın, sad, dad, tı, zı, fe, kaf ve kef Yani; ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك"
       />
       <WordGrid words={GUNNAH_TWO} boxWidth={120} fontSize={20} testId="gunnah-two" />
-      <MediamText text="İklab (مe dönüştürüp okuma): İklab, bir şeyi dönüştürme veya çevirme manalarına gelir. Burada ise, Cezimli nun (ن) veya Tenvinden sonra sadece ب harfi gelirse, o zaman cezimli Nunu, م olarak genizimizden çıkardığımız ğunne sesi ile beraber okuruz." />
+      <MediamText text="İklab (م’ye dönüştürüp okuma): İklab, bir şeyi dönüştürme veya çevirme manalarına gelir. Burada ise, Cezimli nun (ن) veya Tenvinden sonra sadece ب harfi gelirse, o zaman cezimli Nunu, م olarak genizimizden çıkardığımız gunne sesi ile beraber okuruz." />
       <WordGrid words={TWO_BA_WORD} boxWidth={130} fontSize={19} testId="two-ba-word" boxed />
-      <MediamText text="Bazı istisnalar vardır ki bunlar olduğu gibi okunur değiştirilmez" />
+      <MediamText text="Bir istisna: cezimli nun ile ى ya da و aynı kelimede bir araya gelirse idgam yapılmaz, nun olduğu gibi açıkça okunur" />
       <WordGrid words={WITHOUT_GUNNAH} boxWidth={130} fontSize={20} testId="without-gunnah" />
       <HeadText
         head="3"

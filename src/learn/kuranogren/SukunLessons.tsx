@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { ExampleGrid } from './ExampleGrid';
 import { ExampleTitle, HorkatText, LessonFrame, TashdidText, useScale } from './parts';
+import { JOJOM_BOX, TASHDID_EXAMPLE, WAKFO_WORDS } from './sukunData';
 
 const RED = '#f44336';
 
@@ -33,13 +34,13 @@ function JojomBox() {
           <td style={{ fontSize: 14 }}>Durulduğunda</td>
         </tr>
         <tr className="ko-table__amber">
-          <td style={{ fontSize: 18 }}>bağdü</td>
+          <td style={{ fontSize: 18 }}>{JOJOM_BOX.normal.reading}</td>
           <td lang="ar" style={{ color: RED, fontSize: 20, fontWeight: 700 }}>
-            بَعْدُ
+            {JOJOM_BOX.normal.word}
           </td>
-          <td style={{ fontSize: 18 }}>keseb</td>
+          <td style={{ fontSize: 18 }}>{JOJOM_BOX.stopped.reading}</td>
           <td lang="ar" style={{ color: RED, fontSize: 16, fontWeight: 700 }}>
-            {'كَسَبَ   كَسَبْ '}
+            {JOJOM_BOX.stopped.words}
           </td>
         </tr>
       </tbody>
@@ -50,12 +51,11 @@ function JojomBox() {
 function Wakfo() {
   return (
     <div className="ko-row-cells" data-testid="wakfo">
-      <span lang="ar" style={{ fontWeight: 700 }}>
-        تَعْلَمُوْنَ
-      </span>
-      <span lang="ar">يَفْعَلُوْن</span>
-      <span lang="ar">بَصِيْرٌ</span>
-      <span lang="ar">خَبِيْرٌ</span>
+      {WAKFO_WORDS.map((word, i) => (
+        <span key={word} lang="ar" style={i === 0 ? { fontWeight: 700 } : undefined}>
+          {word}
+        </span>
+      ))}
     </div>
   );
 }
@@ -97,8 +97,8 @@ JojomScreen.displayName = 'JojomScreen';
 export function KolkolahScreen() {
   return (
     <LessonFrame name="KolkolahScreen">
-      <HorkatText text="Kalkale harfı sarsarcasına kuvvetli seslendirmektir." />
-      <HorkatText text="Karfleri kelimenin ortasında veya sonunda cezimli olarak okunduğunda, harfin sesinde meydana getirilen titretmeye Kalkale denir" />
+      <HorkatText text="Kalkale, harfi sarsarcasına kuvvetli seslendirmektir." />
+      <HorkatText text="Kalkale harfleri kelimenin ortasında veya sonunda cezimli olarak okunduğunda, harfin sesinde meydana getirilen titretmeye Kalkale denir" />
       <KolkolaWord />
       <TashdidText text="Tecvid öğren sayfamızdan daha detaylı fikir edinebilirsiniz" />
       <ExampleTitle />
@@ -119,7 +119,7 @@ export function TashdidScreen() {
           Şedde, üzerinde bulunduğu harfin iki defa okunmasını sağlar. Yani, birinci defa cezimli, ikinci defa
           ise kendi harekesi gibi okutur.
           <br />
-          {'Örneğin; اِنّ kelimesinin açık yazılışı اِنْ نَ şeklindedir ve inne diye okunur '}
+          {`Örneğin; ${TASHDID_EXAMPLE.word} kelimesinin açık yazılışı ${TASHDID_EXAMPLE.open} şeklindedir ve ${TASHDID_EXAMPLE.reading} diye okunur `}
         </span>
         <span style={{ fontSize: 20 }}>İpucu için üzerine tıklayınız</span>
       </p>

@@ -54,7 +54,7 @@ export function Horkat() {
       <HorkatText text="Harekeler 3 tanedir" />
       <HorkatText text="Harflerin a e - ı i - u ü sesleriyle okunmasını sağlarlar" />
       <HorkatText text="Harflerin altında yada üstünde olurlar" />
-      <HorkatText text="Dipnot: arapçada sesdeş kelimelerin karsılığı birebir latin harflerinde yoktur. ipuclarındaki latin okunuşlar yakın seslerdir. arapçanın ses çıkışlarını harfler bölümünde seslendirmelerden inceleyebilirsiniz." />
+      <HorkatText text="Dipnot: arapçada sesdeş kelimelerin karşılığı birebir latin harflerinde yoktur. ipuçlarındaki latin okunuşlar yakın seslerdir. arapçanın ses çıkışlarını harfler bölümünde seslendirmelerden inceleyebilirsiniz." />
       <HorkatImage />
       <div style={{ height: 35 }} />
       {VOWEL_SECTIONS.map((section, i) => (
@@ -86,9 +86,9 @@ export function TanvinScreen() {
   return (
     <LessonFrame name="TanvinScreen">
       {text('Tenvin bir harfin sesine “n” sesi ilave etmektir.')}
-      {text('Kalın harfleri okurken harfin kendisi kalın, tenvini ince okunur.')}
+      {text('Kalın harfleri okurken harfin kendisi de tenvini de kalın okunur.')}
       {text(
-        'Sadece kelimelerin son harfinin üstünde görülen Tenvin’e aynı zamanda iki üstün, iki esre ve iki ötre de denilmektedir. İki Ötre ince harfin üzerindeyse ince un sesiyle okumalıyız. harflerin seslerini hocamızdan dikkatlice dinleyelim.',
+        'Sadece kelimelerin son harfinin üstünde görülen Tenvin’e aynı zamanda iki üstün, iki esre ve iki ötre de denilmektedir. İki Ötre ince harfin üzerindeyse ince ün sesiyle okumalıyız. harflerin seslerini hocamızdan dikkatlice dinleyelim.',
       )}
       {text('e-n= En | be-n= Ben | Di-n=Din | Hu-n=Hun gibi ipuçları için üzerine tıklayınız')}
       <div className="ko-stack-50">

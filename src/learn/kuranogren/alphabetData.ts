@@ -43,7 +43,7 @@ export const WORD_DATA: readonly LetterEntry[] = [
   e('م', 'Mim', BLUE, 'mim.mp3'),
   e('ل', 'Lam', BLUE, 'lam.mp3'),
   e('ك', 'Kef', BLUE, 'kaf.mp3'),
-  e('ق', 'Gaf', AMBER, 'qof.mp3'),
+  e('ق', 'Kaf', AMBER, 'qof.mp3'),
   e('ء', 'Hemze', AMBER, 'hamza.mp3'),
   e('ه', 'He', BLUE, 'ha2.mp3'),
   e('و', 'Vav', BLUE, 'waw.mp3'),

@@ -20,17 +20,17 @@ describe('example cells', () => {
   test.each([
     // grid, position, selection, fill, text, size
     ['HorkatExample', 0, -1, AMBER, 'خَلَقَ', 22],
-    ['HorkatExample', 0, 0, GREEN, 'Halaga', 22],
+    ['HorkatExample', 0, 0, GREEN, 'Halega', 22],
     ['HorkatExample', 1, 1, GREEN, 'Ceale', 22],
     ['HorkatExample', 0, 1, AMBER, 'خَلَقَ', 22],
     ['JojomExample', 0, 0, GREEN, 'Bağdü', 20],
     ['JojomExample', 0, -1, AMBER, 'بَعْدُ', 22],
-    ['KolkolahExample', 0, 0, GREEN, 'eb ter', 25],
-    ['KolkolahExample', 0, -1, AMBER, 'اَبْتَرْ', 30],
+    ['KolkolahExample', 0, 0, GREEN, 'el eb ter', 25],
+    ['KolkolahExample', 0, -1, AMBER, 'اَلْاَبْتَرْ', 30],
     ['MadExample', 0, 0, GREEN, 'Elleziine', 22],
     ['MadExample', 1, 1, GREEN, 'eemenüü', 22],
     ['DoubleJer', 28, 28, GREEN, 'yin', 35],
-    ['TashdidGrid', 80, 80, GREEN, 'yahussü', 25],
+    ['TashdidGrid', 80, 80, GREEN, 'yehuddu', 25],
   ] as const)('%s cell %i with selection %i', (name, position, selection, fill, text, size) => {
     const view = cellView(EXAMPLE_GRIDS[name], position, selection);
     expect(view).toEqual({ fill, text, fontSize: size, selected: position === selection });

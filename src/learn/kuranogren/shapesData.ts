@@ -8,8 +8,8 @@ export const SIMILAR_SOUND_BANDS: readonly (readonly Tomoj2Data[])[] = [
   [
     {
       pairs: [
-        ['ز', 'z'],
-        ['ج', 'c'],
+        ['ت', 't(İ)'],
+        ['ط', 't(K)'],
       ],
     },
     {
@@ -29,13 +29,13 @@ export const SIMILAR_SOUND_BANDS: readonly (readonly Tomoj2Data[])[] = [
     {
       pairs: [
         ['ذ', 'z(P)'],
+        ['ز', 'z(İ)'],
         ['ظ', 'z(K)'],
       ],
     },
     {
       pairs: [
         ['د', 'd(İ) '],
-        ['ط', 'd(k)'],
         ['ض', 'd(k)'],
       ],
     },
@@ -136,7 +136,7 @@ export const SHAPE_GROUPS: readonly ShapeGroup[] = [
     head: 'فـ',
     count: 'İki harf',
     items: [
-      ['قـ', 'Gaf'],
+      ['قـ', 'Kaf'],
       ['فـ', 'Fe'],
     ],
   },
@@ -187,7 +187,7 @@ export const LETTER_FORMS: readonly LetterForms[] = [
   f('ع', 'Ayn', 'عـ', 'ـعـ', 'ـع'),
   f('غ', 'Gayn', 'غـ', 'ـغـ', 'ـغ'),
   f('ف', 'Fe', 'فـ', 'ـفـ', 'ـف'),
-  f('ق', 'Gaf', 'قـ', 'ـقـ', 'ـق'),
+  f('ق', 'Kaf', 'قـ', 'ـقـ', 'ـق'),
   f('ك', 'Kef', 'كـ', 'ـكـ', 'ـك'),
   f('ل', 'Lam', 'لـ', 'ـلـ', 'ـل'),
   f('م', 'Mim', 'مـ', 'ـمـ', 'ـم'),
@@ -199,4 +199,4 @@ export const LETTER_FORMS: readonly LetterForms[] = [
 ];
 
 export const SHAPES_EXPLANATION =
-  'Harflerin sesleri bakımından birbirine benzeyebilirler fakat bu harfler ağızdan çıkış kısımları farklıdır. Harflerin isimlerini öğrenmiştik artık sadece isimlerin baştaki harfi ile okuyuşa gececeğiz Kalınları K İnceleri İ peltekleri P harfi ile göstereceğiz';
+  'Harflerin sesleri bakımından birbirine benzeyebilirler fakat bu harfler ağızdan çıkış kısımları farklıdır. Harflerin isimlerini öğrenmiştik artık sadece isimlerin baştaki harfi ile okuyuşa geçeceğiz Kalınları K İnceleri İ peltekleri P harfi ile göstereceğiz';

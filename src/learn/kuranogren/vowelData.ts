@@ -15,8 +15,9 @@ function marked(mark: string, readings: readonly string[]): readonly MarkedLette
   return BASES.map((base, i) => ({ word: base + mark, text: readings[i]! }));
 }
 
-// The ghayn and the ayn read as in the other two grids: the ghayn with "Ğ", the ayn as the bare
-// vowel followed by "'".
+// A thick letter (خ ص ض ط ظ غ ق, and ر with üstün or ötre) takes A, I, U; a thin one E, İ, Ü. The
+// throat letters ح and ع read A, İ, U, as Turkish readers say them; the ayn is the bare vowel
+// followed by "'", the ghayn "Ğ" with its vowel.
 // prettier-ignore
 export const JOBOR_DATA = marked(FATHA, [
   'CE', 'SE', 'TE', 'BE',
@@ -24,7 +25,7 @@ export const JOBOR_DATA = marked(FATHA, [
   'ŞE', 'SE', 'ZE', 'RA',
   'ZA', 'TA', 'DA', 'SA',
   'GA', 'FE', 'ĞA', "A'",
-  'NE', 'ME', 'LA', 'KE',
+  'NE', 'ME', 'LE', 'KE',
   'YE', 'E', 'HE', 'VE',
 ]);
 
@@ -34,7 +35,7 @@ export const JER_DATA = marked(KASRA, [
   'Zİ', 'Dİ', 'HI', "Hİ'",
   'Şİ', 'Sİ', 'Zİ', 'Rİ',
   'ZI', 'TI', 'DI', 'SI',
-  'GI', 'Fİ', 'ĞI', "I'",
+  'GI', 'Fİ', 'ĞI', "İ'",
   'Nİ', 'Mİ', 'Lİ', 'Kİ',
   'Yİ', 'İ', 'Hİ', 'Vİ',
 ]);
@@ -43,9 +44,9 @@ export const JER_DATA = marked(KASRA, [
 export const PESH_DATA = marked(DAMMA, [
   'CÜ', 'SÜ', 'TÜ', 'BÜ',
   'ZÜ', 'DÜ', 'HU', 'HU',
-  'ŞÜ', 'SÜ', 'ZÜ', 'RÜ',
-  'ZÜ', 'TU', 'DU', 'SU',
-  'GU', 'FU', 'ĞU', "U'",
+  'ŞÜ', 'SÜ', 'ZÜ', 'RU',
+  'ZU', 'TU', 'DU', 'SU',
+  'GU', 'FÜ', 'ĞU', "U'",
   'NÜ', 'MÜ', 'LÜ', 'KÜ',
   'YÜ', 'Ü', 'HÜ', 'VÜ',
 ]);
