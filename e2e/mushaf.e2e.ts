@@ -212,10 +212,17 @@ test('the surah index lists 114 surahs and jumps, also to a surah that starts mi
   await expect(page.getByTestId('surah-row-1')).toContainText('مكية, آياتها 7');
   await expect(page.getByTestId('surah-row-1').locator('.surah-row-page')).toHaveText('1');
   await expect(page.getByTestId('surah-row-1').getByTestId('marker')).toBeVisible();
-  await expect(page.getByTestId('surah-row-11').locator('.surah-row-page')).toHaveText('222');
+  // Hud and Ya-Sin start below the top of pages 221 and 440.
+  await expect(page.getByTestId('surah-row-11').locator('.surah-row-page')).toHaveText('221');
+  await expect(page.getByTestId('surah-row-36').locator('.surah-row-page')).toHaveText('440');
   await expect(page.getByTestId('surah-row-84').locator('.surah-row-page')).toHaveText('589');
+  await page.getByTestId('surah-row-36').click();
+  await shownAt(page, 439);
+  await expect(pageLabel(page).first()).toHaveText('Sayfa 440');
+  await togglePanels(page, true);
+  await page.getByTestId('open-index').click();
   await page.getByTestId('surah-row-11').click();
-  await shownAt(page, 221);
+  await shownAt(page, 220);
   await togglePanels(page, false);
   await togglePanels(page, true);
   await page.getByTestId('open-index').click();
