@@ -289,6 +289,15 @@ test('go to page: the preview, a move, a number out of range, and the text kept 
   await expect(info).toHaveAttribute('data-page', '43');
   await page.getByTestId('go-to-page-move').click();
   await shownAt(page, 42);
+
+  // An Arabic keyboard's digits.
+  await togglePanels(page, true);
+  await page.getByTestId('change-page').click();
+  await page.getByTestId('page-field').fill('٤٤٠');
+  await expect(info).toHaveAttribute('data-page', '440');
+  await expect(info).toContainText('سورة الصافات');
+  await page.getByTestId('page-field').press('Enter');
+  await shownAt(page, 439);
 });
 
 test('a page whose first address fails comes from the next one that answers', async ({ page, devserver }) => {
