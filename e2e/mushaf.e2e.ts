@@ -295,7 +295,7 @@ test('go to page: the preview, a move, a number out of range, and the text kept 
   await page.getByTestId('change-page').click();
   await page.getByTestId('page-field').fill('٤٤٠');
   await expect(info).toHaveAttribute('data-page', '440');
-  await expect(info).toContainText('سورة الصافات');
+  await expect(info).toContainText('سورة فاطر');
   await page.getByTestId('page-field').press('Enter');
   await shownAt(page, 439);
 });
