@@ -110,6 +110,22 @@ test('opens on page 1 from home, with its image from the page server and the qua
   expect(errors).toEqual([]);
 });
 
+test('a stored page and bookmark out of range open on page 1 with its ribbon and a working index', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openMushaf(page, { page: 9999, mark: 0 });
+  await shownAt(page, 0);
+  await expect(pageLabel(page).first()).toHaveText('Sayfa 1');
+  await expect(page.getByTestId('marker')).toBeVisible();
+  await togglePanels(page, true);
+  await page.getByTestId('open-index').click();
+  await expect(page.getByTestId('surah-row-1').getByTestId('marker')).toBeVisible();
+  await page.getByTestId('surah-row-2').click();
+  await shownAt(page, 1);
+  expect(errors).toEqual([]);
+});
+
 test('swipes right to left through the pages, never past the first', async ({ page }) => {
   await openMushaf(page);
   await shownAt(page, 0);
