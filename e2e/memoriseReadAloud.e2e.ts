@@ -101,6 +101,27 @@ test.describe('read-aloud page', () => {
     });
   }
 
+  test('a verse recited is kept when the app is reloaded without leaving the page', async ({ page }) => {
+    await installSpeechFake(page);
+    await openQuranHub(page, 'tr');
+    const reading = await openReadAloud(page, 1);
+    await reading.getByTestId('mic').click();
+    await expect(reading.getByTestId('mic')).toHaveAttribute('data-listening', 'true');
+    await hear(page, 'بسم', false);
+    await hear(page, 'بسم الله', false);
+    await hear(page, 'بسم الله الرحمن', true);
+    await expect(verse(reading, 2)).toHaveAttribute('data-state', 'current');
+    await expect.poll(() => stored(page, 'currentAyetIndex_1')).toBe('1');
+    expect(await stored(page, 'ayetOkundu_1_0')).toBe('true');
+
+    // As a killed app: the page never closes.
+    await page.reload();
+    await page.getByTestId('tile-ic_kuran').click();
+    const again = await openReadAloud(page, 1);
+    await expect(verse(again, 1)).toHaveAttribute('data-state', 'read');
+    await expect(verse(again, 2)).toHaveAttribute('data-state', 'current');
+  });
+
   test('a verse of disjoined letters is passed over, and closing the page stops the recogniser', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   collectPageErrors,
   expect,
@@ -110,6 +110,22 @@ test('opens on page 1 from home, with its image from the page server and the qua
   expect(errors).toEqual([]);
 });
 
+test('a stored page and bookmark out of range open on page 1 with its ribbon and a working index', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openMushaf(page, { page: 9999, mark: 0 });
+  await shownAt(page, 0);
+  await expect(pageLabel(page).first()).toHaveText('Sayfa 1');
+  await expect(page.getByTestId('marker')).toBeVisible();
+  await togglePanels(page, true);
+  await page.getByTestId('open-index').click();
+  await expect(page.getByTestId('surah-row-1').getByTestId('marker')).toBeVisible();
+  await page.getByTestId('surah-row-2').click();
+  await shownAt(page, 1);
+  expect(errors).toEqual([]);
+});
+
 test('swipes right to left through the pages, never past the first', async ({ page }) => {
   await openMushaf(page);
   await shownAt(page, 0);
@@ -212,10 +228,17 @@ test('the surah index lists 114 surahs and jumps, also to a surah that starts mi
   await expect(page.getByTestId('surah-row-1')).toContainText('مكية, آياتها 7');
   await expect(page.getByTestId('surah-row-1').locator('.surah-row-page')).toHaveText('1');
   await expect(page.getByTestId('surah-row-1').getByTestId('marker')).toBeVisible();
-  await expect(page.getByTestId('surah-row-11').locator('.surah-row-page')).toHaveText('222');
+  // Hud and Ya-Sin start below the top of pages 221 and 440.
+  await expect(page.getByTestId('surah-row-11').locator('.surah-row-page')).toHaveText('221');
+  await expect(page.getByTestId('surah-row-36').locator('.surah-row-page')).toHaveText('440');
   await expect(page.getByTestId('surah-row-84').locator('.surah-row-page')).toHaveText('589');
+  await page.getByTestId('surah-row-36').click();
+  await shownAt(page, 439);
+  await expect(pageLabel(page).first()).toHaveText('Sayfa 440');
+  // A row leaves the panels as they were: shown.
+  await page.getByTestId('open-index').click();
   await page.getByTestId('surah-row-11').click();
-  await shownAt(page, 221);
+  await shownAt(page, 220);
   await togglePanels(page, false);
   await togglePanels(page, true);
   await page.getByTestId('open-index').click();
@@ -282,6 +305,15 @@ test('go to page: the preview, a move, a number out of range, and the text kept 
   await expect(info).toHaveAttribute('data-page', '43');
   await page.getByTestId('go-to-page-move').click();
   await shownAt(page, 42);
+
+  // An Arabic keyboard's digits.
+  await togglePanels(page, true);
+  await page.getByTestId('change-page').click();
+  await page.getByTestId('page-field').fill('٤٤٠');
+  await expect(info).toHaveAttribute('data-page', '440');
+  await expect(info).toContainText('سورة فاطر');
+  await page.getByTestId('page-field').press('Enter');
+  await shownAt(page, 439);
 });
 
 test('a page whose first address fails comes from the next one that answers', async ({ page, devserver }) => {
@@ -338,17 +370,141 @@ test('page recitation: the served sound plays, pauses, resumes, changes rate and
   expect(devserver.requests({ path: '/kuran/dosyalar/hatimses/hatimokuyucu/2.mp3' })).toHaveLength(1);
 });
 
-test('a page without a recitation leaves the play button usable', async ({ page, devserver }) => {
+test('a page without a recitation says so, drops the last length and leaves play usable', async ({
+  page,
+  devserver,
+}) => {
   await openMushaf(page);
+  await shownAt(page, 0);
+  await togglePanels(page, true);
+  await page.getByTestId('player-play').click();
+  await expect(page.getByTestId('player-time')).toHaveText(/ \/ 0:14$/);
+  await page.getByTestId('player-stop').click();
+  await expect(page.getByTestId('page-info')).toHaveAttribute('data-state', 'stopped');
+  await expect(page.getByTestId('player-missing')).toHaveCount(0);
+
+  await togglePanels(page, false);
   await goToPage(page, '10');
   await shownAt(page, 9);
   await togglePanels(page, true);
   await page.getByTestId('player-play').click();
   await waitForBackendRequests(devserver, { path: '/kuran/dosyalar/hatimses/hatimokuyucu/11.mp3' });
+  await expect(page.getByTestId('player-missing')).toHaveText('Bu sayfa için okuma kaydı bulunmuyor.');
+  await expect(page.getByTestId('player-time')).toHaveText('0:00 / 0:00');
   await expect(page.getByTestId('player-play')).toBeVisible();
   await expect(page.getByTestId('player-spinner')).toHaveCount(0);
   await expect(page.getByTestId('page-info')).toHaveAttribute('data-state', 'stopped');
+
+  // A page with a recitation plays again, and the notice goes.
+  await togglePanels(page, false);
+  await goToPage(page, '3');
+  await shownAt(page, 2);
+  await togglePanels(page, true);
+  await expect(page.getByTestId('player-missing')).toHaveCount(0);
+  await page.getByTestId('player-play').click();
+  await waitForBackendRequests(devserver, { path: '/kuran/dosyalar/hatimses/hatimokuyucu/4.mp3' });
+  await expect(page.getByTestId('page-info')).toHaveAttribute('data-state', 'playing');
 });
+
+/**
+ * Where the parts of a hizb label stand from left to right (the centre of each): the fraction
+ * sign, the word "الحزب" and the number; null for a part the label lacks.
+ */
+function hizbLabelParts(label: Locator) {
+  return label.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let node: Text | null = null;
+    while (!node && walker.nextNode()) {
+      if (walker.currentNode.textContent?.includes('الحزب')) node = walker.currentNode as Text;
+    }
+    if (!node) throw new Error('no hizb label in ' + root.outerHTML);
+    const text = node.data;
+    const centre = (from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      const box = range.getBoundingClientRect();
+      return box.left + box.width / 2;
+    };
+    const word = text.indexOf('الحزب');
+    const digits = text.search(/[0-9]/);
+    return {
+      fraction: word > 0 ? centre(0, 1) : null,
+      word: centre(word, word + 'الحزب'.length),
+      number: centre(digits, text.length),
+    };
+  });
+}
+
+/** Right to left: the fraction sign at the right, the word, then the number at the left. */
+async function expectReadsRightToLeft(label: Locator) {
+  const parts = await hizbLabelParts(label);
+  expect(parts.fraction, JSON.stringify(parts)).not.toBeNull();
+  expect(parts.fraction!, JSON.stringify(parts)).toBeGreaterThan(parts.word);
+  expect(parts.word, JSON.stringify(parts)).toBeGreaterThan(parts.number);
+}
+
+for (const lang of ['tr', 'ar'] as const) {
+  test(`the hizb labels read right to left in ${lang}`, async ({ page }) => {
+    await openMushaf(page, { localization: lang });
+    await goToPage(page, '9');
+    await shownAt(page, 8);
+    const header = page.locator('[data-position="8"] [data-testid="header-hizb"]');
+    await expect(header).toHaveText('¾ الحزب 1');
+    await expectReadsRightToLeft(header);
+    await togglePanels(page, true);
+    await expectReadsRightToLeft(page.getByTestId('page-side'));
+
+    await page.getByTestId('change-page').click();
+    await page.getByTestId('page-field').fill('84');
+    const info = page.getByTestId('go-to-page-info');
+    await expect(info).toHaveAttribute('data-page', '84');
+    await expect(info).toContainText('¼ الحزب 9');
+    await expectReadsRightToLeft(info);
+    // The surah line ends at the left with its closing bracket.
+    const surahLine = info.getByText('سورة النساء (مدنية, آياتها 176)');
+    const ends = await surahLine.evaluate((el) => {
+      const text = el.firstChild as Text;
+      const at = (i: number) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return { first: at(0), closing: at(text.data.length - 1) };
+    });
+    expect(ends.closing).toBeLessThan(ends.first);
+  });
+
+  for (const size of [
+    { width: 412, height: 915 },
+    { width: 800, height: 1280 },
+  ]) {
+    test(`the bookmark ribbon leaves the page labels clear in ${lang} at ${size.width}x${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openMushaf(page, { localization: lang });
+      await shownAt(page, 0);
+      const ribbon = await page.getByTestId('marker').boundingBox();
+      expect(ribbon).not.toBeNull();
+      const labels = page.locator('[data-position="0"] [data-testid="simple-page-info"] > span');
+      expect(await labels.count()).toBeGreaterThanOrEqual(3);
+      for (const label of await labels.all()) {
+        const box = (await label.boundingBox())!;
+        const apart =
+          box.x >= ribbon!.x + ribbon!.width ||
+          box.x + box.width <= ribbon!.x ||
+          box.y >= ribbon!.y + ribbon!.height ||
+          box.y + box.height <= ribbon!.y;
+        expect(
+          apart,
+          `${await label.textContent()} ${JSON.stringify(box)} under ${JSON.stringify(ribbon)}`,
+        ).toBe(true);
+      }
+    });
+  }
+}
 
 for (const lang of ['tr', 'ar'] as const) {
   test(`screens in ${lang}: pages 1, 2 and 604, the panels, the indexes and the dialog`, async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { collectPageErrors, expect, screenshot, seedPreferences, test, type DevServer } from './helpers';
+import { audioElements, recordAudioElements } from './audioElements';
 import { hear, installSpeechFake, speechState } from './quranSearchSpeech';
 
 /** Opens the app in a language (the preferences are seeded once per tab) and the Quran hub. */
@@ -202,6 +203,43 @@ test.describe('the voice verse finder', () => {
     await expect(meaning).toBeVisible();
     await expect(meaning.getByTestId('verse-list')).toHaveAttribute('data-count', '4');
     expect(errors).toEqual([]);
+  });
+
+  test('a row plays again on its one audio element; a new search and leaving let the old ones go', async ({
+    page,
+  }) => {
+    await recordAudioElements(page);
+    await installSpeechFake(page);
+    await openHub(page);
+    await page.getByTestId('quran-hub-sanal-hafiz').click();
+    const finder = page.getByTestId('voice-finder');
+    await finder.getByTestId('microphone').click();
+    await expect(finder.getByTestId('microphone')).toHaveAttribute('data-listening', 'true');
+    await hear(page, 'قل هو الله احد', true);
+    const first = finder.getByTestId('hafiz-row').first();
+    await expect(first).toHaveAttribute('data-playing', 'true');
+    const play = first.getByTestId('hafiz-play');
+    for (let i = 0; i < 3; i++) {
+      await play.click();
+      await expect(first).toHaveAttribute('data-playing', 'false');
+      await play.click();
+      await expect(first).toHaveAttribute('data-playing', 'true');
+    }
+    expect(await audioElements(page)).toEqual({ made: 1, holding: 1 });
+
+    // A new search replaces the rows: the old row's element is let go. The engine ends its run first.
+    await page.evaluate(() => (window as unknown as { __speech: { end(): void } }).__speech.end());
+    await expect(finder.getByTestId('microphone')).toHaveAttribute('data-listening', 'false');
+    await finder.getByTestId('microphone').click();
+    await expect(finder.getByTestId('microphone')).toHaveAttribute('data-listening', 'true');
+    await hear(page, 'قل اعوذ برب الفلق', true);
+    await expect(finder.getByTestId('hafiz-row').first()).toHaveAttribute('data-ayet', '113:1');
+    await expect(finder.getByTestId('hafiz-row').first()).toHaveAttribute('data-playing', 'true');
+    await expect.poll(() => audioElements(page)).toEqual({ made: 2, holding: 1 });
+
+    await finder.getByTestId('back').click();
+    await expect(finder).toHaveCount(0);
+    await expect.poll(() => audioElements(page)).toEqual({ made: 2, holding: 0 });
   });
 
   test('a search that finds nothing says so', async ({ page }) => {

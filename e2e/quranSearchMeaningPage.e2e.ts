@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { audioElements, recordAudioElements } from './audioElements';
 import { collectPageErrors, expect, screenshot, seedPreferences, test, type DevServer } from './helpers';
 
 async function openHub(page: Page, lang = 'tr') {
@@ -112,6 +113,31 @@ test('a card flags, copies, shares, shows its tajweed and plays its verse', asyn
   // The stand-in recording plays to its end.
   await expect(first.getByTestId('verse-play')).toHaveAttribute('data-playing', 'false', { timeout: 20_000 });
   expect(errors).toEqual([]);
+});
+
+test('a card plays again on its one audio element and lets it go when the page closes', async ({
+  page,
+  devserver,
+}) => {
+  await recordAudioElements(page);
+  await openHub(page);
+  const meaning = await openIkhlas(page);
+  const first = card(meaning, '112:1');
+  for (let i = 0; i < 3; i++) {
+    await first.getByTestId('verse-play').click();
+    await expect(first.getByTestId('verse-play')).toHaveAttribute('data-playing', 'true');
+    await first.getByTestId('verse-play').click();
+    await expect(first.getByTestId('verse-play')).toHaveAttribute('data-playing', 'false');
+  }
+  await recordingAsked(devserver, 112, 1);
+  const second = card(meaning, '112:2');
+  await second.getByTestId('verse-play').click();
+  await expect(second.getByTestId('verse-play')).toHaveAttribute('data-playing', 'true');
+  expect(await audioElements(page)).toEqual({ made: 2, holding: 2 });
+
+  await meaning.getByTestId('back').click();
+  await expect(meaning).toHaveCount(0);
+  await expect.poll(() => audioElements(page)).toEqual({ made: 2, holding: 0 });
 });
 
 test('a recording that cannot be fetched leaves the play button as it was', async ({ page }) => {

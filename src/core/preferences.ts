@@ -126,7 +126,11 @@ export function damagedPreferenceKeys(): readonly string[] {
   return [...Get.find(DamagedKeysKey)];
 }
 
-function reportDamaged(key: string): void {
+/**
+ * Says once that a stored value could not be used: for readers that check a raw value of their
+ * own store rather than through a `Preference`.
+ */
+export function reportDamaged(key: string): void {
   const damaged = Get.find(DamagedKeysKey);
   if (damaged.has(key)) return;
   damaged.add(key);

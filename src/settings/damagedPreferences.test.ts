@@ -49,7 +49,12 @@ const cases: Array<{ key: string; raw: string[]; read: () => unknown; expected: 
   { key: 'prayer_hour_24', raw: ['1', '"false"', 'null'], read: () => dua().hour24, expected: true },
   { key: 'prayer_ramazanmi', raw: ['1', '"true"'], read: () => dua().ramazanmi, expected: false },
   { key: 'oto_location', raw: ['0', '"false"'], read: () => dua().otomatikLokasyon, expected: true },
-  { key: 'kuran_okuyucu', raw: ['"2"', '2.5', 'false'], read: () => dua().KuranOkuyucu, expected: 1 },
+  {
+    key: 'kuran_okuyucu',
+    raw: ['"2"', '2.5', 'false', '9', '6', '-1'],
+    read: () => dua().KuranOkuyucu,
+    expected: 1,
+  },
   { key: 'kuran_color', raw: ['"red"', '0.5', 'true'], read: () => dua().kurancolor, expected: 1 },
   {
     key: 'dua_translate_lang',

@@ -1,6 +1,7 @@
 import {
   BoolPreference,
   DoublePreference,
+  inRange,
   IntPreference,
   oneOf,
   StringPreference,
@@ -27,7 +28,9 @@ export const Keys = {
   prayerHour24: new BoolPreference('prayer_hour_24', true),
   prayerRamazanmi: new BoolPreference('prayer_ramazanmi', false),
   otoLocation: new BoolPreference('oto_location', true),
-  kuranOkuyucu: new IntPreference('kuran_okuyucu', 1),
+  // The Quran module's six reciters, 0 to 5: another index would play one reciter while the
+  // lists show another.
+  kuranOkuyucu: new IntPreference('kuran_okuyucu', 1, inRange(0, 5)),
   kuranColor: new IntPreference('kuran_color', 1),
   duaShowTransliterate: new BoolPreference('dua_show_transliterate', true),
   duaShowTranslate: new BoolPreference('dua_show_translate', true),

@@ -262,6 +262,45 @@ describe.each<[Variant, number]>([
   });
 });
 
+describe('recogniser trouble', () => {
+  it.each<[string, unknown, string]>([
+    ['a passing error', { errorMsg: 'network', permanent: false }, 'Error: network'],
+    ['a lasting error', { errorMsg: 'not-allowed', permanent: true }, 'Error: not-allowed (permanent)'],
+    ['a thrown error', new Error('engine broke'), 'Error: engine broke'],
+    ['a text', 'audio-capture', 'Error: audio-capture'],
+    ['another object', { code: 7 }, 'Error: {"code":7}'],
+  ])('logs %s as a readable line', async (_, error, line) => {
+    const recognizer = new ScriptedRecognizer();
+    recognizer.initError = error;
+    recognizer.listenError = error;
+    const lines: string[] = [];
+    const owner = { ayatList: { items: [{ arabicText: FATIHA_1 }] } };
+    const checker = new SurahSpeechController(owner, { recognizer, log: (l) => lines.push(l) });
+    checker.onInit();
+    await checker.initSpeech();
+    checker.ayetReadFlags = [false];
+    await checker.startListening();
+    expect(lines.filter((l) => l === line)).toHaveLength(2);
+    expect(lines.join('\n')).not.toContain('[object Object]');
+  });
+
+  it.each<Variant>(['surah', 'juz'])(
+    'without speech recognition the %s microphone says once that voice input is not available',
+    async (variant) => {
+      const recognizer = new ScriptedRecognizer();
+      recognizer.available = false;
+      const { checker, notices } = await rig(variant, [FATIHA_1, FATIHA_2], recognizer);
+      await checker.startListening();
+      await checker.startListening();
+      checker.startListeningSoon();
+      await vi.advanceTimersByTimeAsync(RESTART_DELAY_MS);
+      expect(notices).toEqual([Notices.voiceUnavailable]);
+      expect(Notices.voiceUnavailable.message).toBe('Sesli giriş bu cihazda kullanılamıyor.');
+      expect(checker.isListening).toBe(false);
+    },
+  );
+});
+
 describe('juz checker rules', () => {
   it('needs the last word: the forward arrow on it warns and listens again', async () => {
     const { checker, recognizer, notices } = await rig('juz', ['قُلۡ هُوَ', FATIHA_2]);

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import type { Lifecycle } from '../../core/registry';
+import { speechErrorText } from '../../platform/speech';
 import { WordColor } from './colors';
 import { isHurufuMukatta as opensWithDisjoinedLetters, type CheckerVariant } from './mukattaOpenings';
 import { Notices, type CheckerNotice } from './notices';
@@ -63,6 +64,8 @@ export abstract class RecitationChecker<V extends CheckedVerse = CheckedVerse>
   private closed = false;
   /** Counts listen requests, so that a start that resolves after a later stop is dropped. */
   private listenRequests = 0;
+  /** Whether the user was told that this device has no speech recognition. */
+  private saidUnavailable = false;
 
   protected readonly recognizer: CheckerRecognizer;
   private readonly showNotice: (notice: CheckerNotice) => void;
@@ -146,11 +149,11 @@ export abstract class RecitationChecker<V extends CheckedVerse = CheckedVerse>
     try {
       answer = await this.recognizer.initialize({
         onStatus: (status) => this.onStatus(status),
-        onError: (error) => this.log('Error: ' + String(error)),
+        onError: (error) => this.logError(error),
         debugLogging: true,
       });
     } catch (e) {
-      this.log('Error: ' + String(e));
+      this.logError(e);
     }
     this.available = answer;
     this.log(answer ? 'Speech to Text başlatıldı!' : 'Speech to Text başlatılamadı!');
@@ -192,6 +195,11 @@ export abstract class RecitationChecker<V extends CheckedVerse = CheckedVerse>
     }
     if (this.available === false) {
       this.log('Error: the speech recogniser is not available');
+      // Said once: the microphone would otherwise stay silent at every press.
+      if (!this.saidUnavailable) {
+        this.saidUnavailable = true;
+        this.showNotice(Notices.voiceUnavailable);
+      }
       return;
     }
     const request = ++this.listenRequests;
@@ -203,7 +211,7 @@ export abstract class RecitationChecker<V extends CheckedVerse = CheckedVerse>
         partialResults: true,
       });
     } catch (e) {
-      this.log('Error: ' + String(e));
+      this.logError(e);
     }
     // A stop that came while the request was open wins.
     if (request !== this.listenRequests) return;
@@ -216,7 +224,7 @@ export abstract class RecitationChecker<V extends CheckedVerse = CheckedVerse>
     this.listenRequests++;
     this.cancelRestart();
     this.setListening(false);
-    this.recognizer.stop().catch((e: unknown) => this.log('Error: ' + String(e)));
+    this.recognizer.stop().catch((e: unknown) => this.logError(e));
   }
 
   /** Starts listening after the restart delay, replacing any restart already pending. */
@@ -378,6 +386,10 @@ export abstract class RecitationChecker<V extends CheckedVerse = CheckedVerse>
 
   protected logLine(line: string): void {
     this.log(line);
+  }
+
+  private logError(error: unknown): void {
+    this.log('Error: ' + speechErrorText(error));
   }
 
   /** Tests and pages: whether a restart is pending. */

@@ -22,6 +22,11 @@ export const Notices = {
   },
   mukattaPassed: { title: 'Başarılı', message: 'Hurufu Mukatta ayeti atlandı.', color: NoticeColor.success },
   allDone: { title: 'Tebrikler', message: 'Tüm sureyi doğru okudunuz!', color: NoticeColor.success },
+  voiceUnavailable: {
+    title: 'Sesli giriş yok',
+    message: 'Sesli giriş bu cihazda kullanılamıyor.',
+    color: NoticeColor.tryAgain,
+  },
   tryAgain: {
     title: 'Uyarı',
     message: 'Ayet henüz tam olarak doğru okunmadı. Lütfen tekrar deneyin.',

@@ -8,19 +8,28 @@ export class ScriptedRecognizer extends ChangeNotifier implements CheckerRecogni
   failListen = false;
   /** When set, only the first initialisation's callbacks are kept (as the app's recogniser does). */
   initialisedElsewhere = false;
+  /** Reported through the initialisation's error callback. */
+  initError: unknown = undefined;
+  /** Thrown by listen requests. */
+  listenError: unknown = undefined;
   listens = 0;
   stops = 0;
   isListening = false;
   private onResult: ((r: RecognitionResult) => void) | null = null;
   private onStatus: ((s: string) => void) | null = null;
 
-  async initialize(options?: { onStatus?: (status: string) => void }): Promise<boolean> {
+  async initialize(options?: {
+    onStatus?: (status: string) => void;
+    onError?: (error: unknown) => void;
+  }): Promise<boolean> {
     if (!this.initialisedElsewhere) this.onStatus = options?.onStatus ?? null;
+    if (this.initError !== undefined) options?.onError?.(this.initError);
     return this.available;
   }
 
   async listen(options: { onResult: (r: RecognitionResult) => void; localeId: string }): Promise<boolean> {
     if (options.localeId !== 'ar-SA') throw new Error('unexpected locale ' + options.localeId);
+    if (this.listenError !== undefined) throw this.listenError;
     if (this.failListen || !this.available) return false;
     this.listens++;
     this.onResult = options.onResult;

@@ -69,6 +69,24 @@ describe('juz read-aloud page', () => {
     expect(again.checker.expectedWord).toBe('كلمة11');
   });
 
+  it('writes each verse as it is completed, on the page it belongs to', async () => {
+    const store = new MemoryProgressStore();
+    const v = await open(store);
+    expect(store.keys('ayetOkundu_')).toEqual([]);
+    await vi.advanceTimersByTimeAsync(RESTART_DELAY_MS);
+    recite(v);
+    await vi.waitFor(() => expect(store.getRaw('currentAyetIndex_ders20_sayfa1')).toBe(1));
+    expect(store.keys('ayetOkundu_')).toEqual(['ayetOkundu_ders20_sayfa1_0']);
+    await v.model.choosePage(21);
+    await vi.advanceTimersByTimeAsync(RESTART_DELAY_MS);
+    recite(v);
+    await vi.waitFor(() => expect(store.getRaw('currentAyetIndex_ders20_sayfa21')).toBe(1));
+    expect(store.getRaw('ayetOkundu_ders20_sayfa21_0')).toBe(true);
+    // The first page's progress is as it was left.
+    expect(store.getRaw('currentAyetIndex_ders20_sayfa1')).toBe(1);
+    expect(store.getRaw('ayetOkundu_ders20_sayfa1_1')).toBe(false);
+  });
+
   it('a page button shows that page, stores it, keeps the left page’s progress and listens again', async () => {
     const store = new MemoryProgressStore();
     const v = await open(store);

@@ -10,12 +10,13 @@ import {
   type ProgressScope,
   type ProgressStore,
 } from './progressStore';
+import { ProgressWriter } from './progressWriter';
 import type { ReadAloudVerse, WatchedList } from './readAloudVerse';
 
 /**
  * The juz read-aloud page without its view. It watches a memorisation lesson's verses (one mushaf
  * page from each juz), shows one page at a time and has the checker walk exactly the verses
- * shown; their progress is kept per lesson and page.
+ * shown; their progress is kept per lesson and page, each verse written as it is completed.
  */
 export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extends ChangeNotifier {
   /** The lesson's verses. */
@@ -32,6 +33,7 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
 
   private checker: SpeechController<V> | null = null;
   private store: ProgressStore | null = null;
+  private writer: ProgressWriter | null = null;
   private steps: Promise<void> = Promise.resolve();
   private started = false;
   private closed = false;
@@ -57,7 +59,10 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
     this.started = true;
     this.checker = checker;
     this.queue(async () => {
-      this.store = await this.openStore();
+      const store = await this.openStore();
+      if (this.closed) return;
+      this.store = store;
+      this.writer = new ProgressWriter(store, checker);
     });
     this.list.addListener(this.onListChanged);
     if (this.list.items.length > 0) this.onListChanged();
@@ -79,10 +84,13 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
   resetPreferences(): Promise<void> {
     return this.queue(async () => {
       const scope = this.scope();
-      if (!this.store || this.closed || this.shown.items.length === 0) return;
-      await removeProgress(this.store, scope, this.shown.items.length);
+      const count = this.shown.items.length;
+      if (!this.store || this.closed || count === 0) return;
+      this.writer?.stop();
+      await removeProgress(this.store, scope, count);
       if (this.closed) return;
-      this.checker!.resetProgress(this.shown.items.length);
+      this.checker!.resetProgress(count);
+      this.writer?.follow(scope, count);
       this.notifyListeners();
     });
   }
@@ -93,6 +101,7 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
     this.closed = true;
     this.list.removeListener(this.onListChanged);
     this.checker?.onClose();
+    this.writer?.dispose();
     const done = this.saveShown();
     this.dispose();
     return done;
@@ -111,6 +120,7 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
   /** Shows the selected page's verses and, when it has any, loads their progress and listens. */
   private showSelectedPage(): void {
     const checker = this.checker!;
+    this.writer?.stop();
     this.shown.items = this.verses.filter((v) => (v.quranPage ?? 1) === this.selectedPage);
     const shown = this.shown.items;
     if (shown.length === 0 || !this.store) {
@@ -123,6 +133,8 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
     checker.ayetReadFlags = progress.ayetReadFlags;
     checker.currentAyetIndex = progress.currentAyetIndex;
     checker.loadAyet(shown[progress.currentAyetIndex]);
+    // From here on each completed verse is written at once.
+    this.writer?.follow(this.scope(), shown.length);
     checker.startListeningSoon();
     this.scrollRequests++;
   }

@@ -91,6 +91,8 @@ export function WordArrows({ checker, children }: { checker: RecitationChecker; 
 /** Starts listening, or stops it while the checker listens. */
 export function MicButton({ checker, floating }: { checker: RecitationChecker; floating?: boolean }) {
   const listening = checker.isListening;
+  // Pressed without speech recognition, the checker says once that voice input is missing.
+  const unavailable = checker.isAvailable === false;
   return (
     <button
       type="button"
@@ -98,6 +100,7 @@ export function MicButton({ checker, floating }: { checker: RecitationChecker; f
       aria-label={listening ? 'Dinlemeyi durdur' : 'Dinlemeye başla'}
       data-testid="mic"
       data-listening={listening ? 'true' : 'false'}
+      data-available={unavailable ? 'false' : 'true'}
       onClick={() => (checker.isListening ? checker.stopListening() : void checker.startListening())}
     >
       <IonIcon icon={listening ? micOff : mic} />

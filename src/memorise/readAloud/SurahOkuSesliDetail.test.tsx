@@ -91,4 +91,20 @@ describe('surah read-aloud page', () => {
     expect(wakeLock.enabled).toBe(false);
     expect(recognizer.isListening).toBe(false);
   });
+
+  it('without speech recognition the microphone says once that voice input is not available', async () => {
+    recognizer.allow = false;
+    await open();
+    await screen.findAllByTestId('read-aloud-card');
+    await vi.waitFor(() => expect(screen.getByTestId('mic')).toHaveAttribute('data-available', 'false'));
+    fireEvent.click(screen.getByTestId('mic'));
+    const notice = await screen.findByTestId('checker-notice');
+    expect(notice).toHaveTextContent('Sesli giriş bu cihazda kullanılamıyor.');
+    fireEvent.click(notice);
+    expect(screen.queryByTestId('checker-notice')).toBeNull();
+    fireEvent.click(screen.getByTestId('mic'));
+    await act(async () => {});
+    expect(screen.queryByTestId('checker-notice')).toBeNull();
+    expect(screen.getByTestId('mic')).toHaveAttribute('data-listening', 'false');
+  });
 });

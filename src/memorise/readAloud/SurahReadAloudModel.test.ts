@@ -67,6 +67,44 @@ describe('surah read-aloud progress', () => {
     expect(again.checker.expectedWord).toBe('كلمة25');
   });
 
+  it('writes each verse as it is completed, before the page closes', async () => {
+    const store = new MemoryProgressStore();
+    const v = await open(store, surahVerses(2, [2, 2, 2, 3]));
+    // Loading the progress writes nothing back.
+    expect(store.keys('ayetOkundu_2_')).toEqual([]);
+    await v.checker.startListening();
+    await recite(v, 0);
+    await vi.waitFor(() => expect(store.getRaw('currentAyetIndex_2')).toBe(1));
+    expect(store.keys('ayetOkundu_2_')).toEqual(['ayetOkundu_2_0']);
+    expect(store.getRaw('ayetOkundu_2_0')).toBe(true);
+    await recite(v, 1);
+    await vi.waitFor(() => expect(store.getRaw('currentAyetIndex_2')).toBe(2));
+    expect(store.getRaw('ayetOkundu_2_1')).toBe(true);
+
+    // The app is killed here: nothing closes the page, and the next visit goes on from verse 2.
+    const again = await open(store, surahVerses(2, [2, 2, 2, 3]));
+    expect(again.checker.currentAyetIndex).toBe(2);
+    expect(again.checker.ayetReadFlags).toEqual([true, true, false, false]);
+  });
+
+  it('a page closed before its verses arrive keeps the stored place', async () => {
+    const store = new MemoryProgressStore();
+    store.values.set('lastSurahId', 2);
+    store.values.set('ayetOkundu_2_0', true);
+    store.values.set('currentAyetIndex_2', 5);
+    const list = new TestList<ReadAloudVerse>();
+    const checker = new SurahSpeechController<ReadAloudVerse>(
+      { ayatList: list },
+      { recognizer: new ScriptedRecognizer(), log: () => {} },
+    );
+    const model = new SurahReadAloudModel(list, checker, async () => store);
+    model.start();
+    await vi.waitFor(() => expect(model.surahId).toBe(2));
+    await model.close();
+    expect(store.getRaw('currentAyetIndex_2')).toBe(5);
+    expect(store.getRaw('ayetOkundu_2_0')).toBe(true);
+  });
+
   it('starts another surah afresh, removes its older flags and keeps the other surah’s', async () => {
     const store = new MemoryProgressStore();
     store.values.set('ayetOkundu_3_0', true);

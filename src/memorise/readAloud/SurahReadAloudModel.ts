@@ -9,12 +9,13 @@ import {
   surahForList,
   type ProgressStore,
 } from './progressStore';
+import { ProgressWriter } from './progressWriter';
 import type { ReadAloudVerse, WatchedList } from './readAloudVerse';
 
 /**
  * The surah read-aloud page without its view: it watches the surah's verse list, keeps one
- * surah's progress in the preference store (the last surah opened), feeds it to the checker and
- * stores it again when the page closes.
+ * surah's progress in the preference store (the last surah opened), feeds it to the checker,
+ * writes each verse as it is completed and stores it all again when the page closes.
  */
 export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extends ChangeNotifier {
   verses: readonly V[] = [];
@@ -25,6 +26,7 @@ export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> exte
   isDataLoaded = false;
 
   private store: ProgressStore | null = null;
+  private writer: ProgressWriter | null = null;
   /** Data steps and resets run one after the other, each after the store is ready. */
   private steps: Promise<void> = Promise.resolve();
   private started = false;
@@ -44,7 +46,9 @@ export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> exte
     this.started = true;
     this.queue(async () => {
       const store = await this.openStore();
+      if (this.closed) return;
       this.store = store;
+      this.writer = new ProgressWriter(store, this.checker);
       this.surahId = storedNumber(store.getRaw(LAST_SURAH_ID));
       if (this.surahId !== undefined) this.loadAyetData();
       this.notifyListeners();
@@ -77,11 +81,13 @@ export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> exte
     this.closed = true;
     this.list.removeListener(this.onListChanged);
     this.checker.onClose();
+    this.writer?.dispose();
     const { store, surahId } = this;
     const flags = this.verses.map((_, i) => this.checker.ayetReadFlags[i] === true);
     const index = this.checker.currentAyetIndex;
     this.dispose();
-    if (!store || surahId === undefined) return Promise.resolve();
+    // Before its verses arrive the checker holds nothing of the surah: what is stored stays.
+    if (!store || surahId === undefined || flags.length === 0) return Promise.resolve();
     return saveProgress(store, { surah: surahId }, { ayetReadFlags: flags, currentAyetIndex: index })
       .then(() => store.set(LAST_SURAH_ID, surahId))
       .catch((e: unknown) => console.error(e));
@@ -113,17 +119,27 @@ export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> exte
 
   private loadAyetData(): void {
     if (this.surahId === undefined || !this.store) return;
+    this.writer?.stop();
     const progress = readProgress(this.store, { surah: this.surahId }, this.verses.length);
     this.checker.ayetReadFlags = progress.ayetReadFlags;
     this.checker.currentAyetIndex = progress.currentAyetIndex;
+    this.followProgress();
   }
 
   private async reset(): Promise<void> {
     if (this.surahId === undefined || !this.store) return;
+    this.writer?.stop();
     await removeProgress(this.store, { surah: this.surahId }, this.verses.length);
     if (this.closed) return;
     this.checker.resetProgress(this.verses.length);
+    this.followProgress();
     this.notifyListeners();
+  }
+
+  /** From here on each completed verse is written at once. */
+  private followProgress(): void {
+    if (this.surahId !== undefined && this.verses.length > 0)
+      this.writer?.follow({ surah: this.surahId }, this.verses.length);
   }
 
   private queue(step: () => Promise<void>): Promise<void> {

@@ -23,6 +23,7 @@ interface ListitemHafizWidgetProps {
 /**
  * One result of the voice finder. Playing recites its verse (reciter 1, through the file cache),
  * then each following verse of the surah straight from the network, up to the surah's last verse.
+ * Every press uses the row's one player, made at the first and disposed when the row goes.
  */
 export function ListitemHafizWidget({ verse, surah, position }: ListitemHafizWidgetProps) {
   const nav = useNavigator();
@@ -81,7 +82,11 @@ export function ListitemHafizWidget({ verse, surah, position }: ListitemHafizWid
     return () => {
       live.current = false;
       walk.current?.();
-      void player.current?.stop().catch(() => {});
+      walk.current = null;
+      // The row's one player goes with it, and so does its audio element.
+      const made = player.current;
+      player.current = null;
+      void made?.dispose().catch(() => {});
     };
   }, []);
 

@@ -64,9 +64,15 @@ export function GoToPageInfo({ page }: { page: number }) {
           padding={0}
         />
         <span style={{ width: 20 }} />
-        <InfoText icon={pageIcon} text={gethizbText(page)} color="currentColor" padding={0} />
+        <InfoText icon={pageIcon} text={gethizbText(page)} color="currentColor" padding={0} arabic />
       </div>
-      <InfoText icon={bookIcon} text={getSurahDataWithNameByPage(page)} color="currentColor" padding={0} />
+      <InfoText
+        icon={bookIcon}
+        text={getSurahDataWithNameByPage(page)}
+        color="currentColor"
+        padding={0}
+        arabic
+      />
     </div>
   );
 }

@@ -13,6 +13,15 @@ describe('go-to-page rules', () => {
     ['abc', -1],
     ['4a', -1],
     ['12.5', -1],
+    // Arabic-Indic digits, as an Arabic keyboard types them, and the Persian and Urdu ones.
+    ['٤٣', 43],
+    ['٦٠٤', 604],
+    ['١', 1],
+    ['۴۳', 43],
+    [' ٤٣ ', 43],
+    ['٠', -1],
+    ['٦٠٥', -1],
+    ['٤a', -1],
   ])('typing %j gives page %i', (text, page) => expect(typedPage(text)).toBe(page));
 
   it.each([

@@ -1,7 +1,16 @@
 import { PAGE_COUNT } from '../tables';
 
-/** The typed text as a page 1..604, or -1. */
-export function typedPage(text: string): number {
+/** Arabic-Indic (U+0660..) and Eastern Arabic-Indic (U+06F0.., Persian and Urdu) digits as 0-9. */
+function westernDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => {
+    const code = d.charCodeAt(0);
+    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+  });
+}
+
+/** The typed text as a page 1..604, or -1; an Arabic keyboard's digits count as digits. */
+export function typedPage(typed: string): number {
+  const text = westernDigits(typed);
   if (!/^\s*[+-]?\d+\s*$/.test(text)) return -1;
   const page = Number.parseInt(text, 10);
   return page >= 1 && page <= PAGE_COUNT ? page : -1;

@@ -23,8 +23,5 @@ export function juzCard(j: number): { juz: number; page: number; hizbs: [HizbRow
   return { juz: j, page: getJuzPage(j), hizbs: [hizb(1), hizb(2)] };
 }
 
-/**
- * The page a surah's row shows and jumps to: the first page that begins with the surah, or for
- * a surah that starts mid-page, the page where it starts.
- */
+/** The page a surah's row shows and jumps to: the page where its first verse stands. */
 export const surahRowPage = (n: number) => getSurahStartPage(n);

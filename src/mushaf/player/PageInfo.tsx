@@ -28,6 +28,8 @@ function Icon({
   );
 }
 
+const NO_RECITATION = 'Bu sayfa için okuma kaydı bulunmuyor.';
+
 /** The recitation player of the top panel; its address follows the page shown. */
 export function PageInfo() {
   const quran = useWatch(useRead(Quran));
@@ -61,6 +63,11 @@ export function PageInfo() {
   );
   return (
     <div className="page-info" data-testid="page-info" data-state={r.playerState}>
+      {r.noRecitation && (
+        <div className="player-missing" data-testid="player-missing" role="status" lang="tr" dir="auto">
+          {NO_RECITATION}
+        </div>
+      )}
       <div className="player-time" data-testid="player-time">
         {`${formatPlayerTime(r.position)} / ${formatPlayerTime(r.duration)}`}
       </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HttpError } from '../../core/http';
 import type { EndMode, PagePlayerPort, PlayerEvents, RecitationFile } from './pagePlayerPort';
 import { formatPlayerTime, pageRecitationUrl, PageRecitation, readRepeatCount } from './pageRecitation';
 
@@ -48,17 +49,17 @@ interface Setup {
   r: PageRecitation;
   page: { current: number };
   downloads: string[];
-  failDownloads(on?: boolean): void;
+  failDownloads(on?: boolean, error?: Error): void;
   shown(): { state: string; loading: boolean; rate: string };
 }
 
 function setup(page = { current: 1 }): Setup {
   const player = new FakePlayer();
   const downloads: string[] = [];
-  let failDownload = false;
+  let failDownload: Error | null = null;
   const files = async (url: string) => {
     downloads.push(url);
-    if (failDownload) throw new Error('offline');
+    if (failDownload) throw failDownload;
     return { name: `file:${url.split('/').pop()}`, blob: new Blob([]) };
   };
   const r = new PageRecitation(player, files, () => pageRecitationUrl('https://site', page.current));
@@ -67,8 +68,8 @@ function setup(page = { current: 1 }): Setup {
     r,
     page,
     downloads,
-    failDownloads: (on = true) => {
-      failDownload = on;
+    failDownloads: (on = true, error = new Error('offline')) => {
+      failDownload = on ? error : null;
     },
     shown: () => ({ state: r.playerState, loading: r.isLoading, rate: r.playbackRate.toFixed(2) }),
   };
@@ -132,6 +133,41 @@ describe('page recitation player', () => {
     t.failDownloads(false);
     await t.r.play();
     expect(t.r.playerState).toBe('playing');
+  });
+
+  it('a page without a recording says so and drops the earlier page’s length', async () => {
+    const t = setup();
+    await t.r.play();
+    t.player.events!.duration(14);
+    t.player.events!.position(3);
+    await t.r.stop();
+    expect([t.r.duration, t.r.noRecitation]).toEqual([14, false]);
+
+    t.page.current = 10;
+    t.r.updateAudioUrl();
+    t.failDownloads(true, new HttpError(404, 'GET …/11.mp3', ''));
+    await t.r.play();
+    expect(t.downloads.at(-1)).toBe('https://site/kuran/dosyalar/hatimses/hatimokuyucu/11.mp3');
+    expect([t.r.noRecitation, t.r.duration, t.r.position]).toEqual([true, 0, 0]);
+    expect(t.shown()).toEqual({ state: 'stopped', loading: false, rate: '1.00' });
+
+    // Another page: the notice goes; a failure that is not a missing recording says nothing.
+    t.page.current = 11;
+    t.r.updateAudioUrl();
+    expect(t.r.noRecitation).toBe(false);
+    t.failDownloads(true, new TypeError('Failed to fetch'));
+    await t.r.play();
+    expect([t.r.noRecitation, t.r.duration]).toEqual([false, 0]);
+    t.failDownloads(false);
+    t.page.current = 10;
+    t.r.updateAudioUrl();
+    t.failDownloads(true, new HttpError(404, 'GET …/11.mp3', ''));
+    await t.r.play();
+    expect(t.r.noRecitation).toBe(true);
+    // A start that plays clears it.
+    t.failDownloads(false);
+    await t.r.play();
+    expect([t.r.noRecitation, t.r.playerState]).toEqual([false, 'playing']);
   });
 
   it('resumes the earlier page after a swipe while paused, loads the new page after one while stopped', async () => {

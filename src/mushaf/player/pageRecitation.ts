@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { HttpError } from '../../core/http';
 import type { PagePlayerPort, PlayerState, RecitationFile, RecitationFiles } from './pagePlayerPort';
 
 export const RATE_STEP = 0.25;
@@ -43,6 +44,8 @@ export class PageRecitation extends ChangeNotifier {
   isLoading = false;
   /** The repeat-count field's text. */
   repeatText = '';
+  /** The site has no recording of the page shown (it answered 404 for its file). */
+  noRecitation = false;
   private readonly unlisten: () => void;
 
   constructor(
@@ -72,7 +75,13 @@ export class PageRecitation extends ChangeNotifier {
 
   /** Follows the page shown; the view calls it whenever the page changes. */
   updateAudioUrl(): void {
-    this.audioUrl = this.urlOfPage();
+    const url = this.urlOfPage();
+    if (url === this.audioUrl) return;
+    this.audioUrl = url;
+    if (this.noRecitation) {
+      this.noRecitation = false;
+      this.notifyListeners();
+    }
   }
 
   private async tellRate(): Promise<void> {
@@ -94,7 +103,7 @@ export class PageRecitation extends ChangeNotifier {
           result = await this.player.resume();
         }
       } else {
-        this.cachedFile = await this.files(this.audioUrl);
+        this.cachedFile = await this.fetchFile(this.audioUrl);
         result = await this.player.playFile(this.cachedFile);
         // Loading a new file puts the player back at its normal rate: keep the rate shown.
         if (result === 1 && this.playbackRate !== 1.0) await this.tellRate();
@@ -106,10 +115,26 @@ export class PageRecitation extends ChangeNotifier {
       // Whatever the outcome, the start is over: a failed one leaves the play button usable.
       this.isLoading = false;
       if (result === 1) {
+        this.noRecitation = false;
         this.playerState = 'playing';
         if (this.remainingRepeats === 0 && this.isRepeat) this.remainingRepeats = this.repeatCount;
       }
       this.notifyListeners();
+    }
+  }
+
+  /**
+   * The page's file; when it cannot be had, the length shown (the earlier page's) goes, and a
+   * missing recording is said.
+   */
+  private async fetchFile(url: string): Promise<RecitationFile> {
+    try {
+      return await this.files(url);
+    } catch (error) {
+      this.duration = 0;
+      this.position = 0;
+      this.noRecitation = error instanceof HttpError && (error.status === 404 || error.status === 410);
+      throw error;
     }
   }
 

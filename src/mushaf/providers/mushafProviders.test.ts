@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { damagedPreferenceKeys } from '../../core/preferences';
 import { freshPreferences } from '../../test/prefs';
 import { BookMarkProvider, Quran, ToastProvider } from './mushafProviders';
 
@@ -35,6 +36,29 @@ describe('mushaf notifiers', () => {
     expect(backend.data.get('mark')).toBe('37');
     const again = await freshPreferences({ mark: 37 });
     expect(new BookMarkProvider(again.store).markPage).toBe(37);
+  });
+
+  it.each([9999, 0, -4, 608, 1.5, '12', true])(
+    'a stored page or mark of %j reads as page 1, said once by its key',
+    async (raw) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { store } = await freshPreferences({ page: raw, mark: raw });
+      const q = new Quran(store);
+      const b = new BookMarkProvider(store);
+      expect([q.currentPage, b.markPage]).toEqual([1, 1]);
+      // The getters the viewer and the indexes read work on the default.
+      expect([q.juz, q.hizbText, q.surahName]).toEqual([1, 'الحزب 1', 'الفاتحة']);
+      expect(damagedPreferenceKeys()).toEqual(['page', 'mark']);
+    },
+  );
+
+  it('keeps a stored page and mark at the ends of the carousel', async () => {
+    const { store } = await freshPreferences({ page: 607, mark: 1 });
+    expect(new Quran(store).currentPage).toBe(607);
+    expect(new BookMarkProvider(store).markPage).toBe(1);
+    const last = await freshPreferences({ page: 1, mark: 607 });
+    expect([new Quran(last.store).currentPage, new BookMarkProvider(last.store).markPage]).toEqual([1, 607]);
+    expect(damagedPreferenceKeys()).toEqual([]);
   });
 
   it('the toast flashes for 1500 ms only when the quarter changes', async () => {

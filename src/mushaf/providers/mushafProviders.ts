@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import type { PreferenceStore } from '../../core/preferences';
-import { getSurahNameArabic, gethizbText, quranPages } from '../tables/quranPages';
+import { reportDamaged, type PreferenceStore } from '../../core/preferences';
+import { CAROUSEL_LENGTH, getSurahNameArabic, gethizbText, quranPages } from '../tables/quranPages';
 
 /** Moves the viewer's carousel; the viewer binds itself to it when it opens. */
 export class CarouselController {
@@ -16,9 +16,16 @@ export class CarouselController {
   }
 }
 
-function storedInt(store: PreferenceStore, key: string, fallback: number): number {
+/**
+ * A stored carousel page 1..607; anything else (another version's data, damaged storage) reads
+ * as the default, since every page lookup expects a page of the table.
+ */
+function storedPage(store: PreferenceStore, key: string, fallback: number): number {
+  if (!store.containsKey(key)) return fallback;
   const v = store.getRaw(key);
-  return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
+  if (typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= CAROUSEL_LENGTH) return v;
+  reportDamaged(key);
+  return fallback;
 }
 
 /** The mushaf page shown; it outlives the viewer screen. */
@@ -28,7 +35,7 @@ export class Quran extends ChangeNotifier {
 
   constructor(store: PreferenceStore) {
     super();
-    this.currentPage = storedInt(store, 'page', 1);
+    this.currentPage = storedPage(store, 'page', 1);
   }
 
   changePage(page: number): void {
@@ -69,7 +76,7 @@ export class BookMarkProvider extends ChangeNotifier {
 
   constructor(private readonly store: PreferenceStore) {
     super();
-    this.markPage = storedInt(store, 'mark', 1);
+    this.markPage = storedPage(store, 'mark', 1);
   }
 
   update(currentPage: number): void {

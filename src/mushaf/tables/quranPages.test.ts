@@ -167,7 +167,9 @@ describe('surah table', () => {
     expect(NEVER_FIRST.map(getSurahStartPage)).toEqual([
       589, 592, 594, 596, 596, 597, 599, 600, 600, 601, 601, 602, 602, 603, 603, 604, 604,
     ]);
-    expect([1, 2, 11, 112].map(getSurahStartPage)).toEqual([1, 2, 222, 604]);
+    // A surah that starts below the top of a page starts there, not on the next page.
+    expect([1, 2, 11, 36, 112].map(getSurahStartPage)).toEqual([1, 2, 221, 440, 604]);
+    expect([11, 36].map(getSurahFirstPage)).toEqual([222, 441]);
   });
 });
 
@@ -185,12 +187,8 @@ describe('tables against the shipped Quran text', () => {
       const startPages = rows<[number, number]>(
         'SELECT SureID, QuranPage FROM Ayet WHERE SureIndex = 1 ORDER BY SureID',
       );
-      // A surah that starts mid-page is first counted on the next page; the 17 that never begin
-      // a page are found on the page where they start.
-      for (const [n, page] of startPages) {
-        if (NEVER_FIRST.includes(n)) expect(getSurahStartPage(n)).toBe(page);
-        else expect([page, page + 1]).toContain(getSurahStartPage(n));
-      }
+      // Also for the surahs that start mid-page: the page of their first verse.
+      expect(range(1, 114).map(getSurahStartPage)).toEqual(startPages.map(([, page]) => page));
       const counts = rows<[number]>('SELECT AyetCount FROM Sure ORDER BY SureID');
       expect(counts.map(([c]) => c)).toEqual(range(1, 114).map(getNumberOfAyahs));
       const quarterStarts = (getList('rubAlHizb') as number[]).slice(1, 241);

@@ -4,7 +4,7 @@ import {
   surahArabicNames,
   surahFirstPages,
   surahLatinNames,
-  surahMidPageStarts,
+  surahStartPages,
   surahVerseCounts,
 } from './data';
 
@@ -76,9 +76,10 @@ export const getHizbQuarterPage = (q: number) => firstPage((pg) => pg.hizbQuarte
 export const getHizbPage = (h: number) => firstPage((pg) => pg.hizb === h);
 export const getJuzPage = (j: number) => firstPage((pg) => pg.juz === j);
 
-const midPageStarts = new Map(surahMidPageStarts);
-
-/** The page on which surah n's first verse stands, also for a surah that starts mid-page. */
+/**
+ * The page on which surah n's first verse stands. Where a surah starts below the top of a page,
+ * that is the page before the first one that begins with it (Ya-Sin: 440, not 441).
+ */
 export function getSurahStartPage(n: number): number {
-  return getSurahFirstPage(n) || (midPageStarts.get(n) ?? 0);
+  return surahStartPages[n - 1] ?? 0;
 }

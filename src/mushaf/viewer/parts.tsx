@@ -59,17 +59,22 @@ export function InfoText({
   text,
   color,
   padding,
+  arabic,
 }: {
   icon: string;
   text: string;
   color: string;
   padding: number;
+  /** An Arabic label: it reads right to left whatever the interface's direction. */
+  arabic?: boolean;
 }) {
   const size = infoTextSize(text);
   return (
     <div className="info-text" style={{ padding, color }} data-size={size}>
       <TintedIcon src={icon} color={color} size={size + 4} />
-      <span style={{ fontSize: size }}>{text}</span>
+      <span style={{ fontSize: size }} dir={arabic ? 'rtl' : undefined}>
+        {text}
+      </span>
     </div>
   );
 }
@@ -134,8 +139,11 @@ export function SimplePageInfo({ showPage }: { showPage: boolean }) {
     <div className="simple-page-info" data-testid="simple-page-info">
       {showPage && <span data-testid="header-page">{`${l.page} ${quran.currentPage}`}</span>}
       <span data-testid="header-juz">{`${l.juz} ${quran.juz}`}</span>
-      <span data-testid="header-hizb">{quran.hizbText}</span>
-      <span data-testid="header-surah" className="arabic-name">
+      {/* Arabic labels keep their own order in a left-to-right interface ("¾ الحزب 5"). */}
+      <span data-testid="header-hizb" dir="rtl">
+        {quran.hizbText}
+      </span>
+      <span data-testid="header-surah" className="arabic-name" dir="rtl">
         {quran.surahName}
       </span>
     </div>
@@ -158,7 +166,9 @@ export function PageSide() {
         width={32}
         height={24}
       />
-      <span className="page-side-hizb">{gethizbText(quran.currentPage)}</span>
+      <span className="page-side-hizb" dir="rtl">
+        {gethizbText(quran.currentPage)}
+      </span>
     </div>
   );
 }
@@ -174,7 +184,9 @@ export function CustomToast() {
       data-visible={toast.isToastVisible}
       aria-hidden={!toast.isToastVisible}
     >
-      <span style={{ opacity: toast.isToastVisible ? 1 : 0 }}>{gethizbText(quran.currentPage)}</span>
+      <span style={{ opacity: toast.isToastVisible ? 1 : 0 }} dir="rtl">
+        {gethizbText(quran.currentPage)}
+      </span>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import type {
   SpeechRecognitionResult,
   SpeechStatus,
 } from './types';
+import { speechErrorText } from './types';
 
 /**
  * What every implementation shares: one initialisation (its first answer and callbacks kept),
@@ -39,7 +40,7 @@ export abstract class RecognizerBase extends ChangeNotifier {
         return ok;
       },
       (e: unknown) => {
-        this.error({ errorMsg: String(e instanceof Error ? e.message : e), permanent: true });
+        this.error({ errorMsg: speechErrorText(e), permanent: true });
         return false;
       },
     );
@@ -59,7 +60,7 @@ export abstract class RecognizerBase extends ChangeNotifier {
       await this.startEngine(options, run);
     } catch (e) {
       this.onResult = null;
-      this.error({ errorMsg: String(e instanceof Error ? e.message : e), permanent: false });
+      this.error({ errorMsg: speechErrorText(e), permanent: false });
       return false;
     }
     if (run !== this.run) return false;
@@ -110,7 +111,7 @@ export abstract class RecognizerBase extends ChangeNotifier {
   }
 
   protected error(error: SpeechError): void {
-    this.log(`error: ${error.errorMsg}`);
+    this.log(`error: ${speechErrorText(error)}`);
     this.options.onError?.(error);
   }
 

@@ -17,6 +17,25 @@ export interface SpeechError {
   permanent: boolean;
 }
 
+function isSpeechError(error: unknown): error is SpeechError {
+  return typeof error === 'object' && error !== null && typeof (error as SpeechError).errorMsg === 'string';
+}
+
+/**
+ * A recogniser's error as one readable line for the logs: "network", "not-allowed (permanent)",
+ * an exception's message; any other value as JSON.
+ */
+export function speechErrorText(error: unknown): string {
+  if (isSpeechError(error)) return error.permanent ? `${error.errorMsg} (permanent)` : error.errorMsg;
+  if (error instanceof Error) return error.message || error.name;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
 export interface SpeechInitOptions {
   onStatus?: (status: SpeechStatus) => void;
   onError?: (error: SpeechError) => void;

@@ -6,7 +6,8 @@ import { CARD_DOWNLOAD_NOTICE } from './verseCardTexts';
 
 /**
  * A verse card's own player: reciter 1's recording of the verse, through the file cache. Made at
- * the first press; stopped when the card goes away.
+ * the first press and used for every later one; disposed, with its audio element, when the card
+ * goes away.
  */
 export function useVersePlay(
   surah: number,
@@ -21,7 +22,9 @@ export function useVersePlay(
     live.current = true;
     return () => {
       live.current = false;
-      void player.current?.stop().catch(() => {});
+      const made = player.current;
+      player.current = null;
+      void made?.dispose().catch(() => {});
     };
   }, []);
 

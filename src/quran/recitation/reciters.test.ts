@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Keys } from '../../settings';
+import { freshPreferences } from '../../test/prefs';
 import { recitationAddress, reciterAt, RECITERS, verseFileName } from './reciters';
 
 const hosts = { authority: 'https://files.authority.test/', service: 'https://audio.service.test' };
@@ -40,5 +42,18 @@ describe('recitationAddress', () => {
       [5, 'service'],
     ]);
     expect(reciterAt(7)).toBe(RECITERS[1]);
+  });
+});
+
+describe('the stored reciter', () => {
+  // The lists show the stored index and the players play `reciterAt` of it: both must name the
+  // same reciter, so the setting takes exactly the listed indexes.
+  it.each([-1, 0, 1, 5, 6, 9])('a stored %i is shown and played as the same reciter', async (stored) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await freshPreferences({ kuran_okuyucu: stored });
+    const shown = Keys.kuranOkuyucu.value;
+    expect(RECITERS.map((r) => r.index)).toContain(shown);
+    expect(reciterAt(shown)).toBe(RECITERS[shown]);
+    expect(shown).toBe(RECITERS.some((r) => r.index === stored) ? stored : 1);
   });
 });
