@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../navigator';
 import { Provide, useRead } from '../providers';
 import { loadAppLocalizations } from '../../l10n';
@@ -70,6 +70,9 @@ describe('lazyScreen with a coming-soon screen', () => {
 });
 
 describe('lazyScreen with a screen of its own', () => {
+  // A test that fails half-way still gives the browser its network state back.
+  afterEach(() => void vi.restoreAllMocks());
+
   function deferred() {
     let resolve!: (screen: ComponentType<object>) => void;
     let reject!: (e: Error) => void;
@@ -156,10 +159,26 @@ describe('lazyScreen with a screen of its own', () => {
     expect(screen.getByTestId('open')).toBeInTheDocument();
   });
 
-  it('offers to try again while offline, and loads on the next try once online', async () => {
+  it('offline, opens a screen whose code is at hand (the service worker has it)', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const Page = lazyScreen({
+      name: 'Cached',
+      title: 'Önbellekte',
+      scope: storeScope,
+      screen: async () => Shown,
+    });
+    await renderScreen(<Opener page={Page} />);
+    await act(async () => fireEvent.click(screen.getByTestId('open')));
+    expect((await screen.findByTestId('shown')).textContent).toBe('fresh');
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+    onLine.mockRestore();
+  });
+
+  it('offline, code that does not arrive offers to try again, and the next try fetches it anew', async () => {
     let attempts = 0;
     const load = async (): Promise<ComponentType<object>> => {
       attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
       return Shown;
     };
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
@@ -168,13 +187,12 @@ describe('lazyScreen with a screen of its own', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => fireEvent.click(screen.getByTestId('open')));
     const retry = await screen.findByTestId('screen-retry');
-    // Not even asked for: a module fetched while offline would stay failed for the page's life.
-    expect(attempts).toBe(0);
+    expect(attempts).toBe(1);
     errors.mockRestore();
     onLine.mockReturnValue(true);
     await act(async () => fireEvent.click(retry));
     expect((await screen.findByTestId('shown')).textContent).toBe('fresh');
-    expect(attempts).toBe(1);
+    expect(attempts).toBe(2);
     onLine.mockRestore();
     expect(screen.queryByTestId('screen-failed')).toBeNull();
   });

@@ -76,18 +76,15 @@ function loadedAhead<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   let failed = false;
-  // Chromium remembers a module whose fetch failed for the rest of the page's life, so a module is
-  // not asked for while the browser knows it is offline; one that failed online is fetched again by
-  // a reload.
+  // The code is always asked for: offline, the service worker has it. A fetch that failed while
+  // offline is tried again as it stands; one that failed online is fetched again by a reload, since
+  // some engines keep a module whose fetch failed for the rest of the page's life.
   let failedOnline = false;
   const fetchScreen = async () => {
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) {
-      throw new Error('The screen cannot be loaded while offline');
-    }
     try {
       return await screen();
     } catch (e) {
-      failedOnline = true;
+      failedOnline = typeof navigator === 'undefined' || navigator.onLine !== false;
       throw e;
     }
   };

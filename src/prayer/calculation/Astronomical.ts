@@ -3,6 +3,46 @@ import { DEG_TO_RAD as D, DoubleUtil, RAD_TO_DEG, roundHalfAwayFromZero } from '
 
 const unwind = DoubleUtil.unwindAngle;
 
+/**
+ * The times are given to the minute: a result that a further step would move by less than half
+ * a minute has settled (a fraction of a day). Away from the polar regions every result does.
+ */
+const SETTLED_DAYS = 30 / 86_400;
+/** Halvings of a half-day: enough for well under a millisecond. */
+const HALVINGS = 40;
+
+/** The arguments `correctedHourAngle` interpolates the day's sun from, after the fraction of the day. */
+type DaySun = [
+  coordinates: Coordinates,
+  Theta0: number,
+  alpha2: number,
+  alpha1: number,
+  alpha3: number,
+  delta2: number,
+  delta1: number,
+  delta3: number,
+];
+
+/**
+ * Where the altitude crosses h0 between `from` and `to`, a half-day on one side of the transit
+ * over which it falls (after the transit) or rises (before it); NaN when the sun is never at
+ * that altitude there.
+ */
+function halveForAltitude(sun: DaySun, h0: number, from: number, to: number, falling: boolean): number {
+  // Positive while the sun is still on the transit's side of the altitude.
+  const sign = falling ? 1 : -1;
+  const excess = (m: number) => sign * (Astronomical.interpolatedAltitude(m, ...sun) - h0);
+  if (excess(from) < 0 || excess(to) > 0) return NaN;
+  let lo = from;
+  let hi = to;
+  for (let i = 0; i < HALVINGS; i++) {
+    const mid = (lo + hi) / 2;
+    if (excess(mid) >= 0) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
+}
+
 /** Low-precision solar formulas of Meeus, Astronomical Algorithms. Angles in degrees. */
 export const Astronomical = {
   meanSolarLongitude(T: number): number {
@@ -115,7 +155,14 @@ export const Astronomical = {
     return (m0 - H / 360) * 24;
   },
 
-  /** Hours after 0h UT at which the sun's centre is at altitude h0, or NaN when it never is. */
+  /**
+   * Hours after 0h UT at which the sun's centre is at altitude h0 on the given side of the
+   * transit, or NaN when it never is. Meeus's single correction is a Newton step on the
+   * altitude: where the altitude changes steadily it lands within seconds, and it is kept.
+   * Near the sun's highest or lowest point of the day (an asr when the sun barely rises, a
+   * twilight as deep as the sun goes) the altitude is flat and that step can overshoot by hours,
+   * even into another day; the time is then found by halving the half-day on that side.
+   */
   correctedHourAngle(
     m0: number,
     h0: number,
@@ -134,6 +181,7 @@ export const Astronomical = {
     const term1 = Math.sin(h0 * D) - Math.sin(phi * D) * Math.sin(delta2 * D);
     const term2 = Math.cos(phi * D) * Math.cos(delta2 * D);
     const H0 = Math.acos(term1 / term2) * RAD_TO_DEG;
+    if (Number.isNaN(H0)) return NaN;
     const m = afterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
     const Theta = unwind(Theta0 + 360.985647 * m);
     const alpha = unwind(Astronomical.interpolateAngles(alpha2, alpha1, alpha3, m));
@@ -143,7 +191,37 @@ export const Astronomical = {
     const term3 = h - h0;
     const term4 = 360 * Math.cos(delta * D) * Math.cos(phi * D) * Math.sin(H * D);
     const dm = term3 / term4;
-    return (m + dm) * 24;
+    const corrected = m + dm;
+
+    const from = afterTransit ? m0 : m0 - 0.5;
+    const to = afterTransit ? m0 + 0.5 : m0;
+    const sun: DaySun = [coordinates, Theta0, alpha2, alpha1, alpha3, delta2, delta1, delta3];
+    // A further step, with the slope already found: small wherever the first one has settled.
+    const further = (Astronomical.interpolatedAltitude(corrected, ...sun) - h0) / term4;
+    if (corrected >= from && corrected <= to && Math.abs(further) <= SETTLED_DAYS) return corrected * 24;
+    return halveForAltitude(sun, h0, from, to, afterTransit) * 24;
+  },
+
+  /** The sun's altitude at the fraction m of the day, interpolated as `correctedHourAngle` does. */
+  interpolatedAltitude(
+    m: number,
+    coordinates: Coordinates,
+    Theta0: number,
+    alpha2: number,
+    alpha1: number,
+    alpha3: number,
+    delta2: number,
+    delta1: number,
+    delta3: number,
+  ): number {
+    const Theta = unwind(Theta0 + 360.985647 * m);
+    const alpha = unwind(Astronomical.interpolateAngles(alpha2, alpha1, alpha3, m));
+    const delta = Astronomical.interpolate(delta2, delta1, delta3, m);
+    return Astronomical.altitudeOfCelestialBody(
+      coordinates.latitude,
+      delta,
+      Theta + coordinates.longitude - alpha,
+    );
   },
 
   /** Meeus's three-point interpolation; y1 and y3 are the values of the day before and after. */

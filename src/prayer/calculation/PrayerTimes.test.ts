@@ -447,6 +447,71 @@ describe('a table across methods, madhabs, high-latitude rules and latitudes', (
   });
 });
 
+describe('near the polar night and the midnight sun', () => {
+  // Where the sun barely rises, asr comes close to its highest point, and a twilight angle
+  // close to its lowest: the altitude changes slowly there.
+  const places = [
+    new Coordinates(68.9585, 33.0827),
+    new Coordinates(69.6492, 18.9553),
+    new Coordinates(70.6634, 23.6821),
+    new Coordinates(78.2232, 15.6267),
+    new Coordinates(-77.85, 166.67),
+  ];
+  const days = (year: number) =>
+    Array.from({ length: 365 }, (_, i) => DateComponents.fromUTC(new Date(Date.UTC(year, 0, 1 + i))));
+  const sunUpAndDown = (place: Coordinates, date: DateComponents) => {
+    const midnight = CalendarUtil.resolveTimeByDateComponents(date).getTime();
+    const today = new SolarTime(new Date(midnight), place);
+    const tomorrow = new SolarTime(new Date(midnight + DAY_MS), place);
+    return [today.sunrise, today.sunset, tomorrow.sunrise].every(Number.isFinite);
+  };
+
+  test.each(places.map((p) => [p.latitude, p]))(
+    'latitude %s: every day the sun rises and sets has its times, in order',
+    (_lat, place) => {
+      let made = 0;
+      for (const method of [CalculationMethod.turkey, CalculationMethod.muslim_world_league])
+        for (const madhab of [Madhab.shafi, Madhab.hanafi])
+          for (const date of [...days(2024), ...days(2026)]) {
+            if (!sunUpAndDown(place, date)) continue;
+            const p = params(method, madhab);
+            const t = new PrayerTimes(place, date, p);
+            made++;
+            const a = p.methodAdjustments;
+            const raw = (d: Date, minutes: number) => d.getTime() - minutes * MINUTE_MS;
+            // The sun's own events, without the method's minutes; rounding may swap equal ones.
+            const order = [
+              t.fajr.getTime(),
+              raw(t.sunrise, a.sunrise),
+              raw(t.dhuhr, a.dhuhr),
+              raw(t.asr, a.asr),
+              raw(t.maghrib, a.maghrib),
+              t.isha.getTime(),
+            ];
+            for (let i = 1; i < order.length; i++) {
+              if (order[i] < order[i - 1] - MINUTE_MS) {
+                throw new Error(`${method} ${madhab} ${date}: ${times(t).join(' ')} out of order`);
+              }
+            }
+          }
+      expect(made).toBeGreaterThan(0);
+    },
+  );
+
+  test('Tromsø, 19 January 2026: asr between dhuhr and maghrib, the day it was two days late', () => {
+    inTimeZone('Europe/Oslo', () => {
+      const t = new PrayerTimes(
+        new Coordinates(69.6492, 18.9553),
+        new DateComponents(2026, 1, 19),
+        params(CalculationMethod.turkey),
+      );
+      expect(t.asr.getDate()).toBe(19);
+      expect(t.asr.getTime()).toBeGreaterThan(t.dhuhr.getTime());
+      expect(t.asr.getTime()).toBeLessThan(t.maghrib.getTime());
+    });
+  });
+});
+
 describe('a daylight-saving zone', () => {
   test('London across the clock change keeps the sun’s times steady in UTC and moves the clock', () => {
     inTimeZone('Europe/London', () => {

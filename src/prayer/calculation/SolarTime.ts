@@ -5,6 +5,12 @@ import { DEG_TO_RAD as D, RAD_TO_DEG } from './DoubleUtil';
 import { SolarCoordinates } from './SolarCoordinates';
 
 const DAY_MS = 86_400_000;
+
+/** The sun's altitude at which a shadow is the noon shadow (the sun `zenith` degrees from the zenith) plus `shadowLength`. */
+function shadowAltitude(zenith: number, shadowLength: number): number {
+  const inverse = shadowLength + Math.tan(zenith * D);
+  return Math.atan(1.0 / inverse) * RAD_TO_DEG;
+}
 /** Sunrise and sunset: the upper limb on the horizon with standard refraction. */
 const SUNRISE_ALTITUDE = -50 / 60;
 
@@ -73,11 +79,42 @@ export class SolarTime {
     );
   }
 
-  /** When an object's shadow has grown by `shadowLength` object lengths past its noon shadow. */
+  /**
+   * When an object's shadow has grown by `shadowLength` object lengths past its noon shadow,
+   * the noon shadow taken with the sun's declination at 0h UT.
+   */
   afternoon(shadowLength: number): number {
-    const tangent = Math.abs(this.observer.latitude - this.solar.declination);
-    const inverse = shadowLength + Math.tan(tangent * D);
-    const angle = Math.atan(1.0 / inverse) * RAD_TO_DEG;
-    return this.hourAngle(angle, true);
+    const angle = shadowAltitude(Math.abs(this.observer.latitude - this.solar.declination), shadowLength);
+    const time = this.hourAngle(angle, true);
+    if (!Number.isNaN(time)) return this.bySunset(time);
+    // In the days before the polar night the sun sinks so fast that at noon it already stands
+    // lower than that declination puts it, and never gets that high: the noon shadow is then
+    // taken from the sun at the transit itself.
+    const noon = this.altitudeAt(this.approximateTransit);
+    if (noon >= angle) return NaN;
+    return this.bySunset(this.hourAngle(shadowAltitude(90 - noon, shadowLength), true));
+  }
+
+  /**
+   * Where the sun's centre stays below the horizon even at noon, the shadow rule gives an
+   * altitude below the horizon too: asr is no later than sunset.
+   */
+  private bySunset(hours: number): number {
+    return hours > this.sunset ? this.sunset : hours;
+  }
+
+  /** The sun's altitude at the fraction m of the day. */
+  private altitudeAt(m: number): number {
+    return Astronomical.interpolatedAltitude(
+      m,
+      this.observer,
+      this.solar.apparentSiderealTime,
+      this.solar.rightAscension,
+      this.prevSolar.rightAscension,
+      this.nextSolar.rightAscension,
+      this.solar.declination,
+      this.prevSolar.declination,
+      this.nextSolar.declination,
+    );
   }
 }

@@ -6,7 +6,7 @@ import { Coordinates } from './Coordinates';
 import { DateComponents } from './DateComponents';
 import { DoubleUtil } from './DoubleUtil';
 import { ArgumentError } from './errors';
-import { altitudeTime, transit as referenceTransit } from '../../test/referenceSun';
+import { altitudeRate, altitudeTime, transit as referenceTransit } from '../../test/referenceSun';
 import { SolarCoordinates } from './SolarCoordinates';
 import { SolarTime } from './SolarTime';
 import { TimeComponents } from './TimeComponents';
@@ -207,5 +207,43 @@ describe('SolarTime', () => {
           worst = Math.max(worst, ...diffs.map((d) => d * 3600));
         }
     expect(worst).toBeLessThan(10);
+  });
+
+  test('an altitude close to the lowest or highest the sun gets that day still agrees with the independent sun', () => {
+    // Summer nights at 44° to 62°, where the sun only just gets as deep as the twilight angle,
+    // and days at the edge of the polar night, where it only just rises.
+    const cases: Array<[latitude: number, altitude: number, after: boolean]> = [];
+    for (let latitude = 44; latitude <= 62; latitude += 2)
+      for (const altitude of [-12, -15, -17, -18])
+        cases.push([latitude, altitude, true], [latitude, altitude, false]);
+    for (const latitude of [67, 69.65, 70.66])
+      cases.push([latitude, -50 / 60, true], [latitude, -50 / 60, false]);
+    let checked = 0;
+    for (const [latitude, altitude, after] of cases)
+      for (let day = 0; day < 366; day++) {
+        const midnight = Date.UTC(2024, 0, 1 + day);
+        const mine = new SolarTime(new Date(midnight), new Coordinates(latitude, 19)).hourAngle(
+          altitude,
+          after,
+        );
+        const ref = altitudeTime(midnight, latitude, 19, altitude, after);
+        const rate = ref === null ? 0 : altitudeRate(ref, latitude, 19);
+        // Where the sun skims the altitude, a small difference between the two suns moves the
+        // time a lot, or decides whether it gets there at all.
+        const allowed = 30 + Math.max(5, 0.02 / rate);
+        if (Number.isNaN(mine)) {
+          if (ref !== null && rate > 0.001) throw new Error(`${latitude}° ${altitude}° day ${day}: none`);
+          continue;
+        }
+        if (ref === null) throw new Error(`${latitude}° ${altitude}° day ${day}: the sun never gets there`);
+        const error = Math.abs(midnight + mine * HOUR_MS - ref) / 1000;
+        if (error > allowed) {
+          throw new Error(
+            `${latitude}° ${altitude}° day ${day}: ${error.toFixed(0)} s off (allowed ${allowed.toFixed(0)})`,
+          );
+        }
+        checked++;
+      }
+    expect(checked).toBeGreaterThan(1000);
   });
 });

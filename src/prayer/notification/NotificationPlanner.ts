@@ -1,7 +1,16 @@
 import type { Adhan } from '../Adhan';
 import type { CalculationParameters, DateComponents, PrayerTimes } from '../calculation';
 import { AdhanNotificationProvider } from '../AdhanNotificationProvider';
-import { decideRun, findPlanned, firstAfter, pairOf, type DuePair, type RunDecision } from './duePairs';
+import {
+  decideFor,
+  decideRun,
+  findPlanned,
+  firstAfter,
+  firstLiveAfter,
+  pairOf,
+  type DuePair,
+  type RunDecision,
+} from './duePairs';
 
 /**
  * The notification provider, able to follow a chain of planned (prayer, due moment) pairs. One
@@ -30,6 +39,19 @@ export class NotificationPlanner extends AdhanNotificationProvider {
   /** What a run planned for prayer `index` due at `due` does now. */
   decide(planned: { index: number; due: number }, now: Date): RunDecision<Adhan> {
     return decideRun(this.pairsOf(new Date(planned.due), -1, 1, true, now), planned, now.getTime());
+  }
+
+  /**
+   * What a run does once it has announced `pair`: it goes on with the first later pair whose
+   * time is not over. The pair itself is looked for, not found again by its prayer and moment,
+   * so the chain only ever moves forward.
+   */
+  decideAfter(pair: DuePair, now: Date): RunDecision<Adhan> {
+    const t = now.getTime();
+    return decideFor(
+      this.searchPairs(new Date(pair.day), true, now, (pairs) => firstLiveAfter(pairs, pair, t)),
+      t,
+    );
   }
 
   /** The qualifying pair of prayer `index` due at `due` (or nearest it), or null. */

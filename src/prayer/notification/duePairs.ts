@@ -125,7 +125,26 @@ export function decideRun<E extends DueEntry>(
 ): RunDecision<E> {
   const found = findPlanned(pairs, planned.index, planned.due);
   if (!found) return { action: 'lost' };
-  const pair = pairs.find((p) => comparePairs(p, found) >= 0 && !isOver(p, now));
+  return decideFor(
+    pairs.find((p) => comparePairs(p, found) >= 0 && !isOver(p, now)),
+    now,
+  );
+}
+
+/** The first pair after `announced` whose time is not over: what a run goes on with. */
+export function firstLiveAfter<E extends DueEntry>(
+  pairs: ReadonlyArray<DuePair<E>>,
+  announced: PairKey,
+  now: number,
+): DuePair<E> | null {
+  return pairs.find((p) => comparePairs(p, announced) > 0 && !isOver(p, now)) ?? null;
+}
+
+/** Announce a pair that is due (waiting a moment for it when it is that close), plan one still ahead. */
+export function decideFor<E extends DueEntry>(
+  pair: DuePair<E> | null | undefined,
+  now: number,
+): RunDecision<E> {
   if (!pair) return { action: 'lost' };
   const ahead = pair.due - now;
   if (ahead > EARLY_WAKE_TOLERANCE_MS) return { action: 'plan', pair };

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../core/registry';
 import { nowMs, setFixedNow } from '../../core/clock';
 import { engAppLocale } from '../../l10n';
@@ -29,13 +29,25 @@ interface Place {
   zone: string;
   latitude: number;
   longitude: number;
+  /** The year simulated, from 1 January at this hour (local). */
+  year: number;
+  startHour: number;
+}
+
+function place(name: string, zone: string, latitude: number, longitude: number, year = 2024, startHour = 0) {
+  return { name, zone, latitude, longitude, year, startHour };
 }
 
 const PLACES: readonly Place[] = [
-  { name: 'Berlin', zone: 'Europe/Berlin', latitude: 52.52, longitude: 13.405 },
-  { name: 'Stockholm', zone: 'Europe/Stockholm', latitude: 59.3293, longitude: 18.0686 },
-  { name: 'Murmansk', zone: 'Europe/Moscow', latitude: 68.9585, longitude: 33.0827 },
-  { name: 'Istanbul', zone: 'Europe/Istanbul', latitude: 41.0082, longitude: 28.9784 },
+  place('Berlin', 'Europe/Berlin', 52.52, 13.405),
+  place('Stockholm', 'Europe/Stockholm', 59.3293, 18.0686),
+  place('Murmansk', 'Europe/Moscow', 68.9585, 33.0827),
+  place('Istanbul', 'Europe/Istanbul', 41.0082, 28.9784),
+  // Where the sun barely rises in January and November, and from about 70° north stays up or
+  // down for weeks; Svalbard has four months of each.
+  place('Tromsø', 'Europe/Oslo', 69.6492, 18.9553, 2026, 12),
+  place('Hammerfest', 'Europe/Oslo', 70.6634, 23.6821, 2026),
+  place('Svalbard', 'Arctic/Longyearbyen', 78.2232, 15.6267, 2026),
 ];
 
 interface Mode {
@@ -83,6 +95,18 @@ const MATCH_AFTER_MS = 180_000;
 const FAULTS_SHOWN = 6;
 /** A year takes about a second here; a machine busy with other work may need many times that. */
 const YEAR_TIME_LIMIT_MS = 120_000;
+/** What a single task run may cost, in processor time (a busy machine stretches the clock on the wall, not this). */
+const RUN_CPU_LIMIT_MS = 50;
+/**
+ * A run that logs or shows this much has gone round in circles (a busy loop would never let the
+ * test's own time limit fire): from then on every log line and notification fails, so the run
+ * ends with an error even where it catches one.
+ */
+const RUN_ACTIVITY_LIMIT = 1_000;
+let activityThisRun = 0;
+function activity(): void {
+  if (++activityThisRun > RUN_ACTIVITY_LIMIT) throw new Error('the task run does not end');
+}
 
 /** Small seeded generator, so every run of the test sees the same spreads. */
 function seeded(seed: number): () => number {
@@ -168,6 +192,7 @@ interface Shown {
 class TimedNotifications extends MemoryNotifications {
   readonly timed: Shown[] = [];
   override async show(request: NotificationRequest) {
+    activity();
     await super.show(request);
     this.timed.push({ at: nowMs(), request });
   }
@@ -190,6 +215,9 @@ export interface YearCounts {
   /** Announced with another time than the entry's own. */
   wrongTime: number;
   runs: number;
+  /** The costliest run: processor time, and time on the wall clock (ms). */
+  longestRunCpuMs: number;
+  longestRunMs: number;
   /** Tasks still pending when the year is over. */
   pendingAtEnd: number;
   /** The chain looped (more runs than any year needs). */
@@ -201,8 +229,8 @@ export interface YearCounts {
 async function simulateYear(place: Place, mode: Mode, settings: Settings): Promise<YearCounts> {
   process.env.TZ = place.zone;
   // Not on a whole second: registrations then fall between seconds, as they do on a phone.
-  const start = new Date(2024, 0, 1, 0, 0, 0, 250).getTime();
-  const end = new Date(2025, 0, 1).getTime();
+  const start = new Date(place.year, 0, 1, place.startHour, 0, 0, 250).getTime();
+  const end = new Date(place.year + 1, 0, 1).getTime();
   const random = seeded(place.latitude * 1000 + mode.name.length);
 
   await freshPreferences({
@@ -223,10 +251,13 @@ async function simulateYear(place: Place, mode: Mode, settings: Settings): Promi
   Get.replace(LocationProvider, null);
 
   setFixedNow(start);
+  activityThisRun = 0;
   await scheduleNotification();
 
   let runs = 0;
   let runaway = false;
+  let longestRunCpuMs = 0;
+  let longestRunMs = 0;
   for (;;) {
     const task = tasks.pending[0];
     if (!task) break;
@@ -241,7 +272,13 @@ async function simulateYear(place: Place, mode: Mode, settings: Settings): Promi
       break;
     }
     setFixedNow(at);
+    activityThisRun = 0;
+    const cpu = process.cpuUsage();
+    const wall = performance.now();
     await tasks.run(task);
+    longestRunMs = Math.max(longestRunMs, performance.now() - wall);
+    const used = process.cpuUsage(cpu);
+    longestRunCpuMs = Math.max(longestRunCpuMs, (used.user + used.system) / 1000);
   }
 
   const expected = expectedEntries(place, start, end);
@@ -279,6 +316,8 @@ async function simulateYear(place: Place, mode: Mode, settings: Settings): Promi
     stray,
     wrongTime,
     runs,
+    longestRunCpuMs: Math.round(longestRunCpuMs * 10) / 10,
+    longestRunMs: Math.round(longestRunMs * 10) / 10,
     pendingAtEnd: tasks.pending.length,
     runaway,
     faults,
@@ -287,10 +326,15 @@ async function simulateYear(place: Place, mode: Mode, settings: Settings): Promi
 
 const savedTz = process.env.TZ;
 
+beforeAll(async () => {
+  // Loaded before the clock starts, as the app has it once its first task has run.
+  await import('./prayerTask');
+});
+
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(activity);
+  vi.spyOn(console, 'warn').mockImplementation(activity);
+  vi.spyOn(console, 'error').mockImplementation(activity);
 });
 
 afterEach(() => {
@@ -323,6 +367,7 @@ describe('a year of prayer notifications', () => {
         faults: [],
       });
       expect(counts.pendingAtEnd).toBe(1);
+      expect(counts.longestRunCpuMs).toBeLessThan(RUN_CPU_LIMIT_MS);
     },
     YEAR_TIME_LIMIT_MS,
   );

@@ -163,7 +163,7 @@ async function runForPair(
     }
     if (!after) return planning.planPair(run, null);
     // Another pair already due (the same moment, or this run was late) is announced now too.
-    decision = planner.decide({ index: after.entry.index, due: after.due }, clockNow());
+    decision = planner.decideAfter(pair, clockNow());
   }
 }
 
