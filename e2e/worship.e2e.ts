@@ -543,7 +543,14 @@ test('the worship tools in Arabic', async ({ page }) => {
   await screenshot(page, 'zakat-money-ar');
   await page.getByTestId('zakat-tab-1').click();
   await expect(page.locator('.zakat-layout')).toHaveAttribute('data-tab', '1');
-  await page.getByTestId('zakat-sheep').fill('45');
+  await page.getByTestId('zakat-sheep').fill('700');
+  await page.getByTestId('zakat-camel').fill('46');
+  await page.getByTestId('zakat-cattle').fill('30');
+  await expect(page.getByTestId('zakat-sheep-result')).toHaveText(/^Vermeniz gereken 7 Adet/);
+  await expect(page.getByTestId('zakat-camel-result')).toHaveText(
+    '4 (dört) yasına girmiş bir dişi deve vermeniz gerekiyor.',
+  );
+  expect(await readsLeftToRight(page.getByTestId('zakat-camel-result'))).toBe(true);
   await settled(page);
   await screenshot(page, 'zakat-livestock-ar');
   await page.getByTestId('zakat-tab-2').click();
