@@ -404,6 +404,21 @@ test('the zakat of money, currency and gold against the day’s prices', async (
     'Toplam varlık: ₺10000000000000000000066748.50',
   );
   await expect(page.getByTestId('zakat-amount')).toHaveText('Zekat: ₺250000000000000000001668.71');
+  // Longer than a line: written out in full, wrapped within the page's width.
+  await page.getByTestId('zakat-money').fill('9'.repeat(60));
+  await page.getByTestId('zakat-calculate').click();
+  await expect(page.getByTestId('zakat-amount')).toHaveText(/^Zekat: ₺25\d{57}\.\d\d$/);
+  for (const id of ['zakat-total-assets', 'zakat-amount']) {
+    // The text's own extent, which overflowing would take past its box.
+    const fits = await page.getByTestId(id).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return text.left >= box.left - 1 && text.right <= box.right + 1;
+    });
+    expect(fits, id).toBe(true);
+  }
   expect(errors).toEqual([]);
 });
 
