@@ -96,15 +96,56 @@ test.describe('religious days', () => {
   for (const [now, tab] of [
     ['2023-01-01T00:30:00+03:00', '0'],
     ['2025-12-31T23:30:00+03:00', '2'],
-    ['2022-06-01T12:00:00+03:00', '4'],
-    ['2028-02-01T12:00:00+03:00', '4'],
+    ['2022-06-01T12:00:00+03:00', '8'],
+    ['2028-02-01T12:00:00+03:00', '5'],
+    ['2031-06-01T12:00:00+03:00', '8'],
+    ['2032-02-01T12:00:00+03:00', '8'],
   ] as const) {
     test(`a clock at ${now} opens tab ${tab}`, async ({ page }) => {
       const screen = await openReligiousDays(page, now);
       await expect(screen).toHaveAttribute('data-tab', tab);
       await expect(screen.getByTestId(`calendar-page-${tab}`)).toBeInViewport();
+      await expect(screen.getByTestId(`calendar-tab-${tab}`)).toBeInViewport({ ratio: 1 });
     });
   }
+
+  test('the year opens at its next day to come', async ({ page }) => {
+    // 11 November 2026: the days of December are the next ones, the year's first is long past.
+    const screen = await openReligiousDays(page, '2026-11-11T10:00:00+03:00');
+    await expect(screen).toHaveAttribute('data-tab', '3');
+    const y2026 = cards(screen, '2026');
+    await expectCard(y2026.nth(25), 'Kalan: 29', TEAL, '..........', '2026-12-10\n01 Receb 1448\nPerşembe');
+    // As far down as the list goes: the three December entries at its end are all in view.
+    for (const i of [25, 26, 27]) await expect(y2026.nth(i)).toBeInViewport({ ratio: 1 });
+    await expect(y2026.nth(0)).not.toBeInViewport();
+  });
+
+  test('the years after 2027 are there, each with its weekdays and Hijri dates', async ({ page }) => {
+    const screen = await openReligiousDays(page, '2028-05-04T09:00:00+03:00');
+    await expect(screen).toHaveAttribute('data-tab', '5');
+    const y2028 = cards(screen, '2028');
+    await expect(y2028).toHaveCount(27);
+    const arefe = y2028.nth(9);
+    await expectCard(arefe, 'Kalan: 0', TEAL, 'AREFE', '2028-05-04\n09 Zilhicce 1449\nPerşembe');
+    // At the top of the list.
+    await expect(arefe).toBeInViewport({ ratio: 1 });
+    const top = async (l: Locator) => (await l.boundingBox())!.y;
+    expect(Math.abs((await top(arefe)) - (await top(screen.getByTestId('calendar-page-5'))))).toBeLessThan(
+      12,
+    );
+    await expectCard(
+      y2028.nth(10),
+      'Kalan: 1',
+      TEAL,
+      'KURBAN BAYRAMI (1. Gün)',
+      '2028-05-05\n10 Zilhicce 1449\nCuma',
+    );
+    await screen.getByTestId('calendar-tab-8').click();
+    await expect(screen).toHaveAttribute('data-tab', '8');
+    await expect(cards(screen, '2031').last().getByTestId('day-card-title')).toHaveText('RAMAZAN BAŞLANGICI');
+    await settled(page);
+    await screenshot(page, 'religious-days-2031-tr');
+  });
 
   test('in Arabic the texts stay Turkish, laid out right to left', async ({ page }) => {
     const errors = collectPageErrors(page);

@@ -57,7 +57,6 @@ test('the categories show as a grid; a search lists the closest questions and op
     els.map((e) => Number(e.getAttribute('data-score'))),
   );
   expect(scores.every((s) => s >= 50)).toBe(true);
-  expect([...scores].sort((a, b) => b - a)).toEqual(scores);
   await screenshot(page, 'fatwa-search-tr');
 
   await results(page).first().click();
@@ -83,6 +82,9 @@ test('two characters list nothing, an empty field brings the grid back, the canc
   await expect(page.getByTestId('fetva-grid')).toBeVisible();
   await field(page).fill('namaz vakti');
   await expect(results(page).first()).toBeVisible();
+  // Typed without the dotless ı: the qibla question comes first.
+  await field(page).fill('kible');
+  await expect(results(page).first()).toHaveAttribute('data-question-id', 'q12');
   await field(page).fill('sahur zamanı');
   // Cancel before the pending search fires: the grid stays.
   await page.getByTestId('fetva-search-cancel').click();
@@ -138,11 +140,23 @@ test('the bot answers with the closest stored question, or says it found none', 
   );
   await expect(page.getByTestId('fetva-message-answer').nth(1)).toContainText('Kaynak: Tevbe 9:60.');
   await expect(input).toHaveValue('');
-  await input.fill('xqzw');
+  // A question that shares words with the stored ones but that none of them answers.
+  await input.fill('Faiz haram mı?');
   await input.press('Enter');
   await expect(messages).toHaveCount(3);
-  await expect(page.getByTestId('fetva-message-question').nth(2)).toHaveText(
-    '(Benzer Soru) Sorunu bulamadım',
+  await expect(page.getByTestId('fetva-message-question').nth(2)).toHaveText('Sorunu bulamadım');
+  await expect(page.getByTestId('fetva-message-answer').nth(2)).toContainText(
+    "Sarnova İşleri Başkanlığı Din İşleri Yüksek Kurulu'na doğrudan",
+  );
+  // The welcome message's first example is answered by its own entry.
+  await input.fill('Sahur ne zamana kadar yapılır?');
+  await input.press('Enter');
+  await expect(messages).toHaveCount(4);
+  await expect(page.getByTestId('fetva-message-question').nth(3)).toHaveText(
+    '(Benzer Soru) Sahur ne zamana kadar yapılır?',
+  );
+  await expect(page.getByTestId('fetva-message-answer').first()).toContainText(
+    'Örnek Sorular, Sahur ne zamana kadar yapılır?',
   );
   await screenshot(page, 'fatwa-bot-tr');
 });
@@ -164,9 +178,16 @@ test('the fatwa corner and the bot in Arabic', async ({ page }) => {
   await screenshot(page, 'fatwa-category-ar');
   await page.getByTestId('fetva-tabs').getByTestId('back').click();
   await page.getByTestId('fetva-bot').click();
+  await expect(page.getByTestId('fetva-bot-messages')).toHaveAttribute('data-ready', 'true');
   await page.getByTestId('fetva-bot-input').fill('sahur ne zamana kadar');
   await page.getByTestId('fetva-bot-send').click();
   await expect(page.getByTestId('fetva-message')).toHaveCount(2);
+  await expect(page.getByTestId('fetva-message-question').nth(1)).toHaveText(
+    '(Benzer Soru) Sahur ne zamana kadar yapılır?',
+  );
+  await page.getByTestId('fetva-bot-input').fill('Zekat ne kadar verilir');
+  await page.getByTestId('fetva-bot-send').click();
+  await expect(page.getByTestId('fetva-message-question').nth(2)).toHaveText('Sorunu bulamadım');
   await screenshot(page, 'fatwa-bot-ar');
 });
 

@@ -390,7 +390,7 @@ test('the zakat of money, currency and gold against the day’s prices', async (
   await expect(page.locator('ion-alert.zakat-alert')).toHaveCount(0);
 
   // A field that is not a number is named; the totals stay.
-  await page.getByTestId('zakat-debt').fill('12,5');
+  await page.getByTestId('zakat-debt').fill('12,5,0');
   await page.getByTestId('zakat-calculate').click();
   expect(await alertText(page, 'Tamam')).toContain('Toplam Borc');
   await expect(page.getByTestId('zakat-amount')).toHaveText('Zekat: ₺6700.00');
@@ -403,6 +403,31 @@ test('the zakat of money, currency and gold against the day’s prices', async (
   );
   await expect(page.getByTestId('zakat-total-assets')).toHaveText('Toplam varlık: ₺-32000.00');
   await expect(page.getByTestId('zakat-amount')).toHaveText('Zekat: ₺0.00');
+
+  // A Turkish decimal comma, and a sum far too large for a double, written out in full (the
+  // dollars and gold above are still there: 68,000).
+  await page.getByTestId('zakat-debt').fill('1250,50');
+  await page.getByTestId('zakat-money').fill('9'.repeat(25));
+  await page.getByTestId('zakat-calculate').click();
+  await expect(page.getByTestId('zakat-total-assets')).toHaveText(
+    'Toplam varlık: ₺10000000000000000000066748.50',
+  );
+  await expect(page.getByTestId('zakat-amount')).toHaveText('Zekat: ₺250000000000000000001668.71');
+  // Longer than a line: written out in full, wrapped within the page's width.
+  await page.getByTestId('zakat-money').fill('9'.repeat(60));
+  await page.getByTestId('zakat-calculate').click();
+  await expect(page.getByTestId('zakat-amount')).toHaveText(/^Zekat: ₺25\d{57}\.\d\d$/);
+  for (const id of ['zakat-total-assets', 'zakat-amount']) {
+    // The text's own extent, which overflowing would take past its box.
+    const fits = await page.getByTestId(id).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return text.left >= box.left - 1 && text.right <= box.right + 1;
+    });
+    expect(fits, id).toBe(true);
+  }
   expect(errors).toEqual([]);
 });
 
@@ -462,14 +487,18 @@ test('the livestock and crop tabs show their rulings as the numbers are typed', 
     expect.poll(() => camelResult.evaluate((el) => el.textContent)).toBe(text);
   await camel.pressSequentially('4');
   await exactly('Deve adediniz 5 ten kücüktür. zekat vermenize gerek yoktur ');
-  // 47 lies between the 36-46 and 48-60 rows: it gets the ruling of 46 to 60.
-  await camel.pressSequentially('7');
+  // 46 to 60 camels: a she-camel in her fourth year.
+  await camel.pressSequentially('6');
   await exactly('4 (dört) yasına girmiş bir dişi deve vermeniz gerekiyor.  ');
-  await camel.fill('200');
-  await expect(camelResult).toHaveText(/^200 den sonra, her elli deve için/);
-  await page.getByTestId('zakat-sheep').fill('121');
+  await camel.fill('119');
+  await expect(camelResult).toHaveText('4 (dört) yaşına girmiş iki adet dişi deve vermeniz gerekiyor.');
+  await camel.fill('236');
+  await expect(camelResult).toHaveText(
+    /^Vermeniz gereken: dört yaşına girmiş 4 adet dişi deve ile üç yaşına girmiş bir dişi deve\. 200 deveden/,
+  );
+  await page.getByTestId('zakat-sheep').fill('850');
   await expect(page.getByTestId('zakat-sheep-result')).toHaveText(
-    'Vermeniz gereken 2 Adet (1 yasını doldurmus) Koyun veya kecidir',
+    /^Vermeniz gereken 8 Adet \(1 yaşını doldurmuş\) Koyun veya keçidir\./,
   );
   await page.getByTestId('zakat-cattle').fill('61');
   await expect(page.getByTestId('zakat-cattle-result')).toHaveText(/^Sığırların zekatının hesaplanmasında/);
@@ -543,7 +572,14 @@ test('the worship tools in Arabic', async ({ page }) => {
   await screenshot(page, 'zakat-money-ar');
   await page.getByTestId('zakat-tab-1').click();
   await expect(page.locator('.zakat-layout')).toHaveAttribute('data-tab', '1');
-  await page.getByTestId('zakat-sheep').fill('45');
+  await page.getByTestId('zakat-sheep').fill('700');
+  await page.getByTestId('zakat-camel').fill('46');
+  await page.getByTestId('zakat-cattle').fill('30');
+  await expect(page.getByTestId('zakat-sheep-result')).toHaveText(/^Vermeniz gereken 7 Adet/);
+  await expect(page.getByTestId('zakat-camel-result')).toHaveText(
+    '4 (dört) yasına girmiş bir dişi deve vermeniz gerekiyor.',
+  );
+  expect(await readsLeftToRight(page.getByTestId('zakat-camel-result'))).toBe(true);
   await settled(page);
   await screenshot(page, 'zakat-livestock-ar');
   await page.getByTestId('zakat-tab-2').click();

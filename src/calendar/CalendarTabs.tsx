@@ -30,6 +30,7 @@ export function CalendarTabs({ title, tabs, initialIndex, pages, testId }: Calen
   const nav = useMaybeNavigator();
   const texts = useShellTexts();
   const pager = useRef<HTMLDivElement>(null);
+  const tabRow = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(initialIndex);
   const shown = useRef(initialIndex);
 
@@ -42,6 +43,17 @@ export function CalendarTabs({ title, tabs, initialIndex, pages, testId }: Calen
     window.addEventListener('resize', keep);
     return () => window.removeEventListener('resize', keep);
   }, []);
+
+  // More tabs than fit in the row: the chosen one is scrolled into it.
+  useLayoutEffect(() => {
+    const row = tabRow.current;
+    const tab = row?.children[index];
+    if (!row || !(tab instanceof HTMLElement)) return;
+    const r = row.getBoundingClientRect();
+    const t = tab.getBoundingClientRect();
+    if (t.left < r.left) row.scrollLeft -= r.left - t.left;
+    else if (t.right > r.right) row.scrollLeft += t.right - r.right;
+  }, [index]);
 
   const onScroll = () => {
     const el = pager.current;
@@ -69,7 +81,7 @@ export function CalendarTabs({ title, tabs, initialIndex, pages, testId }: Calen
           )}
           <span dir="ltr">{title}</span>
         </div>
-        <div className="calendar-tabs" role="tablist">
+        <div className="calendar-tabs" role="tablist" ref={tabRow}>
           {tabs.map((label, i) => (
             <button
               key={label}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { now } from '../core/clock';
 import { CalendarTabs } from './CalendarTabs';
 import { DayCard } from './DayCard';
@@ -7,6 +7,7 @@ import {
   daysLeft,
   daysLeftText,
   initialTabIndex,
+  openingEntryIndex,
   RELIGIOUS_DAY_TABS,
   type ReligiousDayEntry,
 } from './religiousDays';
@@ -28,21 +29,38 @@ function ReligiousDayCard({ entry, today }: { entry: ReligiousDayEntry; today: D
   );
 }
 
-/** The religious days of 2023 to 2027, a tab per year, each with the days left until it. */
+/** The religious days from 2023 on, a tab per year, each with the days left until it. */
 export function DiniGunler() {
   const [initial] = useState(() => initialTabIndex(now()));
   // Counted when the cards are drawn; nothing refreshes them on a timer.
   const today = now();
+  const openingList = useRef<HTMLDivElement>(null);
+
+  // The year's list opens at its next day to come, before the first frame.
+  useLayoutEffect(() => {
+    const list = openingList.current;
+    const page = list?.parentElement;
+    const card = list?.children[openingEntryIndex(RELIGIOUS_DAY_TABS[initial]!.entries, now())];
+    if (!page || !(card instanceof HTMLElement)) return;
+    const margin = parseFloat(getComputedStyle(card).marginTop) || 0;
+    page.scrollTop += card.getBoundingClientRect().top - page.getBoundingClientRect().top - margin;
+  }, [initial]);
+
   return (
     <CalendarTabs
       testId="dini-gunler"
       title="Dini Günler"
       tabs={YEARS}
       initialIndex={initial}
-      pages={RELIGIOUS_DAY_TABS.map((tab) => (
-        <div key={tab.year} className="calendar-list" data-testid={`religious-days-${tab.year}`}>
-          {tab.entries.map((entry, i) => (
-            <ReligiousDayCard key={i} entry={entry} today={today} />
+      pages={RELIGIOUS_DAY_TABS.map((tab, i) => (
+        <div
+          key={tab.year}
+          ref={i === initial ? openingList : undefined}
+          className="calendar-list"
+          data-testid={`religious-days-${tab.year}`}
+        >
+          {tab.entries.map((entry, j) => (
+            <ReligiousDayCard key={j} entry={entry} today={today} />
           ))}
         </div>
       ))}

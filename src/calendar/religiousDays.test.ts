@@ -3,10 +3,16 @@ import { describe, expect, it } from 'vitest';
 import {
   agreeingShift,
   anchorOf,
+  eventHijriText,
   expectedEventTexts,
   gregorianLine,
+  hijriOf,
   hijriTextFits,
+  isoDay,
+  isoOfDay,
   monthShifts,
+  WEEKDAYS_TR,
+  weekdayOf,
 } from './religiousDayCalendar.testutil';
 import {
   CARD_GREY,
@@ -15,6 +21,7 @@ import {
   daysLeft,
   daysLeftText,
   initialTabIndex,
+  openingEntryIndex,
   RELIGIOUS_DAY_TABS,
   type EventDayEntry,
 } from './religiousDays';
@@ -23,13 +30,17 @@ const tab = (year: string) => RELIGIOUS_DAY_TABS.find((t) => t.year === year)!;
 const eventTab = (year: string) => tab(year).entries as readonly EventDayEntry[];
 
 describe('the table of religious days', () => {
-  it('holds five years in order, text cards up to 2025 and year cards after', () => {
+  it('holds the years 2023 to 2031 in order, text cards up to 2025 and year cards after', () => {
     expect(RELIGIOUS_DAY_TABS.map((t) => [t.year, t.kind, t.entries.length])).toEqual([
       ['2023', 'text', 26],
       ['2024', 'text', 26],
       ['2025', 'text', 28],
       ['2026', 'event', 28],
       ['2027', 'event', 29],
+      ['2028', 'event', 27],
+      ['2029', 'event', 26],
+      ['2030', 'event', 27],
+      ['2031', 'event', 26],
     ]);
   });
 
@@ -67,7 +78,7 @@ describe('the table of religious days', () => {
 
   it('has the titles and the text cards exactly as copied', () => {
     // Titles and the 2023 to 2025 subtitles are never derived: any edit changes this digest.
-    const texts = RELIGIOUS_DAY_TABS.flatMap((t) =>
+    const texts = RELIGIOUS_DAY_TABS.filter((t) => Number(t.year) <= 2027).flatMap((t) =>
       t.entries.map((e) => ('subtitle' in e ? `${e.date}|${e.title}|${e.subtitle}` : e.title)),
     );
     expect(createHash('sha256').update(texts.join('\u0000')).digest('hex')).toBe(
@@ -99,6 +110,55 @@ describe('every entry against the Umm al-Qura calendar', () => {
       expect(entry.day).toBe(expectedEventTexts(entry, months, shift).day);
       expect(hijriTextFits(entry.hijriDate, entry.date, months), entry.hijriDate).toBe(true);
     }
+  });
+});
+
+describe('the years after 2027', () => {
+  /** Every named day and first day that the Umm al-Qura calendar puts in a Gregorian year. */
+  function expectedYear(year: number): string[] {
+    const out: string[] = [];
+    const titled = (day: number, title: string) =>
+      out.push(`${isoOfDay(day)}|${WEEKDAYS_TR[weekdayOf(day)]}|${eventHijriText(hijriOf(day))}|${title}`);
+    for (let day = isoDay(`${year}-01-01`); day < isoDay(`${year + 1}-01-01`); day++) {
+      const h = hijriOf(day);
+      const next = hijriOf(day + 1);
+      const is = (d: { month: number; day: number }, month: number, dd: number) =>
+        d.month === month && d.day === dd;
+      if (h.day === 1 && ![1, 7, 9, 10].includes(h.month)) titled(day, '..........');
+      if (is(h, 1, 1)) titled(day, 'HİCRİ YILBAŞI');
+      if (is(h, 1, 10)) titled(day, 'AŞURE GÜNÜ');
+      if (is(next, 3, 12)) titled(day, 'MEVLİD KANDİLİ');
+      if (is(h, 7, 1)) titled(day, 'ÜÇ AYLARIN BAŞLANGICI');
+      if (weekdayOf(day) === 4 && next.month === 7 && next.day <= 7) titled(day, 'REGAİB KANDİLİ');
+      if (is(next, 7, 27)) titled(day, 'MİRAC KANDİLİ');
+      if (is(next, 8, 15)) titled(day, 'BERAT KANDİLİ');
+      if (is(h, 9, 1)) titled(day, 'RAMAZAN BAŞLANGICI');
+      if (is(next, 9, 27)) titled(day, 'KADİR GECESİ');
+      if (is(next, 10, 1) || is(h, 12, 9)) titled(day, 'AREFE');
+      if (h.month === 10 && h.day <= 3) titled(day, `RAMAZAN BAYRAMI (${h.day}. Gün)`);
+      if (h.month === 12 && h.day >= 10 && h.day <= 13) titled(day, `KURBAN BAYRAMI (${h.day - 9}. Gün)`);
+    }
+    return out;
+  }
+
+  it.each(['2028', '2029', '2030', '2031'])(
+    '%s lists every day the calendar gives it, in date order',
+    (year) => {
+      const entries = eventTab(year);
+      expect(entries.map((e) => `${e.date}|${e.day}|${e.hijriDate}|${e.title}`)).toEqual(
+        expectedYear(Number(year)),
+      );
+      const dates = entries.map((e) => e.date);
+      expect([...dates].sort()).toEqual(dates);
+    },
+  );
+
+  it('has two Ramadans in 2030', () => {
+    expect(
+      eventTab('2030')
+        .filter((e) => e.title === 'RAMAZAN BAŞLANGICI')
+        .map((e) => e.date),
+    ).toEqual(['2030-01-05', '2030-12-26']);
   });
 });
 
@@ -298,15 +358,34 @@ describe('days left', () => {
 
 describe('the tab that opens', () => {
   it.each([
-    ['2022-12-31T23:59:00', 4],
+    ['2022-12-31T23:59:00', 8],
     ['2023-01-01T00:00:00', 0],
     ['2024-06-01T12:00:00', 1],
     ['2025-12-31T23:59:00', 2],
     ['2026-01-01T00:00:00', 3],
     ['2027-05-01T00:00:00', 4],
-    ['2028-01-01T00:00:00', 4],
-    ['1999-01-01T00:00:00', 4],
+    ['2028-01-01T00:00:00', 5],
+    ['2029-07-01T00:00:00', 6],
+    ['2030-12-31T23:59:00', 7],
+    ['2031-01-01T00:00:00', 8],
+    ['2032-01-01T00:00:00', 8],
+    ['1999-01-01T00:00:00', 8],
   ])('at %s: tab %i', (now, index) => {
     expect(initialTabIndex(new Date(now))).toBe(index);
+  });
+});
+
+describe('the entry a list opens at', () => {
+  it.each([
+    // clock, year, index, why
+    ['2026-03-19T10:00:00', '2026', 5, 'the arefe of the day itself'],
+    ['2026-03-21T23:00:00', '2026', 7, 'the second day of the feast, today'],
+    ['2026-11-11T10:00:00', '2026', 25, 'the first of three entries on 10 December'],
+    ['2026-12-11T10:00:00', '2026', 25, 'a year all past: its latest day'],
+    ['2027-11-30T10:00:00', '2027', 28, '1 December, listed last'],
+    ['2028-01-01T00:00:00', '2028', 0, 'the first entry'],
+    ['2023-01-01T00:00:00', '2023', 0, 'a text card year'],
+  ])('at %s in %s: no. %i (%s)', (now, year, index) => {
+    expect(openingEntryIndex(tab(year).entries, new Date(now))).toBe(index);
   });
 });

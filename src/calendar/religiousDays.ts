@@ -9,7 +9,7 @@ export interface TextDayEntry {
   readonly subtitle: string;
 }
 
-/** A card of the years 2026 and 2027 (`EventCard`'s texts in its argument order). */
+/** A card of the years from 2026 on (`EventCard`'s texts in its argument order). */
 export interface EventDayEntry {
   readonly date: string;
   /** The Turkish weekday. */
@@ -51,17 +51,33 @@ export function cardColour(days: number): string {
   return days < 0 ? CARD_GREY : CARD_TEAL;
 }
 
-/** The tab of the current year; years before 2023 or after 2026 open on the last tab. */
+/** The tab of the current year; a year outside the table opens on the last tab. */
 export function initialTabIndex(now: Date): number {
   const i = RELIGIOUS_DAY_TABS.findIndex((t) => Number(t.year) === now.getFullYear());
   return i >= 0 ? i : RELIGIOUS_DAY_TABS.length - 1;
 }
 
 /**
+ * The entry a year's list opens at: the next day to come (today included), the first listed of
+ * equals; in a year that is all past, its latest day.
+ */
+export function openingEntryIndex(entries: readonly ReligiousDayEntry[], now: Date): number {
+  let coming = -1;
+  let latest = 0;
+  entries.forEach((e, i) => {
+    const days = daysLeft(e.date, now);
+    if (days >= 0 && (coming < 0 || days < daysLeft(entries[coming]!.date, now))) coming = i;
+    if (e.date > entries[latest]!.date) latest = i;
+  });
+  return coming >= 0 ? coming : latest;
+}
+
+/**
  * The religious days and first days of the Hijri months, one list per year, in the order they are
- * shown (not sorted by date). Sources: data/SOURCES.md. Each named day lies on its Hijri day by the
- * Umm al-Qura calendar, or a day apart where the Turkish calendar begins that month a day apart; the
- * weekday and Hijri texts of the 2026 and 2027 cards are those of their dates.
+ * shown (up to 2027 not sorted by date). Sources: data/SOURCES.md. Each named day lies on its Hijri day
+ * by the Umm al-Qura calendar, or a day apart where the Turkish calendar begins that month a day apart;
+ * the weekday and Hijri texts of the cards from 2026 on are those of their dates. From 2028 each year
+ * lists its named days and the first days of the other Hijri months, in date order.
  */
 export const RELIGIOUS_DAY_TABS: readonly ReligiousDayTab[] = [
   {
@@ -372,6 +388,202 @@ export const RELIGIOUS_DAY_TABS: readonly ReligiousDayTab[] = [
       // Moved from 2027-12-29 to its Hijri day.
       { date: '2027-12-24', day: 'Cuma', hijriDate: '26 Receb 1449', title: 'MİRAC KANDİLİ' },
       { date: '2027-12-01', day: 'Çarşamba', hijriDate: '03 Receb 1449', title: '..........' },
+    ],
+  },
+  // Computed from the Umm al-Qura calendar of the app (core/format/ummAlQura) by the rules above.
+  {
+    year: '2028',
+    kind: 'event',
+    entries: [
+      { date: '2028-01-11', day: 'Salı', hijriDate: '14 Şaban 1449', title: 'BERAT KANDİLİ' },
+      { date: '2028-01-28', day: 'Cuma', hijriDate: '01 Ramazan 1449', title: 'RAMAZAN BAŞLANGICI' },
+      { date: '2028-02-22', day: 'Salı', hijriDate: '26 Ramazan 1449', title: 'KADİR GECESİ' },
+      { date: '2028-02-25', day: 'Cuma', hijriDate: '29 Ramazan 1449', title: 'AREFE' },
+      {
+        date: '2028-02-26',
+        day: 'Cumartesi',
+        hijriDate: '01 Şevval 1449',
+        title: 'RAMAZAN BAYRAMI (1. Gün)',
+      },
+      { date: '2028-02-27', day: 'Pazar', hijriDate: '02 Şevval 1449', title: 'RAMAZAN BAYRAMI (2. Gün)' },
+      {
+        date: '2028-02-28',
+        day: 'Pazartesi',
+        hijriDate: '03 Şevval 1449',
+        title: 'RAMAZAN BAYRAMI (3. Gün)',
+      },
+      { date: '2028-03-27', day: 'Pazartesi', hijriDate: "01 Zilka'de 1449", title: '..........' },
+      { date: '2028-04-26', day: 'Çarşamba', hijriDate: '01 Zilhicce 1449', title: '..........' },
+      { date: '2028-05-04', day: 'Perşembe', hijriDate: '09 Zilhicce 1449', title: 'AREFE' },
+      { date: '2028-05-05', day: 'Cuma', hijriDate: '10 Zilhicce 1449', title: 'KURBAN BAYRAMI (1. Gün)' },
+      {
+        date: '2028-05-06',
+        day: 'Cumartesi',
+        hijriDate: '11 Zilhicce 1449',
+        title: 'KURBAN BAYRAMI (2. Gün)',
+      },
+      { date: '2028-05-07', day: 'Pazar', hijriDate: '12 Zilhicce 1449', title: 'KURBAN BAYRAMI (3. Gün)' },
+      {
+        date: '2028-05-08',
+        day: 'Pazartesi',
+        hijriDate: '13 Zilhicce 1449',
+        title: 'KURBAN BAYRAMI (4. Gün)',
+      },
+      { date: '2028-05-25', day: 'Perşembe', hijriDate: '01 Muharrem 1450', title: 'HİCRİ YILBAŞI' },
+      { date: '2028-06-03', day: 'Cumartesi', hijriDate: '10 Muharrem 1450', title: 'AŞURE GÜNÜ' },
+      { date: '2028-06-24', day: 'Cumartesi', hijriDate: '01 Safer 1450', title: '..........' },
+      { date: '2028-07-23', day: 'Pazar', hijriDate: '01 Rebiülevvel 1450', title: '..........' },
+      { date: '2028-08-02', day: 'Çarşamba', hijriDate: '11 Rebiülevvel 1450', title: 'MEVLİD KANDİLİ' },
+      { date: '2028-08-22', day: 'Salı', hijriDate: '01 Rebiülahir 1450', title: '..........' },
+      { date: '2028-09-20', day: 'Çarşamba', hijriDate: '01 Cemaziyelevvel 1450', title: '..........' },
+      { date: '2028-10-19', day: 'Perşembe', hijriDate: "01 Cemaziye'lakhir 1450", title: '..........' },
+      { date: '2028-11-18', day: 'Cumartesi', hijriDate: '01 Receb 1450', title: 'ÜÇ AYLARIN BAŞLANGICI' },
+      { date: '2028-11-23', day: 'Perşembe', hijriDate: '06 Receb 1450', title: 'REGAİB KANDİLİ' },
+      { date: '2028-12-13', day: 'Çarşamba', hijriDate: '26 Receb 1450', title: 'MİRAC KANDİLİ' },
+      { date: '2028-12-17', day: 'Pazar', hijriDate: '01 Şaban 1450', title: '..........' },
+      { date: '2028-12-30', day: 'Cumartesi', hijriDate: '14 Şaban 1450', title: 'BERAT KANDİLİ' },
+    ],
+  },
+  {
+    year: '2029',
+    kind: 'event',
+    entries: [
+      { date: '2029-01-16', day: 'Salı', hijriDate: '01 Ramazan 1450', title: 'RAMAZAN BAŞLANGICI' },
+      { date: '2029-02-10', day: 'Cumartesi', hijriDate: '26 Ramazan 1450', title: 'KADİR GECESİ' },
+      { date: '2029-02-13', day: 'Salı', hijriDate: '29 Ramazan 1450', title: 'AREFE' },
+      { date: '2029-02-14', day: 'Çarşamba', hijriDate: '01 Şevval 1450', title: 'RAMAZAN BAYRAMI (1. Gün)' },
+      { date: '2029-02-15', day: 'Perşembe', hijriDate: '02 Şevval 1450', title: 'RAMAZAN BAYRAMI (2. Gün)' },
+      { date: '2029-02-16', day: 'Cuma', hijriDate: '03 Şevval 1450', title: 'RAMAZAN BAYRAMI (3. Gün)' },
+      { date: '2029-03-16', day: 'Cuma', hijriDate: "01 Zilka'de 1450", title: '..........' },
+      { date: '2029-04-15', day: 'Pazar', hijriDate: '01 Zilhicce 1450', title: '..........' },
+      { date: '2029-04-23', day: 'Pazartesi', hijriDate: '09 Zilhicce 1450', title: 'AREFE' },
+      { date: '2029-04-24', day: 'Salı', hijriDate: '10 Zilhicce 1450', title: 'KURBAN BAYRAMI (1. Gün)' },
+      {
+        date: '2029-04-25',
+        day: 'Çarşamba',
+        hijriDate: '11 Zilhicce 1450',
+        title: 'KURBAN BAYRAMI (2. Gün)',
+      },
+      {
+        date: '2029-04-26',
+        day: 'Perşembe',
+        hijriDate: '12 Zilhicce 1450',
+        title: 'KURBAN BAYRAMI (3. Gün)',
+      },
+      { date: '2029-04-27', day: 'Cuma', hijriDate: '13 Zilhicce 1450', title: 'KURBAN BAYRAMI (4. Gün)' },
+      { date: '2029-05-14', day: 'Pazartesi', hijriDate: '01 Muharrem 1451', title: 'HİCRİ YILBAŞI' },
+      { date: '2029-05-23', day: 'Çarşamba', hijriDate: '10 Muharrem 1451', title: 'AŞURE GÜNÜ' },
+      { date: '2029-06-13', day: 'Çarşamba', hijriDate: '01 Safer 1451', title: '..........' },
+      { date: '2029-07-13', day: 'Cuma', hijriDate: '01 Rebiülevvel 1451', title: '..........' },
+      { date: '2029-07-23', day: 'Pazartesi', hijriDate: '11 Rebiülevvel 1451', title: 'MEVLİD KANDİLİ' },
+      { date: '2029-08-11', day: 'Cumartesi', hijriDate: '01 Rebiülahir 1451', title: '..........' },
+      { date: '2029-09-10', day: 'Pazartesi', hijriDate: '01 Cemaziyelevvel 1451', title: '..........' },
+      { date: '2029-10-09', day: 'Salı', hijriDate: "01 Cemaziye'lakhir 1451", title: '..........' },
+      { date: '2029-11-07', day: 'Çarşamba', hijriDate: '01 Receb 1451', title: 'ÜÇ AYLARIN BAŞLANGICI' },
+      { date: '2029-11-08', day: 'Perşembe', hijriDate: '02 Receb 1451', title: 'REGAİB KANDİLİ' },
+      { date: '2029-12-02', day: 'Pazar', hijriDate: '26 Receb 1451', title: 'MİRAC KANDİLİ' },
+      { date: '2029-12-07', day: 'Cuma', hijriDate: '01 Şaban 1451', title: '..........' },
+      { date: '2029-12-20', day: 'Perşembe', hijriDate: '14 Şaban 1451', title: 'BERAT KANDİLİ' },
+    ],
+  },
+  {
+    year: '2030',
+    kind: 'event',
+    entries: [
+      { date: '2030-01-05', day: 'Cumartesi', hijriDate: '01 Ramazan 1451', title: 'RAMAZAN BAŞLANGICI' },
+      { date: '2030-01-30', day: 'Çarşamba', hijriDate: '26 Ramazan 1451', title: 'KADİR GECESİ' },
+      { date: '2030-02-03', day: 'Pazar', hijriDate: '30 Ramazan 1451', title: 'AREFE' },
+      {
+        date: '2030-02-04',
+        day: 'Pazartesi',
+        hijriDate: '01 Şevval 1451',
+        title: 'RAMAZAN BAYRAMI (1. Gün)',
+      },
+      { date: '2030-02-05', day: 'Salı', hijriDate: '02 Şevval 1451', title: 'RAMAZAN BAYRAMI (2. Gün)' },
+      { date: '2030-02-06', day: 'Çarşamba', hijriDate: '03 Şevval 1451', title: 'RAMAZAN BAYRAMI (3. Gün)' },
+      { date: '2030-03-05', day: 'Salı', hijriDate: "01 Zilka'de 1451", title: '..........' },
+      { date: '2030-04-04', day: 'Perşembe', hijriDate: '01 Zilhicce 1451', title: '..........' },
+      { date: '2030-04-12', day: 'Cuma', hijriDate: '09 Zilhicce 1451', title: 'AREFE' },
+      {
+        date: '2030-04-13',
+        day: 'Cumartesi',
+        hijriDate: '10 Zilhicce 1451',
+        title: 'KURBAN BAYRAMI (1. Gün)',
+      },
+      { date: '2030-04-14', day: 'Pazar', hijriDate: '11 Zilhicce 1451', title: 'KURBAN BAYRAMI (2. Gün)' },
+      {
+        date: '2030-04-15',
+        day: 'Pazartesi',
+        hijriDate: '12 Zilhicce 1451',
+        title: 'KURBAN BAYRAMI (3. Gün)',
+      },
+      { date: '2030-04-16', day: 'Salı', hijriDate: '13 Zilhicce 1451', title: 'KURBAN BAYRAMI (4. Gün)' },
+      { date: '2030-05-03', day: 'Cuma', hijriDate: '01 Muharrem 1452', title: 'HİCRİ YILBAŞI' },
+      { date: '2030-05-12', day: 'Pazar', hijriDate: '10 Muharrem 1452', title: 'AŞURE GÜNÜ' },
+      { date: '2030-06-02', day: 'Pazar', hijriDate: '01 Safer 1452', title: '..........' },
+      { date: '2030-07-02', day: 'Salı', hijriDate: '01 Rebiülevvel 1452', title: '..........' },
+      { date: '2030-07-12', day: 'Cuma', hijriDate: '11 Rebiülevvel 1452', title: 'MEVLİD KANDİLİ' },
+      { date: '2030-08-01', day: 'Perşembe', hijriDate: '01 Rebiülahir 1452', title: '..........' },
+      { date: '2030-08-30', day: 'Cuma', hijriDate: '01 Cemaziyelevvel 1452', title: '..........' },
+      { date: '2030-09-29', day: 'Pazar', hijriDate: "01 Cemaziye'lakhir 1452", title: '..........' },
+      { date: '2030-10-28', day: 'Pazartesi', hijriDate: '01 Receb 1452', title: 'ÜÇ AYLARIN BAŞLANGICI' },
+      { date: '2030-10-31', day: 'Perşembe', hijriDate: '04 Receb 1452', title: 'REGAİB KANDİLİ' },
+      { date: '2030-11-22', day: 'Cuma', hijriDate: '26 Receb 1452', title: 'MİRAC KANDİLİ' },
+      { date: '2030-11-26', day: 'Salı', hijriDate: '01 Şaban 1452', title: '..........' },
+      { date: '2030-12-09', day: 'Pazartesi', hijriDate: '14 Şaban 1452', title: 'BERAT KANDİLİ' },
+      { date: '2030-12-26', day: 'Perşembe', hijriDate: '01 Ramazan 1452', title: 'RAMAZAN BAŞLANGICI' },
+    ],
+  },
+  {
+    year: '2031',
+    kind: 'event',
+    entries: [
+      { date: '2031-01-20', day: 'Pazartesi', hijriDate: '26 Ramazan 1452', title: 'KADİR GECESİ' },
+      { date: '2031-01-23', day: 'Perşembe', hijriDate: '29 Ramazan 1452', title: 'AREFE' },
+      { date: '2031-01-24', day: 'Cuma', hijriDate: '01 Şevval 1452', title: 'RAMAZAN BAYRAMI (1. Gün)' },
+      {
+        date: '2031-01-25',
+        day: 'Cumartesi',
+        hijriDate: '02 Şevval 1452',
+        title: 'RAMAZAN BAYRAMI (2. Gün)',
+      },
+      { date: '2031-01-26', day: 'Pazar', hijriDate: '03 Şevval 1452', title: 'RAMAZAN BAYRAMI (3. Gün)' },
+      { date: '2031-02-23', day: 'Pazar', hijriDate: "01 Zilka'de 1452", title: '..........' },
+      { date: '2031-03-24', day: 'Pazartesi', hijriDate: '01 Zilhicce 1452', title: '..........' },
+      { date: '2031-04-01', day: 'Salı', hijriDate: '09 Zilhicce 1452', title: 'AREFE' },
+      {
+        date: '2031-04-02',
+        day: 'Çarşamba',
+        hijriDate: '10 Zilhicce 1452',
+        title: 'KURBAN BAYRAMI (1. Gün)',
+      },
+      {
+        date: '2031-04-03',
+        day: 'Perşembe',
+        hijriDate: '11 Zilhicce 1452',
+        title: 'KURBAN BAYRAMI (2. Gün)',
+      },
+      { date: '2031-04-04', day: 'Cuma', hijriDate: '12 Zilhicce 1452', title: 'KURBAN BAYRAMI (3. Gün)' },
+      {
+        date: '2031-04-05',
+        day: 'Cumartesi',
+        hijriDate: '13 Zilhicce 1452',
+        title: 'KURBAN BAYRAMI (4. Gün)',
+      },
+      { date: '2031-04-23', day: 'Çarşamba', hijriDate: '01 Muharrem 1453', title: 'HİCRİ YILBAŞI' },
+      { date: '2031-05-02', day: 'Cuma', hijriDate: '10 Muharrem 1453', title: 'AŞURE GÜNÜ' },
+      { date: '2031-05-22', day: 'Perşembe', hijriDate: '01 Safer 1453', title: '..........' },
+      { date: '2031-06-21', day: 'Cumartesi', hijriDate: '01 Rebiülevvel 1453', title: '..........' },
+      { date: '2031-07-01', day: 'Salı', hijriDate: '11 Rebiülevvel 1453', title: 'MEVLİD KANDİLİ' },
+      { date: '2031-07-21', day: 'Pazartesi', hijriDate: '01 Rebiülahir 1453', title: '..........' },
+      { date: '2031-08-20', day: 'Çarşamba', hijriDate: '01 Cemaziyelevvel 1453', title: '..........' },
+      { date: '2031-09-18', day: 'Perşembe', hijriDate: "01 Cemaziye'lakhir 1453", title: '..........' },
+      { date: '2031-10-16', day: 'Perşembe', hijriDate: "29 Cemaziye'lakhir 1453", title: 'REGAİB KANDİLİ' },
+      { date: '2031-10-17', day: 'Cuma', hijriDate: '01 Receb 1453', title: 'ÜÇ AYLARIN BAŞLANGICI' },
+      { date: '2031-11-11', day: 'Salı', hijriDate: '26 Receb 1453', title: 'MİRAC KANDİLİ' },
+      { date: '2031-11-16', day: 'Pazar', hijriDate: '01 Şaban 1453', title: '..........' },
+      { date: '2031-11-29', day: 'Cumartesi', hijriDate: '14 Şaban 1453', title: 'BERAT KANDİLİ' },
+      { date: '2031-12-15', day: 'Pazartesi', hijriDate: '01 Ramazan 1453', title: 'RAMAZAN BAŞLANGICI' },
     ],
   },
 ];

@@ -206,7 +206,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly shafi_asr_desc = 'وقت العصر المبكر (العصر الأول)';
   readonly shafi_madhab = 'المذهب الشافعي';
   readonly share_app = 'شارك مع أصدقائك';
-  readonly sharetitle = 'الدالّ على الخير كفاعله. (حديث)';
+  readonly sharetitle = 'الدالّ على الخير كفاعله. (حديث، رواه الترمذي، ٢٦٧٠)';
   readonly sifregonderildi =
     'تمت إعادة تعيين كلمة المرور وإرسالها إلى بريدك الإلكتروني. تحقّق من مجلد الرسائل غير المرغوب فيها.';
   readonly sifremailibulunamadi = 'لم يتم العثور على البريد الإلكتروني أو حدث خطأ';

@@ -209,7 +209,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly shafi_asr_desc = 'Əsr vaxtını tez götürür (Əsr-i əvvəl)';
   readonly shafi_madhab = 'Əsr-i əvvəl (Şafei)';
   readonly share_app = 'Dostlarınla paylaş';
-  readonly sharetitle = 'Xeyrə vəsilə olan xeyir edən kimidir. (Hədis)';
+  readonly sharetitle = 'Xeyrə vəsilə olan xeyir edən kimidir. (Hədis, Tirmizi 2670)';
   readonly sifregonderildi =
     'Şifrəniz yeniləndi və e-poçt ünvanınıza göndərildi. Spam qovluğunu da yoxlayın.';
   readonly sifremailibulunamadi = 'E-poçt ünvanı tapılmadı və ya xəta baş verdi';

@@ -210,7 +210,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly shafi_asr_desc = 'Следобедният намаз се изчислява по-рано (Аср-и евел)';
   readonly shafi_madhab = 'Аср-и евел (шафии)';
   readonly share_app = 'Сподели с приятели';
-  readonly sharetitle = 'Който насочи към добро, е като онзи, който го върши. (Хадис)';
+  readonly sharetitle = 'Който насочи към добро, е като онзи, който го върши. (Хадис, ат-Тирмизи 2670)';
   readonly sifregonderildi =
     'Паролата ви беше подновена и изпратена на имейл адреса ви. Проверете и папката за спам.';
   readonly sifremailibulunamadi = 'Имейл адресът не е намерен или възникна грешка';

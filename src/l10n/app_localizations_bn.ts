@@ -208,7 +208,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly shafi_asr_desc = 'আসরের ওয়াক্ত আগে শুরু হয় (আসরে আউয়াল)';
   readonly shafi_madhab = 'আসরে আউয়াল (শাফেয়ী)';
   readonly share_app = 'বন্ধুদের সাথে শেয়ার করুন';
-  readonly sharetitle = 'ভালো কাজের পথ দেখানো ব্যক্তি ভালো কাজ সম্পাদনকারীর মতোই। (হাদিস)';
+  readonly sharetitle = 'ভালো কাজের পথ দেখানো ব্যক্তি ভালো কাজ সম্পাদনকারীর মতোই। (হাদিস, তিরমিজি 2670)';
   readonly sifregonderildi =
     'আপনার পাসওয়ার্ড রিসেট করে আপনার ইমেইল ঠিকানায় পাঠানো হয়েছে। স্প্যাম ফোল্ডারটিও দেখে নিন।';
   readonly sifremailibulunamadi = 'ইমেইল ঠিকানা পাওয়া যায়নি অথবা একটি ত্রুটি ঘটেছে';

@@ -209,7 +209,7 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly shafi_asr_desc = 'Ranije vrijeme ikindije (prvi asr)';
   readonly shafi_madhab = 'Šafijski mezheb';
   readonly share_app = 'Podijeli s prijateljima';
-  readonly sharetitle = 'Ko uputi na dobro, ima nagradu kao onaj ko ga učini. (Hadis)';
+  readonly sharetitle = 'Ko uputi na dobro, isti je kao onaj ko ga učini. (Hadis, Tirmizi 2670)';
   readonly sifregonderildi =
     'Vaša lozinka je obnovljena i poslana na vašu e-poštu. Provjerite i folder neželjene pošte.';
   readonly sifremailibulunamadi = 'Adresa e-pošte nije pronađena ili je došlo do greške';

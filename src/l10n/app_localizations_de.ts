@@ -210,7 +210,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly shafi_asr_desc = 'Frühe Asr-Zeit (erstes Asr)';
   readonly shafi_madhab = 'Schafiitisch';
   readonly share_app = 'Mit Freunden teilen';
-  readonly sharetitle = 'Wer zu einer guten Tat anleitet, ist wie der, der sie tut. (Hadith)';
+  readonly sharetitle =
+    'Wer zu einer guten Tat anleitet, ist wie der, der sie tut. (Hadith, at-Tirmidhi 2670)';
   readonly sifregonderildi =
     'Ihr Passwort wurde zurückgesetzt und an Ihre E-Mail-Adresse gesendet. Bitte prüfen Sie auch Ihren Spam-Ordner.';
   readonly sifremailibulunamadi = 'E-Mail-Adresse nicht gefunden oder ein Fehler ist aufgetreten';

@@ -210,7 +210,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly shafi_asr_desc = 'Το Ασρ υπολογίζεται νωρίτερα (Ασρ-ι εβέλ)';
   readonly shafi_madhab = 'Ασρ-ι εβέλ (Σαφιί)';
   readonly share_app = 'Κοινοποίηση σε φίλους';
-  readonly sharetitle = 'Όποιος οδηγεί στο καλό είναι σαν αυτόν που το πράττει. (Χαντίθ)';
+  readonly sharetitle = 'Όποιος οδηγεί στο καλό είναι σαν αυτόν που το πράττει. (Χαντίθ, Τιρμιζί 2670)';
   readonly sifregonderildi =
     'Ο κωδικός σας ανανεώθηκε και στάλθηκε στη διεύθυνση email σας. Ελέγξτε και τον φάκελο ανεπιθύμητης αλληλογραφίας.';
   readonly sifremailibulunamadi = 'Η διεύθυνση email δεν βρέθηκε ή παρουσιάστηκε σφάλμα';

@@ -212,7 +212,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shafi_asr_desc = 'Early Asr Time';
   readonly shafi_madhab = 'Shafi Madhab';
   readonly share_app = 'Share with Friends';
-  readonly sharetitle = 'The one who does good is like the one who does good (hadith)';
+  readonly sharetitle = 'The one who guides to good is like the one who does it. (Hadith, at-Tirmidhi 2670)';
   readonly sifregonderildi =
     'Your password has been reset and sent to your email. Check your spam folder if necessary.';
   readonly sifremailibulunamadi = 'Email Address Not Found or an Error Occurred';

@@ -211,7 +211,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly shafi_asr_desc = 'Asr más temprano (primer Asr)';
   readonly shafi_madhab = 'Shafií';
   readonly share_app = 'Compartir con amigos';
-  readonly sharetitle = 'Quien guía hacia el bien es como quien lo hace. (Hadiz)';
+  readonly sharetitle = 'Quien guía hacia el bien es como quien lo hace. (Hadiz, at-Tirmidhi 2670)';
   readonly sifregonderildi =
     'Su contraseña se ha restablecido y se ha enviado a su correo electrónico. Revise también la carpeta de correo no deseado.';
   readonly sifremailibulunamadi = 'No se encontró la dirección de correo o se produjo un error';

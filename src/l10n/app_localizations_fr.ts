@@ -211,7 +211,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly shafi_asr_desc = 'Asr plus précoce (premier Asr)';
   readonly shafi_madhab = 'Chafiite';
   readonly share_app = 'Partager avec vos amis';
-  readonly sharetitle = 'Celui qui guide vers le bien est comme celui qui le fait. (Hadith)';
+  readonly sharetitle =
+    'Celui qui guide vers le bien est comme celui qui le fait. (Hadith, at-Tirmidhi 2670)';
   readonly sifregonderildi =
     'Votre mot de passe a été réinitialisé et envoyé à votre adresse e-mail. Vérifiez aussi votre dossier de courrier indésirable.';
   readonly sifremailibulunamadi = 'Adresse e-mail introuvable ou une erreur est survenue';

@@ -206,7 +206,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly shafi_asr_desc = 'अस्र का वक़्त जल्दी शुरू होता है (अस्र-ए-अव्वल)';
   readonly shafi_madhab = 'अस्र-ए-अव्वल (शाफ़ई)';
   readonly share_app = 'दोस्तों के साथ साझा करें';
-  readonly sharetitle = 'नेकी का रास्ता दिखाने वाला, नेकी करने वाले की तरह है। (हदीस)';
+  readonly sharetitle = 'नेकी का रास्ता दिखाने वाला, नेकी करने वाले की तरह है। (हदीस, तिर्मिज़ी 2670)';
   readonly sifregonderildi = 'आपका पासवर्ड रीसेट करके आपके ईमेल पते पर भेज दिया गया है। स्पैम फ़ोल्डर भी जाँच लें।';
   readonly sifremailibulunamadi = 'ईमेल पता नहीं मिला या कोई त्रुटि हुई';
   readonly sifreyenile = 'पासवर्ड रीसेट करें';

@@ -210,7 +210,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly shafi_asr_desc = 'Asr più anticipato (primo Asr)';
   readonly shafi_madhab = 'Shafiita';
   readonly share_app = 'Condividi con gli amici';
-  readonly sharetitle = 'Chi indica il bene è come chi lo compie. (Hadith)';
+  readonly sharetitle = 'Chi indica il bene è come chi lo compie. (Hadith, at-Tirmidhi 2670)';
   readonly sifregonderildi =
     'La tua password è stata reimpostata e inviata al tuo indirizzo e-mail. Controlla anche la cartella della posta indesiderata.';
   readonly sifremailibulunamadi = 'Indirizzo e-mail non trovato o si è verificato un errore';

@@ -209,7 +209,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly shafi_asr_desc = 'アスルの時刻が早い（第一アスル）';
   readonly shafi_madhab = '早いアスル（シャーフィイー派）';
   readonly share_app = '友達と共有';
-  readonly sharetitle = '善行に導く者は、それを行う者と同じである。（ハディース）';
+  readonly sharetitle = '善行に導く者は、それを行う者と同じである。（ハディース、ティルミズィー 2670）';
   readonly sifregonderildi =
     'パスワードをリセットし、メールアドレスに送信しました。迷惑メールフォルダもご確認ください。';
   readonly sifremailibulunamadi = 'メールアドレスが見つからないか、エラーが発生しました';

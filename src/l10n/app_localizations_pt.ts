@@ -210,7 +210,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly shafi_asr_desc = 'Asr mais cedo (primeiro Asr)';
   readonly shafi_madhab = "Shafi'i";
   readonly share_app = 'Compartilhar com amigos';
-  readonly sharetitle = 'Quem indica o bem é como quem o pratica. (Hadith)';
+  readonly sharetitle = 'Quem indica o bem é como quem o pratica. (Hadith, at-Tirmidhi 2670)';
   readonly sifregonderildi =
     'Sua senha foi redefinida e enviada para o seu e-mail. Verifique também a pasta de spam.';
   readonly sifremailibulunamadi = 'Endereço de e-mail não encontrado ou ocorreu um erro';

@@ -208,7 +208,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly shafi_asr_desc = 'Время асра наступает раньше (аср-и авваль)';
   readonly shafi_madhab = 'Ранний аср (шафииты)';
   readonly share_app = 'Поделиться с друзьями';
-  readonly sharetitle = 'Указавший на благое подобен совершившему его. (Хадис)';
+  readonly sharetitle = 'Указавший на благое подобен совершившему его. (Хадис, ат-Тирмизи 2670)';
   readonly sifregonderildi =
     'Ваш пароль сброшен, новый пароль отправлен на ваш адрес электронной почты. Проверьте также папку «Спам».';
   readonly sifremailibulunamadi = 'Адрес электронной почты не найден или произошла ошибка';

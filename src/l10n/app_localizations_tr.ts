@@ -207,7 +207,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly shafi_asr_desc = 'İkindi vaktini erken alır (Asr-ı evvel)';
   readonly shafi_madhab = 'Asr-ı evvel';
   readonly share_app = 'Arkadaşlarınla paylaş';
-  readonly sharetitle = 'Hayra vesile olan hayrı yapan gibidir.(Hadis)';
+  readonly sharetitle = 'Hayra vesile olan hayrı yapan gibidir. (Hadis, Tirmizî, İlim 14, 2670)';
   readonly sifregonderildi =
     'Şifreniz Yenilenerek Mail adresinize gönderildi. Gereksiz Mail Kısmını Kontrol ediniz';
   readonly sifremailibulunamadi = 'Mail Adresi Bulunamadı yada Bir hata oluştu';

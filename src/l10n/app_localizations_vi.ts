@@ -208,7 +208,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly shafi_asr_desc = 'Tính giờ Asr sớm (Asr thứ nhất)';
   readonly shafi_madhab = "Asr sớm (Shafi'i)";
   readonly share_app = 'Chia sẻ với bạn bè';
-  readonly sharetitle = 'Người chỉ dẫn điều thiện giống như người làm điều thiện đó. (Hadith)';
+  readonly sharetitle =
+    'Người chỉ dẫn điều thiện giống như người làm điều thiện đó. (Hadith, at-Tirmidhi 2670)';
   readonly sifregonderildi =
     'Mật khẩu của bạn đã được đặt lại và gửi đến địa chỉ email của bạn. Hãy kiểm tra cả thư mục thư rác.';
   readonly sifremailibulunamadi = 'Không tìm thấy địa chỉ email hoặc đã xảy ra lỗi';

@@ -204,7 +204,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly shafi_asr_desc = '晡礼时间较早（第一晡礼时）';
   readonly shafi_madhab = '早晡礼（沙斐仪派）';
   readonly share_app = '分享给朋友';
-  readonly sharetitle = '引导他人行善者，如同亲自行善者。（圣训）';
+  readonly sharetitle = '引导他人行善者，如同亲自行善者。（圣训，提尔密济 2670）';
   readonly sifregonderildi = '您的密码已重置并发送到您的电子邮箱。请同时检查垃圾邮件文件夹。';
   readonly sifremailibulunamadi = '未找到该电子邮箱地址或发生错误';
   readonly sifreyenile = '重置密码';

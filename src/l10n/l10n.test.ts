@@ -135,6 +135,21 @@ describe('Turkish and English texts', () => {
   });
 });
 
+describe('the share line', () => {
+  it('cites its hadith by collection and number in every language', async () => {
+    for (const code of supportedLanguageCodes) {
+      const { sharetitle } = await loadAppLocalizations(code);
+      expect(sharetitle, code).toMatch(code === 'ar' ? /الترمذي، ٢٦٧٠/ : /2670/);
+    }
+    expect((await loadAppLocalizations('tr')).sharetitle).toBe(
+      'Hayra vesile olan hayrı yapan gibidir. (Hadis, Tirmizî, İlim 14, 2670)',
+    );
+    expect((await loadAppLocalizations('en')).sharetitle).toBe(
+      'The one who guides to good is like the one who does it. (Hadith, at-Tirmidhi 2670)',
+    );
+  });
+});
+
 describe('loading and lookup', () => {
   it('ignores country and script parts and replaces deprecated codes', async () => {
     for (const locale of ['tr', 'tr-TR', 'tr_CY', 'TR']) {

@@ -170,6 +170,24 @@ describe('database.db content', () => {
     expect(notes(101, 'de')).toContain('Turkish');
   });
 
+  it('says whose words the ship verse holds, and keeps the "O Allah" of the bedtime dua', () => {
+    const notes = (id: number, lang: string) =>
+      String(db.selectValue(`SELECT notes_${lang} FROM dua_notes WHERE dua_id = ?`, [id]));
+    // The Turkish translation of 11:41 makes Allah the speaker and says "Rabbin".
+    const translation = String(
+      db.selectValue('SELECT translation_tr FROM dua_translations WHERE dua_id = 41'),
+    );
+    expect(translation).toContain('Rabbin');
+    expect(notes(41, 'tr')).toMatch(
+      /^Ayetteki sözler Hz\. Nuh'undur: .*Rabbim çok bağışlayandır.* Meal: Diyanet/,
+    );
+    expect(notes(41, 'en')).toMatch(/^The words of the verse are Noah's/);
+    expect(db.selectValue('SELECT dua FROM dua WHERE id = 115')).toBe('اللَّهُمَّ بِاسْمِكَ أَمُوتُ وَأَحْيَا');
+    expect(db.selectValue('SELECT translation_tr FROM dua_translations WHERE dua_id = 115')).toBe(
+      "Allah'ım! Senin adınla ölür ve dirilirim.",
+    );
+  });
+
   it('builds the same bytes each time, and the written asset is that build', async () => {
     expect(Buffer.from(await buildDuaDatabase({ data, quran })).equals(Buffer.from(bytes))).toBe(true);
     if (existsSync(DUA_ASSET_PATH)) {

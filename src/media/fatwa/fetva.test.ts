@@ -3,10 +3,19 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { weightedRatio } from '../../quran';
-import { BestMatcher, NOT_FOUND, qnaFromJson, qnaList, SIMILAR_PREFIX } from './bot/QnA';
+import {
+  BestMatcher,
+  EXAMPLE_QUESTIONS,
+  NOT_FOUND,
+  qnaFromJson,
+  qnaList,
+  SIMILAR_PREFIX,
+  WELCOME,
+} from './bot/QnA';
 import { cutAnswer, fetvaLists } from './fetvaCollection';
 import { Debouncer, FetvaMatcher, searchResults } from './fetvaMatch';
 import { Data, Item } from './fetvaModels';
+import { foldTurkish } from './fetvaWords';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 const shipped = () =>
@@ -132,20 +141,55 @@ describe('the fatwa search', () => {
   const matcher = new FetvaMatcher(texts);
 
   it('lists the texts scoring at least 50 (50 included), best first, with their positions', () => {
-    expect(weightedRatio('oruç', 'orak')).toBe(50);
-    expect(weightedRatio('oruç', 'orkide')).toBeLessThan(50);
+    expect(weightedRatio('oruc', 'orak')).toBe(50);
+    expect(weightedRatio('oruc', 'orkide')).toBeLessThan(50);
     const got = searchResults(matcher, 'oruç');
     expect(got.map((r) => r.choice)).toEqual(['oruçlu', 'koru', 'orak']);
     expect(got.map((r) => r.index)).toEqual([2, 3, 0]);
-    for (const r of got) expect(r.score).toBe(weightedRatio('oruç', r.choice));
+    for (const r of got) expect(r.score).toBe(weightedRatio(foldTurkish('oruç'), foldTurkish(r.choice)));
   });
 
   it.each(['', 'o', 'or'])('finds nothing for %j (under three characters)', (text) => {
     expect(searchResults(matcher, text)).toEqual([]);
   });
 
-  it('upper case matches as lower case', () => {
-    expect(searchResults(matcher, 'ORUÇ')).toEqual(searchResults(matcher, 'oruç'));
+  it.each([
+    ['ORUÇ', 'oruç'],
+    ['oruc', 'oruç'],
+    ['KIBLE', 'kıble'],
+    ['kible', 'kıble'],
+    ['İSLAM', 'islâm'],
+  ])('%j finds what %j finds', (typed, written) => {
+    const m = new FetvaMatcher([
+      'Namazda hangi yöne dönülür?,kıble yön',
+      "Zekât İslâm'ın temellerinden midir?",
+      'Oruç',
+    ]);
+    expect(searchResults(m, typed)).toEqual(searchResults(m, written));
+  });
+
+  const lists = fetvaLists(shipped());
+  const shippedMatcher = new FetvaMatcher(lists.matchTexts);
+  const ids = (text: string) => searchResults(shippedMatcher, text).map((r) => lists.questions[r.index]!.id);
+
+  it.each([
+    // typed, the question listed first
+    ['kible', 'q12'],
+    ['kıble', 'q12'],
+    ['sahur ne zmana kadar', 'q21'],
+    ['sahur ne zamana kadar', 'q21'],
+    ['zekat kimlere', 'q25'],
+    ['fitre', 'q26'],
+    ['mest', 'q6'],
+  ])('%j lists %s first', (text, id) => {
+    expect(ids(text)[0]).toBe(id);
+  });
+
+  it('orders equal scores by the words that carry meaning', () => {
+    // Many texts share "ne" and score alike; the sahur questions come first, the one on its time before.
+    const got = searchResults(shippedMatcher, 'sahur ne zmana kadar');
+    expect(got.length).toBeGreaterThan(5);
+    expect(got.slice(0, 2).map((r) => lists.questions[r.index]!.id)).toEqual(['q21', 'q22']);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -169,37 +213,49 @@ describe('the answering bot', () => {
   const data = Data.fromJson({
     items: [
       item('a', '1', 'Hac', [
-        ['haç', 'k'],
+        ['Hac kimlere farzdır?', 'k'],
         ['ikinci soru', 'k'],
       ]),
-      item('b', '1', 'Hac', [['hacı orta', 'k']]),
-      item('c', '1', 'Hac', [['haç', 'k']]),
+      item('b', '1', 'Oruç', [['Sahur ne zamana kadar yapılır?', 'imsak']]),
+      item('c', '1', 'Hac', [['Hac kimlere farzdır?', 'k']]),
     ],
   });
 
   it('knows the first question of each item', () => {
-    expect(qnaList(data).map((q) => q.question)).toEqual(['haç', 'hacı orta', 'haç']);
+    expect(qnaList(data).map((q) => q.question)).toEqual([
+      'Hac kimlere farzdır?',
+      'Sahur ne zamana kadar yapılır?',
+      'Hac kimlere farzdır?',
+    ]);
   });
 
-  it('takes a score of exactly 60, and the first of two equal questions', () => {
-    expect(weightedRatio('hac farz', 'haç')).toBe(60);
+  it('answers a near question under "(Benzer Soru)", with the answer of the first of two equal ones', () => {
     const bot = new BestMatcher(qnaList(data));
-    expect(bot.getBestMatch('hac farz')).toEqual(['haç', 'cevap haç']);
-    expect(bot.reply('HAC FARZ')).toEqual({ question: `${SIMILAR_PREFIX}haç`, answer: 'cevap haç' });
+    expect(bot.getBestMatch('hac kime farz')).toEqual(['Hac kimlere farzdır?', 'cevap Hac kimlere farzdır?']);
+    expect(bot.reply('HAC KİMLERE FARZ')).toEqual({
+      question: `${SIMILAR_PREFIX}Hac kimlere farzdır?`,
+      answer: 'cevap Hac kimlere farzdır?',
+    });
+    expect(bot.best('HAC KİMLERE FARZ')!.index).toBe(0);
   });
 
-  it.each<[string, string]>([
-    ['59', 'hac farz'],
-    ['the empty text', ''],
-  ])('answers %s with the not-found reply', (_, text) => {
-    expect(weightedRatio('hac farz', 'hacı orta')).toBe(59);
-    const bot = new BestMatcher(
-      qnaList(Data.fromJson({ items: [item('b', '1', 'Hac', [['hacı orta', 'k']])] })),
+  it.each(['', 'mı?', 'hac nasıl yapılır', 'faiz haram mı'])(
+    'answers %j with the not-found reply, under no "(Benzer Soru)"',
+    (text) => {
+      const bot = new BestMatcher(qnaList(data));
+      expect(bot.getBestMatch(text)).toEqual([NOT_FOUND.question, NOT_FOUND.answer]);
+      expect(bot.reply(text)).toEqual({ question: NOT_FOUND.question, answer: NOT_FOUND.answer });
+    },
+  );
+
+  it('answers nothing before its questions are loaded', () => {
+    expect(new BestMatcher([]).reply('Hac kimlere farzdır?').question).toBe(NOT_FOUND.question);
+  });
+
+  it('spells the not-found advice right and keeps the authority as the app names it', () => {
+    expect(NOT_FOUND.answer).toBe(
+      "Sorunu farklı sorabilirsin ya da Sarnova İşleri Başkanlığı Din İşleri Yüksek Kurulu'na doğrudan web sitesi ya da e-Devlet üzerinden soru sorabilirsiniz.",
     );
-    expect(bot.reply(text)).toEqual({
-      question: SIMILAR_PREFIX + NOT_FOUND.question,
-      answer: NOT_FOUND.answer,
-    });
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -224,10 +280,68 @@ describe('the shipped collection', () => {
     expect(new Set(lists.questions.map((q) => q.id)).size).toBe(lists.questions.length);
   });
 
-  it('the bot finds a stored question typed a little differently', () => {
-    const bot = new BestMatcher(qnaList(shipped()));
-    expect(bot.getBestMatch('unutarak yiyip içenin orucu bozulur mu')[0]).toBe(
-      'Unutarak yiyip içen kişinin orucu bozulur mu?',
+  const bot = new BestMatcher(qnaList(shipped()));
+  const byId = new Map(fetvaLists(shipped()).questions.map((q) => [q.question!, q.id!] as const));
+  const answeredBy = (text: string) => {
+    const [question] = bot.getBestMatch(text);
+    return question === NOT_FOUND.question ? null : byId.get(question);
+  };
+
+  it.each<[string, string | null]>([
+    // Typed as stored, or a little differently.
+    ['Sahur ne zamana kadar yapılır?', 'q21'],
+    ['sahur ne zmana kadar', 'q21'],
+    ['Hasta olan kimse namazını nasıl kılar?', 'q11'],
+    ['hasta nasıl namaz kılar', 'q11'],
+    ['Unutarak yiyip içen kişinin orucu bozulur mu?', 'q18'],
+    ['unutarak yiyip icenin orucu bozulur mu', 'q18'],
+    ['Oruçluyken unutarak su içersem orucum bozulur mu', 'q18'],
+    ['Zekat kime verilir', 'q25'],
+    ['zekat kimlere verilir', 'q25'],
+    ['Fitre ne zaman verilir', 'q26'],
+    ['Ramazan orucu farz mı', 'q17'],
+    ['Hac kimlere farzdır', 'q28'],
+    ['Abdestin farzları kaç tanedir', 'q1'],
+    ['Abdestsiz namaz olur mu', 'q5'],
+    ['Namaz vakitleri nelerdir', 'q8'],
+    ['Namaz nasıl kılınır', 'q16'],
+    ['Adet gören kadın oruç kaza eder mi', 'q24'],
+    ['Niyet önemli mi', 'q29'],
+    ['teyemmüm', 'q3'],
+    ['kıble neresi', 'q12'],
+    // Questions that the collection does not answer, though they share words with it.
+    ['Faiz haram mı?', null],
+    ['Zekat ne kadar verilir', null],
+    ['Kadınlar adetliyken namaz kılar mı', null],
+    ['Seferî olan bir kimse mukim imamın arkasında namazını nasıl kılar?', null],
+    ['Namazda harfleri yerli yerince çıkarmamakla namaz bozulur mu?', null],
+    ['Anjiyo yaptırmak orucu bozar mı?', null],
+    ['Hac nasıl yapılır', null],
+    ['Sigara orucu bozar mı', null],
+    ['Teravih kaç rekattır', null],
+    ['Kurban kimlere vaciptir', null],
+    ['Zekat farz mı', null],
+    ['Hasat zekatı ne kadar', null],
+    ['Cünüp iken oruç tutulur mu', null],
+    ['Kredi kartı kullanmak caiz mi', null],
+    ['namaz', null],
+    ['oruç', null],
+  ])('%j is answered by %s', (text, id) => {
+    expect(answeredBy(text)).toBe(id);
+  });
+
+  it('offers as examples only questions that the bot answers with their own entry', () => {
+    expect(WELCOME.answer).toBe(
+      `Örnek Sorular, ${EXAMPLE_QUESTIONS.join(', ')}  vs. Ayrıca sorularını fetvalar ana sayfasından da aratabilirsiniz.`,
     );
+    for (const q of EXAMPLE_QUESTIONS) expect(bot.getBestMatch(q)[0]).toBe(q);
+  });
+
+  it("gives the Hanafi rulings on the sick person's prayer, water swallowed by mistake and the fitre", () => {
+    const answer = (id: string) => fetvaLists(shipped()).questions.find((q) => q.id === id)!.answer!;
+    expect(answer('q19')).toMatch(/^Hanefî mezhebine göre .*orucu bozulur; .*kaza eder, kefaret gerekmez/);
+    expect(answer('q11')).toMatch(/^Hanefî mezhebine göre .*sırtüstü/);
+    expect(answer('q26')).toMatch(/^Hanefî mezhebine göre .*birinci günü tan yeri ağarınca .*vâcip olur/);
+    for (const id of ['q11', 'q19', 'q26']) expect(answer(id)).toContain('el-Hidâye');
   });
 });

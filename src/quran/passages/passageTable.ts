@@ -9,14 +9,17 @@ export interface Passage {
   readonly sure_id: number;
 }
 
-/** The 64 passages, in the order the list shows them. */
+/**
+ * The 64 passages, in the order the list shows them. Each range lies within its surah and each label
+ * names the surah in Arabic as the Quran database does, where it did not already (a test checks both).
+ */
 export const PASSAGES: readonly Passage[] = [
   { konu: 'Yasin', sure_adi: 'Yasin Suresi / سُورَةُ يس', ayet_araligi: '1-83', sure_id: 36 },
-  { konu: 'Fetih', sure_adi: 'Fetih Suresi / سُورَةُ الفَتْح', ayet_araligi: '1-111', sure_id: 48 },
-  { konu: 'Hucurat', sure_adi: 'Hucurat Suresi / سُورَةُ الحجرات', ayet_araligi: '1-106', sure_id: 49 },
-  { konu: 'Rahman', sure_adi: 'Rahman Suresi / سُورَةُ الرحمن', ayet_araligi: '1-97', sure_id: 55 },
-  { konu: 'Mülk', sure_adi: 'Mülk Suresi / سُورَةُ الملك', ayet_araligi: '1-77', sure_id: 67 },
-  { konu: 'Nebe', sure_adi: 'Nebe Suresi / سُورَةُ النبا', ayet_araligi: '1-80', sure_id: 78 },
+  { konu: 'Fetih', sure_adi: 'Fetih Suresi / سُورَةُ الفَتْح', ayet_araligi: '1-29', sure_id: 48 },
+  { konu: 'Hucurat', sure_adi: 'Hucurat Suresi / سُورَةُ الحجرات', ayet_araligi: '1-18', sure_id: 49 },
+  { konu: 'Rahman', sure_adi: 'Rahman Suresi / سُورَةُ الرحمن', ayet_araligi: '1-78', sure_id: 55 },
+  { konu: 'Mülk', sure_adi: 'Mülk Suresi / سُورَةُ الملك', ayet_araligi: '1-30', sure_id: 67 },
+  { konu: 'Nebe', sure_adi: 'Nebe Suresi / سُورَةُ النبا', ayet_araligi: '1-40', sure_id: 78 },
   { konu: 'Ramazan ve Oruç', sure_adi: 'Bakara Suresi / سُورَةُ البَقَرَة', ayet_araligi: '183-186', sure_id: 2 },
   {
     konu: 'Mescitlerin İmarı ve İhyası',
@@ -32,8 +35,8 @@ export const PASSAGES: readonly Passage[] = [
   },
   { konu: 'Cenaze, Vefat', sure_adi: 'Nisâ Suresi / سُورَةُ النِّسَاء', ayet_araligi: '78-81', sure_id: 4 },
   { konu: 'Cenaze, Vefat', sure_adi: 'Ankebût Suresi / سُورَةُ العَنکبوت', ayet_araligi: '56-63', sure_id: 29 },
-  { konu: 'Cenaze, Vefat', sure_adi: 'Yasin Suresi /سُورَةُ', ayet_araligi: '77-83', sure_id: 36 },
-  { konu: 'Cenaze, Vefat', sure_adi: 'Câsiye Suresi / سُورَةُ', ayet_araligi: '22-26', sure_id: 45 },
+  { konu: 'Cenaze, Vefat', sure_adi: 'Yasin Suresi / سُورَةُ يس', ayet_araligi: '77-83', sure_id: 36 },
+  { konu: 'Cenaze, Vefat', sure_adi: 'Câsiye Suresi / سُورَةُ الجاثية', ayet_araligi: '22-26', sure_id: 45 },
   {
     konu: 'Hacı Uğurlama ve Karşılama',
     sure_adi: 'Bakara Suresi / سُورَةُ البَقَرَة',
@@ -55,7 +58,7 @@ export const PASSAGES: readonly Passage[] = [
   { konu: 'Hafızlık ve Kıraat', sure_adi: 'Enfâl Suresi / سُورَةُ الاٴنفَال', ayet_araligi: '1-4', sure_id: 8 },
   { konu: 'Hafızlık ve Kıraat', sure_adi: 'Fâtır Suresi / سُورَةُ فَاطِر', ayet_araligi: '33-37', sure_id: 35 },
   { konu: 'Hafızlık ve Kıraat', sure_adi: 'Neml Suresi / سُورَةُ النَّمل', ayet_araligi: '89-93', sure_id: 27 },
-  { konu: 'Hafızlık ve Kıraat', sure_adi: 'Fatır  Suresi / سُورَةُ', ayet_araligi: '27-32', sure_id: 35 },
+  { konu: 'Hafızlık ve Kıraat', sure_adi: 'Fatır  Suresi / سُورَةُ فاطر', ayet_araligi: '27-32', sure_id: 35 },
   {
     konu: 'Hafızlık ve Kıraat',
     sure_adi: 'Ankebût Suresi / سُورَةُ العَنکبوت',
@@ -84,7 +87,7 @@ export const PASSAGES: readonly Passage[] = [
   { konu: 'Cami Açılışı', sure_adi: 'Tevbe Suresi / سُورَةُ التّوبَة', ayet_araligi: '105-110', sure_id: 9 },
   { konu: 'Cami Açılışı', sure_adi: 'Bakara Suresi / سُورَةُ البَقَرَة', ayet_araligi: '114-117', sure_id: 2 },
   { konu: 'Tilavet Meclis', sure_adi: 'Ahzâb Suresi / سُورَةُ الاٴحزَاب', ayet_araligi: '69-73', sure_id: 33 },
-  { konu: 'Tilavet Meclis', sure_adi: 'Haşr Suresi /سُورَةُ', ayet_araligi: '22-24', sure_id: 59 },
+  { konu: 'Tilavet Meclis', sure_adi: 'Haşr Suresi / سُورَةُ الحشر', ayet_araligi: '22-24', sure_id: 59 },
   { konu: 'Tilavet Meclis', sure_adi: 'Bakara Suresi / سُورَةُ البَقَرَة', ayet_araligi: '285-286', sure_id: 2 },
   { konu: 'Miraç Kandili', sure_adi: 'Bakara Suresi / سُورَةُ البَقَرَة', ayet_araligi: '284-286', sure_id: 2 },
   {
@@ -108,7 +111,7 @@ export const PASSAGES: readonly Passage[] = [
     ayet_araligi: '144-148',
     sure_id: 3,
   },
-  { konu: 'Mevlid Kandili', sure_adi: 'Kalem Suresi / سُورَةُ', ayet_araligi: '1-4', sure_id: 68 },
+  { konu: 'Mevlid Kandili', sure_adi: 'Kalem Suresi / سُورَةُ القلم', ayet_araligi: '1-4', sure_id: 68 },
   { konu: 'Mevlid Kandili', sure_adi: 'Saff Suresi / سُورَةُ الصَّف', ayet_araligi: '6-9', sure_id: 61 },
   { konu: 'Mevlid Kandili', sure_adi: 'Tevbe Suresi / سُورَةُ التّوبَة', ayet_araligi: '128-129', sure_id: 9 },
   {
@@ -159,7 +162,7 @@ export const PASSAGES: readonly Passage[] = [
     sure_id: 3,
   },
   { konu: 'Regaip Kandili', sure_adi: 'İbrahim Suresi / سُورَةُ إبراهیم', ayet_araligi: '35-41', sure_id: 14 },
-  { konu: 'Regaip Kandili', sure_adi: 'Mumin Suresi /سُورَةُ', ayet_araligi: '7-9', sure_id: 40 },
+  { konu: 'Regaip Kandili', sure_adi: 'Mumin Suresi / سُورَةُ غافر', ayet_araligi: '7-9', sure_id: 40 },
   { konu: 'Sünnet Merasimi', sure_adi: 'İbrahim Suresi / سُورَةُ إبراهیم', ayet_araligi: '35-41', sure_id: 14 },
   { konu: 'Şehitlik', sure_adi: 'Bakara Suresi / سُورَةُ البَقَرَة', ayet_araligi: '153-157', sure_id: 2 },
   { konu: 'Şehitlik', sure_adi: 'Âl-i İmrân Suresi / سُورَةُ آل عِمرَان', ayet_araligi: '169-173', sure_id: 3 },
@@ -167,7 +170,8 @@ export const PASSAGES: readonly Passage[] = [
   {
     konu: 'Hicri Yılbaşı/Muharrem',
     sure_adi: 'Tevbe Suresi / سُورَةُ التّوبَة',
-    ayet_araligi: '26-26',
+    // The verse of the twelve months and the four sacred ones.
+    ayet_araligi: '36-36',
     sure_id: 9,
   },
 ];

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppPage } from '../../core/ui/AppPage';
 import { useIonAlertLazy } from '../../core/ui/ionLazy/IonAlertLazy';
+import { Decimal } from './exactDecimal';
 import { KurService } from './KurService';
 import { CropTab, LivestockTab, type AnimalAndCropTexts, type ResultName } from './LivestockTab';
 import { MoneyTab, type HoldingFields } from './MoneyTab';
@@ -70,9 +71,9 @@ export function CalculatorScreen() {
   const [debt, setDebt] = useState('');
   const [holdings, setHoldings] = useState<HoldingFields[]>(emptyHoldings);
   const [missingPrices, setMissingPrices] = useState<ReadonlySet<HoldingKey>>(new Set());
-  const [totals, setTotals] = useState<readonly number[]>(() => HOLDINGS.map(() => 0));
-  const [totalAssets, setTotalAssets] = useState(0);
-  const [zakat, setZakat] = useState(0);
+  const [totals, setTotals] = useState<readonly Decimal[]>(() => HOLDINGS.map(() => Decimal.ZERO));
+  const [totalAssets, setTotalAssets] = useState(Decimal.ZERO);
+  const [zakat, setZakat] = useState(Decimal.ZERO);
   const [texts, setTexts] = useState<AnimalAndCropTexts>({
     sheep: EMPTY_RESULT,
     camel: EMPTY_RESULT,
@@ -121,7 +122,7 @@ export function CalculatorScreen() {
     const bad = unreadableFields(inputs);
     if (bad.length > 0) return alert(unreadableFieldsDialog(bad), ['Tamam']);
     let why: MissingNisab | null = null;
-    let nisab: number | null = null;
+    let nisab: Decimal | null = null;
     if (prices.state === 'loading') why = 'loading';
     else if (prices.state === 'failed') why = 'failed';
     else {

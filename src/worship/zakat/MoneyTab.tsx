@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cardOutline, cashOutline, ellipseOutline, logoEuro, logoUsd, medalOutline } from 'ionicons/icons';
+import type { Decimal } from './exactDecimal';
 import { HOLDINGS, twoDecimals, type HoldingKey } from './rules';
 
 export interface HoldingFields {
@@ -75,7 +76,7 @@ export function ValueWidget({
   holdingKey,
 }: {
   fields: HoldingFields;
-  total: number;
+  total: Decimal;
   onChange: (fields: HoldingFields) => void;
   /** The prices came without this holding's buying price. */
   priceMissing: boolean;
@@ -121,9 +122,9 @@ export interface MoneyTabProps {
   money: string;
   debt: string;
   holdings: readonly HoldingFields[];
-  totals: readonly number[];
-  totalAssets: number;
-  zakat: number;
+  totals: readonly Decimal[];
+  totalAssets: Decimal;
+  zakat: Decimal;
   missingPrices: ReadonlySet<HoldingKey>;
   onMoney: (text: string) => void;
   onDebt: (text: string) => void;

@@ -2,6 +2,7 @@
  * The zakat calculator's rules: money, currencies, gold and silver against the gold nisab, livestock
  * counts and harvests. Plain TypeScript: no DOM.
  */
+import { Decimal } from './exactDecimal';
 
 // ---------------------------------------------------------------------------------------------
 // Money, currencies, gold and silver
@@ -79,26 +80,42 @@ export function priceTextToDecimal(text: string): string {
   return text.replace(/\./g, '').replace(/,/g, '.');
 }
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+/** Thousands grouped by "." the Turkish way: "1.250", "12.345.678". */
+const DOT_GROUPED = /^[+-]?\d{1,3}(\.\d{3})+$/;
 
-/** A decimal number with "." as its point, or null when the text is not one. */
-export function readDecimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+/**
+ * A number as a field holds it: decimals after a "." (as the rates are filled) or after a Turkish
+ * ","; with a ",", dots may group the thousands ("1.250,50"), and two or more dots can only group
+ * them ("1.234.567"). Null when the text is not a number.
+ */
+export function readDecimal(text: string): Decimal | null {
+  const t = text.trim();
+  const comma = t.indexOf(',');
+  if (comma >= 0) {
+    if (t.indexOf(',', comma + 1) >= 0) return null;
+    const whole = t.slice(0, comma);
+    if (whole.includes('.') && !DOT_GROUPED.test(whole)) return null;
+    return Decimal.parsePoint(`${whole.replace(/\./g, '')}.${t.slice(comma + 1)}`);
+  }
+  if ((t.match(/\./g) ?? []).length >= 2)
+    return DOT_GROUPED.test(t) ? Decimal.parsePoint(t.replace(/\./g, '')) : null;
+  return Decimal.parsePoint(t);
 }
 
 /** The number a price text stands for ("1.234.567,89" is 1234567.89), or null when it is none. */
-export function readPrice(text: string): number | null {
-  return readDecimal(priceTextToDecimal(text));
+export function readPrice(text: string): Decimal | null {
+  return Decimal.parsePoint(priceTextToDecimal(text).trim());
 }
 
+const NISAB_GRAMS = Decimal.parsePoint(String(NISAB_GOLD_GRAMS))!;
+/** One fortieth. */
+const RATE = Decimal.parsePoint(String(ZAKAT_RATE))!;
+
 /** The nisab from the gram gold buying price text, or null without a readable price. */
-export function nisabOf(gramGoldBuying: string | null | undefined): number | null {
+export function nisabOf(gramGoldBuying: string | null | undefined): Decimal | null {
   if (gramGoldBuying == null) return null;
   const price = readPrice(gramGoldBuying);
-  return price === null ? null : price * NISAB_GOLD_GRAMS;
+  return price === null ? null : price.times(NISAB_GRAMS);
 }
 
 /** What the money tab's fields hold, as typed. */
@@ -124,18 +141,18 @@ export type ZakatOutcome =
 
 export interface ZakatResult {
   /** One per holding, in the order of HOLDINGS. */
-  readonly holdingTotals: readonly number[];
-  readonly money: number;
-  readonly debt: number;
-  readonly totalAssets: number;
-  readonly zakat: number;
-  readonly nisab: number;
+  readonly holdingTotals: readonly Decimal[];
+  readonly money: Decimal;
+  readonly debt: Decimal;
+  readonly totalAssets: Decimal;
+  readonly zakat: Decimal;
+  readonly nisab: Decimal;
   readonly outcome: ZakatOutcome;
 }
 
 /** An empty field counts 0; anything else must read as a number. */
-function amountOf(text: string): number | null {
-  return text === '' ? 0 : readDecimal(text);
+function amountOf(text: string): Decimal | null {
+  return text.trim() === '' ? Decimal.ZERO : readDecimal(text);
 }
 
 /** The fields whose text is not a number (an empty field is not one of them). */
@@ -151,44 +168,43 @@ export function unreadableFields(inputs: MoneyInputs): UnreadableField[] {
   return out;
 }
 
-/** Gold and silver first, then cash, the two currencies and the other gold coins. */
-const SUM_ORDER = [13, 14, -1, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
-
 /**
- * The net assets and their zakat against the nisab. Every field must read (see `unreadableFields`);
- * a holding with an empty rate or count counts 0.
+ * The net assets and their zakat against the nisab, computed exactly (so the order of the sum does
+ * not matter). Every field must read (see `unreadableFields`); a holding with an empty rate or count
+ * counts 0.
  */
-export function calculateZakat(inputs: MoneyInputs, nisab: number): ZakatResult {
+export function calculateZakat(inputs: MoneyInputs, nisab: Decimal): ZakatResult {
   const bad = unreadableFields(inputs);
   if (bad.length > 0) throw new RangeError(`Not a number: ${bad.map((b) => b.label).join(', ')}`);
   const holdingTotals = inputs.holdings.map((h) =>
-    h.rate === '' || h.count === '' ? 0 : amountOf(h.rate)! * amountOf(h.count)!,
+    h.rate.trim() === '' || h.count.trim() === ''
+      ? Decimal.ZERO
+      : amountOf(h.rate)!.times(amountOf(h.count)!),
   );
   const money = amountOf(inputs.money)!;
   const debt = amountOf(inputs.debt)!;
-  let totalAssets = 0;
-  for (const i of SUM_ORDER) totalAssets += i < 0 ? money : holdingTotals[i]!;
-  totalAssets -= debt;
-  if (totalAssets >= nisab) {
+  const totalAssets = holdingTotals.reduce((sum, t) => sum.plus(t), money).minus(debt);
+  if (totalAssets.compare(nisab) >= 0) {
     return {
       holdingTotals,
       money,
       debt,
       totalAssets,
       nisab,
-      zakat: totalAssets * ZAKAT_RATE,
+      zakat: totalAssets.times(RATE),
       outcome: { kind: 'due' },
     };
   }
-  const outcome: ZakatOutcome = totalAssets >= 0 ? { kind: 'belowNisab' } : { kind: 'debtsAbove' };
-  return { holdingTotals, money, debt, totalAssets, nisab, zakat: 0, outcome };
+  const outcome: ZakatOutcome =
+    totalAssets.compare(Decimal.ZERO) >= 0 ? { kind: 'belowNisab' } : { kind: 'debtsAbove' };
+  return { holdingTotals, money, debt, totalAssets, nisab, zakat: Decimal.ZERO, outcome };
 }
 
-/** Fixed-point with two decimals and no grouping: 1234.5 gives "1234.50". */
-export const twoDecimals = (x: number) => x.toFixed(2);
+/** Fixed-point with two decimals and no grouping, whatever the size: 1234.5 gives "1234.50". */
+export const twoDecimals = (x: Decimal) => x.toFixed(2);
 
 /** The dialogs of a calculation that owes no zakat. */
-export function noZakatDialog(outcome: ZakatOutcome, nisab: number): { title: string; text: string } | null {
+export function noZakatDialog(outcome: ZakatOutcome, nisab: Decimal): { title: string; text: string } | null {
   switch (outcome.kind) {
     case 'due':
       return null;
@@ -236,24 +252,30 @@ export function unreadableFieldsDialog(fields: readonly UnreadableField[]): { ti
   const names = fields.map((f) => `${f.label}${fieldNames[f.field]}`).join(', ');
   return {
     title: 'Hatalı Giriş',
-    text: `Şu alanlar sayı olarak okunamadı: ${names}. Sayıları rakamla, küsuratı nokta (.) ile yazın; örneğin 1250.50`,
+    text: `Şu alanlar sayı olarak okunamadı: ${names}. Sayıları rakamla yazın, küsuratı virgül (,) ya da nokta (.) ile ayırın; örneğin 1250,50`,
   };
 }
 
 // ---------------------------------------------------------------------------------------------
-// Livestock
+// Livestock (the Hanafi schedules; data/SOURCES.md names the sources)
 
 interface Band {
   /** The smallest count of the band; the first band takes every smaller count too. */
   readonly from: number;
-  readonly text: string;
+  /** The ruling, fixed or worked out from the count. */
+  readonly text: string | ((count: bigint) => string);
 }
 
-/** A table of bands in rising order: each count gets the last band that starts at or below it. */
-function bandOf(table: readonly Band[], n: number): string {
-  let text = table[0]!.text;
-  for (const band of table) if (n >= band.from) text = band.text;
-  return text;
+/** The band of a count: the last one that starts at or below it. */
+function bandOf(table: readonly Band[], n: bigint): Band {
+  let found = table[0]!;
+  for (const band of table) if (band.from === -Infinity || n >= BigInt(band.from)) found = band;
+  return found;
+}
+
+/** From 400 sheep on, one for every full hundred: 700 give 7, 850 give 8, 1,000 give 10. */
+export function sheepAbove700(n: bigint): string {
+  return `Vermeniz gereken ${n / 100n} Adet (1 yaşını doldurmuş) Koyun veya keçidir. 400 koyundan sonra her tam yüz koyun için bir koyun verilir.`;
 }
 
 export const SHEEP_BANDS: readonly Band[] = [
@@ -264,18 +286,31 @@ export const SHEEP_BANDS: readonly Band[] = [
   { from: 400, text: 'Vermeniz gereken 4 Adet(1 yasını doldurmus) Koyun veya kecidir' },
   { from: 500, text: 'Vermeniz gereken 5 Adet(1 yasını doldurmus) Koyun veya kecidir' },
   { from: 600, text: 'Vermeniz gereken 6 Adet(1 yasını doldurmus) Koyun veya kecidir' },
-  {
-    from: 700,
-    text: 'Vermeniz gereken koyun sayısı 700 den büyüktür. 700 e kadar 6 koyun sonrası her 100 koyun için bir koyundur',
-  },
+  { from: 700, text: sheepAbove700 },
 ];
+
+/**
+ * Past 200 camels the Hanafi count starts again with every fifty, as it does in the fifty after 150:
+ * one four-year-old she-camel for each full fifty, and for the camels left over a sheep for every
+ * five from 5 to 24, a she-camel in her second year from 25 to 35, one in her third year from 36 to
+ * 45, and one more four-year-old from 46 to 49.
+ */
+export function camelsAbove200(n: bigint): string {
+  let fours = n / 50n;
+  const rest = n % 50n;
+  let extra = '';
+  if (rest >= 46n) fours += 1n;
+  else if (rest >= 36n) extra = ' ile üç yaşına girmiş bir dişi deve';
+  else if (rest >= 25n) extra = ' ile iki yaşına girmiş bir dişi deve';
+  else if (rest >= 5n) extra = ` ile ${rest / 5n} adet koyun`;
+  return (
+    `Vermeniz gereken: dört yaşına girmiş ${fours} adet dişi deve${extra}. ` +
+    "200 deveden sonra hesap, 150'den sonraki ellide olduğu gibi her elli devede yeniden başlar: her tam elli deve için dört yaşına girmiş bir dişi deve verilir; artan develer için 5'ten 24'e kadar her beş deveye bir koyun, 25'ten 35'e kadar iki yaşına girmiş, 36'dan 45'e kadar üç yaşına girmiş bir dişi deve, 46'dan 49'a kadar dört yaşına girmiş bir dişi deve daha eklenir."
+  );
+}
 
 const FOUR_YEAR_CAMEL = '4 (dört) yasına girmiş bir dişi deve vermeniz gerekiyor.  ';
 
-/**
- * The camel bands. 47 falls in the band that starts at 48 and 200 in the one that starts at 201:
- * the bands on either side leave no gap.
- */
 export const CAMEL_BANDS: readonly Band[] = [
   { from: -Infinity, text: 'Deve adediniz 5 ten kücüktür. zekat vermenize gerek yoktur ' },
   {
@@ -296,12 +331,12 @@ export const CAMEL_BANDS: readonly Band[] = [
   },
   { from: 25, text: 'İki Yasına girmiş bir adet dişi deve vermeniz gerekiyor' },
   { from: 36, text: '3 (üc) yasına girmiş bir dişi deve vermeniz gerekiyor.  ' },
-  { from: 47, text: FOUR_YEAR_CAMEL },
+  { from: 46, text: FOUR_YEAR_CAMEL },
   { from: 61, text: '5 (bes) yasına girmiş bir dişi deve vermeniz gerekiyor.  ' },
   { from: 76, text: '3 (üc) yasına girmiş iki  adet dişi deve vermeniz gerekiyor.  ' },
-  { from: 91, text: FOUR_YEAR_CAMEL },
+  { from: 91, text: '4 (dört) yaşına girmiş iki adet dişi deve vermeniz gerekiyor.' },
   {
-    from: 120,
+    from: 121,
     text: '120 deve üzerine ilave edilen her beş deve için, dört yaşına basmış iki dişi deveye ilâve olarak birer koyun ilave edilerek zekat verilir. 145 deveye kadar, durum yine böyledir.',
   },
   {
@@ -318,15 +353,12 @@ export const CAMEL_BANDS: readonly Band[] = [
     from: 186,
     text: 'dört yaşına basmış üç dişi deve ile üç yaşına basmış bir dişi deve, zekat olarak verilir. ',
   },
-  { from: 196, text: 'zekat olarak, dört yaşını bitirmiş, 4 adet dişi deve verilir.  ' },
-  {
-    from: 200,
-    text: '200 den sonra, her elli deve için, sahibi isterse zekat olarak dört yaşına girmiş bir dişi deve verir; isterse de, her kırk deve için, üç yaşına basmış bir dişi deve verirsiniz',
-  },
+  { from: 196, text: 'zekat olarak, dört yaşına girmiş, 4 adet dişi deve verilir.  ' },
+  { from: 201, text: camelsAbove200 },
 ];
 
 export const CATTLE_ABOVE_60 =
-  "Sığırların zekatının hesaplanmasında, 60'dan sonra otuz veya kırk sayılarına itibar edilir. Yani, 60'dan sonra her 30 sığır için bir, iki yaşına girmiş buzağı  veya her 40 sığır için üç yaşına girmiş bir dana hesabı ile zekat verilir. Mesela: 70 sığır için, bir buzağı ile bir dana; 80 sığır için, iki dana; doksan sığır için üç buzağı; 100 sığır için de, iki buzağı ile bir dana zekat olarak verilir.Verilecek zekatın buzağı ile de, dana ile de karşılanma ihtimali olunca, zekat verecek olan kimse muhayyerdir; dilerse zekatı buzağılarla verir, dilerse danalarla verir.Şöyle ki : 120 sığın olan bir kimse, isterse, bunların zekatı olarak, üç dana verir; isterse dört buzağı verir. (Çünkü, 120 de 3 tane 40 veya 4 tane 30 vardır. Yani 4 x 30 = 120 olduğu gibi 3 x 40 = 120 dir.) Zekat hususunda manda (camız) da sığır gibidir. Bunlar karışık bulundukları zaman, birbirine ilave edilirler. Nisabın tamam¬lanmasında da, zekatın hesaplanmasında da durum böyledir.";
+  "Sığırların zekatının hesaplanmasında, 60'dan sonra otuz veya kırk sayılarına itibar edilir. Yani, 60'dan sonra her 30 sığır için bir, iki yaşına girmiş buzağı  veya her 40 sığır için üç yaşına girmiş bir dana hesabı ile zekat verilir. Mesela: 70 sığır için, bir buzağı ile bir dana; 80 sığır için, iki dana; doksan sığır için üç buzağı; 100 sığır için de, iki buzağı ile bir dana zekat olarak verilir.Verilecek zekatın buzağı ile de, dana ile de karşılanma ihtimali olunca, zekat verecek olan kimse muhayyerdir; dilerse zekatı buzağılarla verir, dilerse danalarla verir.Şöyle ki : 120 sığır olan bir kimse, isterse, bunların zekatı olarak, üç dana verir; isterse dört buzağı verir. (Çünkü, 120 de 3 tane 40 veya 4 tane 30 vardır. Yani 4 x 30 = 120 olduğu gibi 3 x 40 = 120 dir.) Zekat hususunda manda (camız) da sığır gibidir. Bunlar karışık bulundukları zaman, birbirine ilave edilirler. Nisabın tamamlanmasında da, zekatın hesaplanmasında da durum böyledir.";
 
 export const CATTLE_BANDS: readonly Band[] = [
   { from: -Infinity, text: 'Sigir/manda sayınız 30 a ulaşmadığından zekat vermenize gerek yoktur' },
@@ -348,16 +380,16 @@ const BANDS: Record<Livestock, readonly Band[]> = {
 export const EMPTY_RESULT = '0';
 export const UNREADABLE_COUNT = 'Yazdığınız sayı anlaşılamadı';
 
-/** The whole number the text writes (decimal digits with an optional sign), or null. */
-export function readWholeNumber(text: string): number | null {
-  if (!/^[+-]?\d+$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+/** The whole number the text writes (decimal digits with an optional sign), of any size, or null. */
+export function readWholeNumber(text: string): bigint | null {
+  return /^[+-]?\d+$/.test(text) ? BigInt(text) : null;
 }
 
 /** The ruling for a number of animals. */
-export function livestockRuling(kind: Livestock, count: number): string {
-  return bandOf(BANDS[kind], count);
+export function livestockRuling(kind: Livestock, count: bigint | number): string {
+  const n = BigInt(count);
+  const { text } = bandOf(BANDS[kind], n);
+  return typeof text === 'string' ? text : text(n);
 }
 
 /** What a livestock box shows for the field's text. */
@@ -370,32 +402,33 @@ export function livestockText(kind: Livestock, text: string): string {
 // ---------------------------------------------------------------------------------------------
 // Crops
 
-/** Below this harvest in kilograms no zakat is due. */
+/** Below this harvest in kilograms no zakat is due, by the view the calculator follows. */
 export const CROP_NISAB_KG = 670;
 /** A tenth of a harvest watered by rain and rivers, a twentieth of one watered at a cost. */
 export type Watering = 'natural' | 'costly';
 export const CROP_DIVISOR: Record<Watering, number> = { natural: 10, costly: 20 };
 export const UNREADABLE_AMOUNT = 'Yazdığınız miktar anlasılamadı';
 
+/** The share of a harvest, exactly: a tenth or a twentieth of the kilograms. */
+function cropShare(watering: Watering, kg: bigint): Decimal {
+  return watering === 'natural' ? new Decimal(kg, 1) : new Decimal(kg * 5n, 2);
+}
+
 /**
- * A real number in plain decimal notation: the fewest digits that read back as the same number,
- * no exponent, and ".0" after a whole number (35 gives "35.0", 33.55 gives "33.55").
+ * Under the threshold: the view the calculator follows, and Abu Hanifa's, who sets none. The
+ * threshold is five wasq, taken here as 670 kg.
  */
-export function plainDecimal(x: number): string {
-  if (Number.isInteger(x)) return `${BigInt(x)}.0`;
-  const s = String(x);
-  if (!s.includes('e')) return s;
-  // Only tiny fractions get an exponent here: write their zeros out.
-  const [mantissa, exp] = s.split('e') as [string, string];
-  const negative = mantissa.startsWith('-');
-  const digits = mantissa.replace('-', '').replace('.', '');
-  const zeros = -Number(exp) - 1;
-  return `${negative ? '-' : ''}0.${'0'.repeat(zeros)}${digits}`;
+export function belowCropNisab(watering: Watering, kg: bigint): string {
+  const view =
+    "hasatınız 670 kilonun altındadır. zekata gerek yoktur. Bu hesap, öşür için 5 vesk (burada 670 kg alınmıştır) nisap arayan İmam Ebû Yûsuf ile İmam Muhammed'in görüşüne göredir. Ebû Hanîfe'ye göre öşürde nisap yoktur, azı da çoğu da öşre tabidir";
+  return kg > 0n
+    ? `${view}; bu görüşe göre vermeniz gereken: ${cropShare(watering, kg).toPlain()} Kg üründür.`
+    : `${view}.`;
 }
 
 export function cropText(watering: Watering, text: string): string {
   const n = readWholeNumber(text);
   if (n === null) return UNREADABLE_AMOUNT;
-  if (n < CROP_NISAB_KG) return 'hasatınız 670 kilonun altındadır. zekata gerek yoktur.';
-  return `Vermeniz gereken zekat: ${plainDecimal(n / CROP_DIVISOR[watering])} Kg üründür`;
+  if (n < BigInt(CROP_NISAB_KG)) return belowCropNisab(watering, n);
+  return `Vermeniz gereken zekat: ${cropShare(watering, n).toPlain()} Kg üründür`;
 }
