@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../core/config';
 import { RecordingNavigator } from '../test/RecordingNavigator';
@@ -21,7 +21,7 @@ import {
 import { renderScreen } from '../test/renderScreen';
 import { QURAN_TEXT_ATTRIBUTION } from './AboutDialog';
 import { SettingsScreen } from './SettingsScreen';
-import { closeModalsAndCleanup, gone, settle } from '../test/sheets';
+import { closeModalsAndCleanup, gone, presented, stands } from '../test/sheets';
 import { Get } from '../core/registry';
 
 /** A place store whose state the test sets; a non-silent look-up shows "finding" at once. */
@@ -225,8 +225,7 @@ describe('SettingsScreen', () => {
     it('a tap looks the place up again, showing "finding" at once', async () => {
       const { location } = await open();
       tap('location');
-      await settle();
-      expect(location!.lookups).toEqual([false]);
+      await waitFor(() => expect(location!.lookups).toEqual([false]));
       expect(subtitle('location')).toBe('Bul...\nGüncellemek için dokunun');
     });
 
@@ -235,8 +234,9 @@ describe('SettingsScreen', () => {
       expect(subtitle('location')).toBe('Konum yok\nGüncellemek için dokunun');
       tap('location');
       fireEvent.click(screen.getByTestId('settings-oto-location'));
-      await settle();
-      expect(screen.getByTestId('settings-location').textContent).toContain('Menuel Konum');
+      await waitFor(() =>
+        expect(screen.getByTestId('settings-location').textContent).toContain('Menuel Konum'),
+      );
     });
 
     it('manual: the saved address, or "no location" when none was saved', async () => {
@@ -253,8 +253,7 @@ describe('SettingsScreen', () => {
     it('manual: a tap opens the city selection in a sheet', async () => {
       await open({ prefs: { oto_location: false } });
       tap('location');
-      await settle(100);
-      expect(screen.getByTestId('bottom-sheet')).toBeInTheDocument();
+      expect(await presented('bottom-sheet')).toBeInTheDocument();
     });
   });
 
@@ -262,14 +261,12 @@ describe('SettingsScreen', () => {
     it('off: stores it and opens the city selection; closing it leaves the switch off and the manual row', async () => {
       const { store, location } = await open();
       fireEvent.click(screen.getByTestId('settings-oto-location'));
-      await settle(100);
+      const sheet = (await presented('bottom-sheet')) as HTMLIonModalElement;
       expect(store.getBool('oto_location')).toBe(false);
       expect(location!.lookups).toEqual([]);
-      const sheet = screen.getByTestId('bottom-sheet') as HTMLIonModalElement;
       await act(async () => {
         await sheet.dismiss();
       });
-      await settle(60);
       await gone('bottom-sheet');
       expect(switchOf('oto-location')).toBe('false');
       expect(screen.getByTestId('settings-location').textContent).toContain('Menuel Konum');
@@ -278,9 +275,8 @@ describe('SettingsScreen', () => {
     it('on: stores it and looks the place up, "finding" at once', async () => {
       const { store, location } = await open({ prefs: { oto_location: false } });
       fireEvent.click(screen.getByTestId('settings-oto-location'));
-      await settle();
+      await waitFor(() => expect(location!.lookups).toEqual([false]));
       expect(store.getBool('oto_location')).toBe(true);
-      expect(location!.lookups).toEqual([false]);
       expect(subtitle('location')).toBe('Bul...\nGüncellemek için dokunun');
       expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     });
@@ -290,68 +286,64 @@ describe('SettingsScreen', () => {
     const { store } = await open();
     fireEvent.click(screen.getByTestId('settings-24h'));
     fireEvent.click(screen.getByTestId('settings-iftar'));
-    await settle();
     expect(store.getBool('prayer_hour_24')).toBe(false);
     expect(store.getBool('prayer_ramazanmi')).toBe(true);
-    expect(switchOf('24h')).toBe('false');
-    expect(switchOf('iftar')).toBe('true');
+    // The rows follow once the store has written.
+    await waitFor(() => {
+      expect(switchOf('24h')).toBe('false');
+      expect(switchOf('iftar')).toBe('true');
+    });
   });
 
   it('the Quran page toggle writes its segment; a tap elsewhere on the row changes nothing', async () => {
-    const { store } = await open();
+    const { store, backend } = await open();
     tap('quran-page');
-    await settle();
     expect(store.getInt('kuran_color')).toBeNull();
     fireEvent.click(screen.getByTestId('quran-color-2'));
-    await settle();
     expect(store.getInt('kuran_color')).toBe(2);
-    expect(screen.getByTestId('quran-color-2').dataset.active).toBe('true');
+    await waitFor(() => expect(screen.getByTestId('quran-color-2').dataset.active).toBe('true'));
+    // Of the two taps only the segment's wrote anything.
+    expect(backend.writes.filter((w) => w.key === 'kuran_color')).toEqual([{ key: 'kuran_color', raw: '2' }]);
     expect(screen.getByTestId('quran-color-1').dataset.active).toBe('false');
   });
 
   it('the theme sheet: a choice changes the row behind it and the sheet stays open', async () => {
     const { store } = await open();
     tap('theme');
-    await settle();
-    const sheet = await screen.findByTestId('theme-picker');
+    const sheet = await presented('theme-picker');
     fireEvent.click(within(sheet).getByText('Her zaman karanlık'));
-    await settle();
     expect(store.getInt('adhan_theme')).toBe(2);
-    expect(subtitle('theme')).toBe('Her zaman karanlık');
+    await waitFor(() => expect(subtitle('theme')).toBe('Her zaman karanlık'));
     expect(screen.getByTestId('theme-picker')).toBeInTheDocument();
+    expect(stands('theme-picker')).toBe(true);
   });
 
   it('the language sheet stores the language and the duas follow it', async () => {
     const { store } = await open({ prefs: { welcome_shown: true } });
     tap('language');
-    await settle();
-    fireEvent.click(within(await screen.findByTestId('language-picker')).getByText('English'));
-    await settle();
+    fireEvent.click(within(await presented('language-picker')).getByText('English'));
     expect(store.getString('localization')).toBe('en');
-    expect(store.getString('dua_translate_lang')).toBe('en');
+    await waitFor(() => expect(store.getString('dua_translate_lang')).toBe('en'));
     expect(screen.getByTestId('language-picker')).toBeInTheDocument();
+    expect(stands('language-picker')).toBe(true);
   });
 
   it('the font-size dialog changes the row behind it while the slider moves', async () => {
     await open();
     tap('other-size');
-    await settle();
-    (await screen.findByTestId('font-size-slider')).dispatchEvent(
+    (await presented('font-size-slider')).dispatchEvent(
       new CustomEvent('ionInput', { detail: { value: 24.5 } }),
     );
-    await settle();
-    expect(subtitle('other-size')).toBe('24.50 px');
+    await waitFor(() => expect(subtitle('other-size')).toBe('24.50 px'));
     expect(subtitle('arabic-size')).toBe('26.00 px');
   });
 
   it('the calculation-method and madhab sheets open their choosers', async () => {
     await open();
     tap('calc');
-    await settle();
-    expect(await screen.findByTestId('calc-method-chooser')).toBeInTheDocument();
+    expect(await presented('calc-method-chooser')).toBeInTheDocument();
     tap('madhab');
-    await settle();
-    expect(await screen.findByTestId('madhab-chooser')).toBeInTheDocument();
+    expect(await presented('madhab-chooser')).toBeInTheDocument();
   });
 
   it('the visibility and correction rows push their pages', async () => {
@@ -365,12 +357,10 @@ describe('SettingsScreen', () => {
   it('the account row opens the account page in a sheet; its back arrow closes the sheet', async () => {
     await open();
     tap('account');
-    await settle(150);
-    const sheet = screen.getByTestId('bottom-sheet');
+    const sheet = await presented('bottom-sheet');
     // The account page's code loads on first use.
     expect(await within(sheet).findByText('Hesabım', undefined, { timeout: 5000 })).toBeInTheDocument();
     fireEvent.click(within(sheet).getByTestId('back'));
-    await settle(60);
     await gone('bottom-sheet');
     expect(screen.getByTestId('settings-screen')).toBeInTheDocument();
   });
@@ -378,7 +368,7 @@ describe('SettingsScreen', () => {
   it('shares the invitation with both store pages', async () => {
     await open();
     tap('share');
-    await settle();
+    await waitFor(() => expect(share.shares).toHaveLength(1));
     expect(share.shares).toEqual([
       {
         kind: 'text',
@@ -395,8 +385,7 @@ describe('SettingsScreen', () => {
     share.failure = new Error('no sheet');
     await open();
     tap('share');
-    await settle();
-    expect(error).toHaveBeenCalled();
+    await waitFor(() => expect(error).toHaveBeenCalled());
     expect(screen.getByTestId('settings-screen')).toBeInTheDocument();
   });
 
@@ -417,15 +406,14 @@ describe('SettingsScreen', () => {
     await open();
     tap('bug');
     tap('feature');
-    await settle();
+    await waitFor(() => expect(launcher.launched).toHaveLength(2));
     expect(launcher.launched).toEqual([config.feedbackFormUrl, config.suggestionFormUrl]);
   });
 
   it('the about dialog has the title, the credits and the Quran text attribution, and no buttons', async () => {
     await open();
     tap('about');
-    await settle();
-    const dialog = await screen.findByTestId('about-dialog');
+    const dialog = await presented('about-dialog');
     expect(within(dialog).getByText('Hakkında')).toBeInTheDocument();
     expect(within(dialog).getByText('Geliştiriciler')).toBeInTheDocument();
     expect(screen.getByTestId('about-attribution').textContent).toBe(QURAN_TEXT_ATTRIBUTION);

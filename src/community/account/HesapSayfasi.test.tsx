@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routes } from '../../../devserver/routes/account';
 import { startDevServer, type DevServer } from '../../../devserver/server';
@@ -39,8 +40,9 @@ beforeEach(() => {
   return closeModalsAndCleanup;
 });
 
-const type = (testId: string, value: string) =>
-  fireEvent.change(screen.getByTestId(testId), { target: { value } });
+/** Types into the field key by key, as a user does. */
+const type = (testId: string, value: string) => userEvent.type(screen.getByTestId(testId), value);
+const tap = (testId: string) => userEvent.click(screen.getByTestId(testId));
 
 async function signUpThroughApi(email: string, password: string) {
   await fetch(`${server.url}/api/mobil/signup`, {
@@ -55,9 +57,9 @@ describe('signing in', () => {
     await signUpThroughApi('elif@example.com', 'gizli-parola');
     await renderScreen(<HesapSayfasi />);
     await screen.findByTestId('sign-in-form');
-    type('sign-in-email', ' elif@example.com ');
-    type('sign-in-password', 'gizli-parola');
-    fireEvent.click(screen.getByTestId('sign-in-button'));
+    await type('sign-in-email', ' elif@example.com ');
+    await type('sign-in-password', 'gizli-parola');
+    await tap('sign-in-button');
     await screen.findByTestId('profile', undefined, { timeout: 5000 });
 
     const stored = JSON.parse(store.data.get('parent')!) as Record<string, string | null>;
@@ -96,9 +98,9 @@ describe('signing in', () => {
     server.script({ path: '/api/mobil/login', status: 404, body: { id: '9', token: 'sneaked' } });
     await renderScreen(<HesapSayfasi />);
     await screen.findByTestId('sign-in-form');
-    type('sign-in-email', 'a@b.c');
-    type('sign-in-password', 'p');
-    fireEvent.click(screen.getByTestId('sign-in-button'));
+    await type('sign-in-email', 'a@b.c');
+    await type('sign-in-password', 'p');
+    await tap('sign-in-button');
     await waitFor(() =>
       expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(
         'Giriş Yapılamadı. Giriş Bilgilerini Kontrol ediniz',

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BottomSheetScope, showAppDialog, useSheetHost } from './SheetHost';
-import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
+import { closeModalsAndCleanup, gone, presented } from '../../test/sheets';
 import { renderScreen } from '../../test/renderScreen';
 import { listFromRange, twoDigitNumberFormat } from '../format/listFromRange';
 import { NumberSpinner } from './NumberSpinner';
@@ -55,9 +55,7 @@ async function open(min: number, max: number, value: number) {
     </BottomSheetScope>,
   );
   fireEvent.click(screen.getByTestId('open'));
-  await settle();
-  // The dialog's content comes once Ionic has begun to present it.
-  await screen.findByTestId('number-spinner');
+  await presented('number-spinner');
   return chosen;
 }
 
@@ -72,7 +70,6 @@ describe('NumberSpinner', () => {
     expect(marked.map((r) => r.textContent)).toEqual([' 00 dakika']);
     expect(marked[0].dataset.row).toBe('59');
     fireEvent.click(rows()[0]);
-    await settle(60);
     expect(chosen).toEqual([-59]);
     await gone('number-spinner');
   });
@@ -95,7 +92,6 @@ describe('NumberSpinner', () => {
   it('"close" closes without a choice', async () => {
     const chosen = await open(-59, 59, 3);
     fireEvent.click(screen.getByTestId('number-spinner-close'));
-    await settle(60);
     expect(chosen).toEqual([]);
     await gone('number-spinner');
   });

@@ -13,7 +13,7 @@ import {
   useCloseSheet,
   useSheetHost,
 } from './SheetHost';
-import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
+import { closeModalsAndCleanup, gone, presented } from '../../test/sheets';
 import { useIonAlertLazy } from './ionLazy/IonAlertLazy';
 import { createContext, useContext } from 'react';
 
@@ -68,11 +68,9 @@ describe('buildBottomSheet', () => {
     render(<StackNavigator root={<First />} />);
     fireEvent.click(screen.getByTestId('push'));
     fireEvent.click(screen.getByTestId('open-sheet'));
-    await settle();
-    expect((await screen.findByTestId('scoped')).textContent).toBe('settings scope');
+    expect((await presented('scoped')).textContent).toBe('settings scope');
     const back = screen.getByTestId('sheet-page').querySelector('[data-testid=back]')!;
     fireEvent.click(back);
-    await settle(60);
     await gone('sheet-page');
     expect(screen.getByTestId('second')).toBeInTheDocument();
   });
@@ -81,12 +79,10 @@ describe('buildBottomSheet', () => {
     render(<StackNavigator root={<First />} />);
     fireEvent.click(screen.getByTestId('push'));
     fireEvent.click(screen.getByTestId('open-sheet'));
-    await settle();
-    expect(await screen.findByTestId('sheet-page')).toBeInTheDocument();
+    expect(await presented('sheet-page')).toBeInTheDocument();
     act(() => {
       expect(handleBackPress()).toBe(true);
     });
-    await settle(60);
     await gone('sheet-page');
     expect(screen.getByTestId('second')).toBeInTheDocument();
     act(() => {
@@ -100,19 +96,17 @@ describe('buildBottomSheet', () => {
     const host = new SheetHost();
     render(<BottomSheetHost host={host} />);
     buildBottomSheet(<p data-testid="under">sheet</p>, host);
-    await settle();
+    await presented('under');
     showAppDialog(<p data-testid="over">dialog</p>, host);
-    await settle();
+    await presented('over');
     act(() => {
       expect(handleBackPress()).toBe(true);
     });
-    await settle(60);
     await gone('over');
     expect(await screen.findByTestId('under')).toBeInTheDocument();
     act(() => {
       expect(handleBackPress()).toBe(true);
     });
-    await settle(60);
     await gone('under');
     expect(handleBackPress()).toBe(false);
   });
@@ -131,8 +125,7 @@ describe('buildBottomSheet', () => {
       </>,
     );
     fireEvent.click(screen.getByTestId('open'));
-    await settle();
-    expect(await screen.findByTestId('content')).toBeInTheDocument();
+    expect(await presented('content')).toBeInTheDocument();
     expect(appSheetHost().openCount).toBe(1);
   });
 });
@@ -151,11 +144,9 @@ describe('showAppDialog', () => {
     const host = new SheetHost();
     render(<BottomSheetHost host={host} />);
     showAppDialog(<Closing />, host);
-    await settle();
-    expect(screen.getByTestId('app-dialog')).toBeInTheDocument();
+    expect(await presented('app-dialog')).toBeInTheDocument();
     fireEvent.click(await screen.findByTestId('close'));
     expect(host.openCount).toBe(0);
-    await settle(60);
     await gone('close');
     expect(host.snapshot()).toEqual([]);
   });
@@ -187,8 +178,7 @@ describe('overlay options', () => {
       className: 'home-daily-dialog',
       testId: 'daily',
     });
-    await settle();
-    const modal = screen.getByTestId('daily') as HTMLIonModalElement;
+    const modal = (await presented('daily')) as HTMLIonModalElement;
     expect(modal.classList.contains('home-daily-dialog')).toBe(true);
     expect(modal.classList.contains('app-dialog')).toBe(false);
     expect(modal.backdropDismiss).toBe(false);
@@ -210,7 +200,7 @@ describe('alerts', () => {
     render(<StackNavigator root={<First />} />);
     fireEvent.click(screen.getByTestId('push'));
     fireEvent.click(screen.getByTestId('open-sheet'));
-    await settle();
+    await presented('sheet-page');
     render(<AlertButton />);
     fireEvent.click(screen.getByTestId('alert'));
     await waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provide } from '../../core/providers';
 import { Get } from '../../core/registry';
 import { BookFilesKey, MemoryBookFiles } from '../../platform/bookFiles';
 import { FileStoreKey, MemoryFileStore } from '../../platform/fileStore';
 import { renderScreen } from '../../test/renderScreen';
-import { settle } from '../../test/sheets';
 import { BookDetailsScreen2 } from './BookDetailsScreen2';
 import type { CatalogueEntry } from './catalogue';
 import { DownloadDatabase } from './DownloadDatabase';
@@ -90,9 +89,12 @@ describe('the book page', () => {
       // Every look has answered, and the button shows the answer.
       await vi.waitFor(() => expect(answers).toBe(checks.length));
       expect(screen.getByTestId('book-read-download')).toHaveTextContent(button);
-      // The answer redraws the button, not the page: no further look follows it.
-      await settle(100);
+      // The answer redraws the button, not the page: no further look follows it, nor any other news
+      // of the holder (its redraw and effects are done when act returns).
       expect([answers, checks.length]).toEqual([checks.length, checks.length]);
+      const looks = checks.length;
+      act(() => provider.setIsDownloaded(provider.isDownloaded));
+      expect(checks.length).toBe(looks);
       expect(checks.length).toBeLessThanOrEqual(2);
       expect(provider.isDownloaded).toBe(file);
     },

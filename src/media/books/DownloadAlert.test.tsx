@@ -6,7 +6,7 @@ import { Get } from '../../core/registry';
 import { AppSheetHostKey, BottomSheetHost, SheetHost } from '../../core/ui/SheetHost';
 import { BookFilesKey, MemoryBookFiles } from '../../platform/bookFiles';
 import { MemoryStoragePermissions, StoragePermissionsKey } from '../../platform/storagePermission';
-import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
+import { closeModalsAndCleanup, gone, presented, stands } from '../../test/sheets';
 import { downloadDialogs } from './DownloadAlert';
 import { DownloadJob } from './DownloadJob';
 import { requestStoragePermission } from './TabScreen';
@@ -42,16 +42,26 @@ describe('the download dialog', () => {
     act(() => files.release());
     await waitFor(() => expect(text('download-percent')).toBe('50 %'));
     expect(text('download-bytes')).toBe('1.0 KB of 2.0 KB');
-    // Neither back nor a tap outside closes it.
+    // Neither back nor a tap outside closes it: it begins to leave only once the book is in place.
+    await presented('download-alert');
+    let stateWhenLeaving = '';
+    screen
+      .getByTestId('download-dialog')
+      .addEventListener(
+        'ionModalWillDismiss',
+        () => (stateWhenLeaving = screen.getByTestId('download-alert').dataset.state ?? ''),
+        { once: true },
+      );
     act(() => {
       expect(handleBackPress()).toBe(true);
     });
-    await settle(60);
     expect(screen.getByTestId('download-alert')).toBeInTheDocument();
     expect(host.openCount).toBe(1);
+    expect(stands('download-alert')).toBe(true);
     act(() => files.release());
     expect(await closed).toBe('2.0 KB');
     await gone('download-alert');
+    expect(stateWhenLeaving).toBe('done');
     expect(files.files.get('/data/KİTAP.pdf')).toHaveLength(2048);
   });
 
@@ -100,7 +110,8 @@ describe('the storage prompt of the library', () => {
     Get.replace(StoragePermissionsKey, new MemoryStoragePermissions('granted'));
     render(<BottomSheetHost host={host} />);
     await requestStoragePermission();
-    await settle(60);
+    // The prompt would be on the host by the time the request returns.
+    expect(host.snapshot()).toEqual([]);
     expect(screen.queryByTestId('storage-prompt-card')).toBeNull();
   });
 

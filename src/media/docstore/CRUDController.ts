@@ -1,4 +1,4 @@
-import type { ObjectId } from 'bson';
+import type { ObjectId } from './objectId';
 import type { FileSystemStorage } from './FileSystemStorage';
 import type { JsonObject } from './jsonValue';
 import type { Query } from './query';

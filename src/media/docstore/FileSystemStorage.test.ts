@@ -1,8 +1,8 @@
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ObjectId } from 'bson';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ObjectId } from './objectId';
 import { ArgumentError, StateError } from './errors';
 import { FileSystemStorage } from './FileSystemStorage';
 import { type JsonObject, real } from './jsonValue';

@@ -1,11 +1,10 @@
-import { ObjectId } from 'bson';
 import { createMatcher } from './createMatcher';
 import { StateError } from './errors';
 import { isPlainObject, type JsonObject } from './jsonValue';
 import { writeJson } from './jsonWriter';
 import { afterLastLineEnd, firstLine, type NumberedLine, readLog, tailState } from './logLines';
 import { Meta } from './Meta';
-import { newObjectId } from './objectId';
+import { newObjectId, ObjectId } from './objectId';
 import { Op } from './Op';
 import type { Query } from './query';
 import { encodeQuery } from './queryCodec';

@@ -1,4 +1,4 @@
-import type { ObjectId } from 'bson';
+import type { ObjectId } from './objectId';
 import { applyUpdate } from './applyUpdate';
 import type { JsonObject } from './jsonValue';
 import type { Meta } from './Meta';

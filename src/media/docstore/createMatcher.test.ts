@@ -1,5 +1,5 @@
-import { ObjectId } from 'bson';
 import { describe, expect, it } from 'vitest';
+import { ObjectId } from './objectId';
 import { createMatcher } from './createMatcher';
 import { VarnotekException } from './errors';
 import { real } from './jsonValue';

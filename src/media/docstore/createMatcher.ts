@@ -1,6 +1,6 @@
-import { ObjectId } from 'bson';
 import { VarnotekException } from './errors';
 import { getOwn, isPlainObject, kindOf, textForm } from './jsonValue';
+import { ObjectId } from './objectId';
 import { isOp, Op } from './Op';
 import { entriesOf } from './query';
 import { compareValues, valuesEqual } from './valueOps';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { ObjectId } from 'bson';
 import { describe, expect, it } from 'vitest';
+import { newObjectId } from './objectId';
 import { parseJson } from './jsonReader';
 import { type JsonValue, real } from './jsonValue';
 import { JsonWriteError, writeJson } from './jsonWriter';
@@ -43,7 +43,7 @@ describe('writeJson', () => {
     ['undefined', { a: undefined }],
     ['a function', { a: () => 1 }],
     ['a Date', { a: new Date(0) }],
-    ['an ObjectId', { a: new ObjectId() }],
+    ['an ObjectId', { a: newObjectId() }],
     ['a RegExp', { a: /x/ }],
     ['a symbol member name', { [Symbol('k')]: 1 }],
     ['a cycle', cyclic],

@@ -1,4 +1,4 @@
-import type { ObjectId } from 'bson';
+import type { ObjectId } from './objectId';
 import { isPlainObject, type JsonObject, type JsonValue } from './jsonValue';
 
 /** A value a query compares with: JSON values, regular expressions and object ids (compared as their text). */

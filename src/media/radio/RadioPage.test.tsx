@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Provide } from '../../core/providers';
 import { Get } from '../../core/registry';
@@ -60,8 +61,8 @@ it('typing quickly runs one search, with the whole text', async () => {
   const fetch = vi.spyOn(DBDownloadService, 'fetchLocalDB').mockResolvedValue([station(1, 'Bir')]);
   await show();
   await waitFor(() => expect(names()).toEqual(['1']));
-  const field = screen.getByTestId('radio-search');
-  for (const text of ['B', 'Bi', 'Bir']) fireEvent.change(field, { target: { value: text } });
+  // Key by key, with no pause between the keys.
+  await userEvent.setup({ delay: null }).type(screen.getByTestId('radio-search'), 'Bir');
   await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
   // The earlier timers would have fired first: only the last text was searched.
   expect(fetch.mock.calls.map((c) => [c[0], c[1], c[2]])).toEqual([

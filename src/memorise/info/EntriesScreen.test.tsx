@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../../test/RecordingNavigator';
 import { renderScreen } from '../../test/renderScreen';
@@ -8,8 +9,11 @@ import { EzberTeknikBilgi } from './EzberTeknikBilgi';
 
 const cards = () => screen.getAllByTestId('entries-card').map((c) => c.textContent);
 
-function search(text: string) {
-  fireEvent.change(screen.getByTestId('entries-search'), { target: { value: text } });
+/** Clears the search field and types the text into it key by key. */
+async function search(text: string) {
+  const field = screen.getByTestId('entries-search');
+  await userEvent.clear(field);
+  if (text) await userEvent.type(field, text);
 }
 
 describe('juz summaries screen', () => {
@@ -18,17 +22,17 @@ describe('juz summaries screen', () => {
     expect(screen.getByText("Kur'an-ı Kerim Cüz Özetleri")).toBeInTheDocument();
     expect(screen.getByPlaceholderText('İçerikte Ara...')).toBeInTheDocument();
     expect(cards()).toEqual(Array.from({ length: 30 }, (_, i) => `${i + 1}. Cüz`));
-    search('Zülkarneyn');
+    await search('Zülkarneyn');
     expect(cards()).toEqual(['16. Cüz']);
-    search('zzqq');
+    await search('zzqq');
     expect(screen.queryAllByTestId('entries-card')).toHaveLength(0);
-    search('');
+    await search('');
     expect(cards()).toHaveLength(30);
   });
 
   it('opens a juz on its own page with one row per line, and goes back to the grid as it was', async () => {
     await renderScreen(<CuzBilgi />);
-    search('Cüz');
+    await search('Cüz');
     fireEvent.click(screen.getAllByTestId('entries-card')[29]);
     const detail = await screen.findByTestId('entries-detail');
     expect(within(detail).getByText('30. Cüz')).toBeInTheDocument();
@@ -51,9 +55,9 @@ describe('memorisation techniques screen', () => {
     await renderScreen(<EzberTeknikBilgi />);
     expect(screen.getByPlaceholderText('Kisi ara...')).toBeInTheDocument();
     expect(cards()).toHaveLength(5);
-    search('MALEZYA');
+    await search('MALEZYA');
     expect(cards()).toEqual(["Malezya'da Bir Hafızlık Okulunun Yöntemi"]);
-    search('MISIR');
+    await search('MISIR');
     expect(screen.queryAllByTestId('entries-card')).toHaveLength(0);
   });
 

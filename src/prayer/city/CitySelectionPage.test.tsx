@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { geonamesChildren } from '../../../devserver/routes/geonames';
 import { startDevServer, type DevServer } from '../../../devserver/server';
@@ -81,10 +82,11 @@ function watchReplies(): () => Promise<void> {
 const select = (testId: string) => screen.findByTestId(testId) as Promise<HTMLSelectElement>;
 const optionTexts = (el: HTMLSelectElement) => [...el.options].map((o) => o.textContent);
 
-function choose(el: HTMLSelectElement, name: string) {
+/** Picks the option by its text, as a user does in the list. */
+async function choose(el: HTMLSelectElement, name: string) {
   const option = [...el.options].find((o) => o.textContent === name);
   if (!option) throw new Error(`no option ${name} in ${optionTexts(el).join(', ')}`);
-  fireEvent.change(el, { target: { value: option.value } });
+  await userEvent.selectOptions(el, option);
 }
 
 describe('CitySelectionPage', () => {
@@ -95,16 +97,16 @@ describe('CitySelectionPage', () => {
     const regions = await select('city-countries');
     expect(optionTexts(regions)).toEqual(['Bölge Secin', 'Africa', 'Asia', 'Europe', 'Antarctica']);
 
-    fireEvent.click(screen.getByTestId('city-turkiye'));
+    await userEvent.click(screen.getByTestId('city-turkiye'));
     const provinces = await select('city-cities');
     expect(optionTexts(provinces)[0]).toBe('İl Secin');
     expect(screen.queryByTestId('city-page-states')).toBeNull();
-    choose(provinces, 'İstanbul');
+    await choose(provinces, 'İstanbul');
     const districts = await select('city-districts');
     expect(optionTexts(districts)).toEqual(['İlçe Secin', 'Fatih', 'Kadıköy', 'Üsküdar', 'İstanbul']);
-    choose(districts, 'Kadıköy');
+    await choose(districts, 'Kadıköy');
 
-    await act(async () => fireEvent.click(screen.getByTestId('city-save')));
+    await userEvent.click(screen.getByTestId('city-save'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(preferenceStore().getDouble('loc_lat')).toBe(40.99064);
     expect(preferenceStore().getString('loc_adr')).toBe('Kadıköy');
@@ -126,7 +128,7 @@ describe('CitySelectionPage', () => {
     const onClose = renderPage();
     await select('city-countries');
     fireEvent.click(screen.getByTestId('city-turkiye'));
-    choose(await select('city-cities'), 'Ankara');
+    await choose(await select('city-cities'), 'Ankara');
     await select('city-districts');
     await act(async () => fireEvent.click(screen.getByTestId('city-save')));
     await waitFor(() =>
@@ -143,11 +145,11 @@ describe('CitySelectionPage', () => {
     renderPage();
     const regions = await select('city-countries');
     server.script({ path: CHILDREN, delayMs: 400, body: geonamesChildren(ASIA), times: 1 });
-    choose(regions, 'Asia');
+    await choose(regions, 'Asia');
     await waitFor(() => expect(server.requests({ path: CHILDREN })).toHaveLength(2));
     const statesPage = screen.getByTestId('city-page-states');
     fireEvent.click(within(statesPage).getByTestId('city-back'));
-    choose(regions, 'Europe');
+    await choose(regions, 'Europe');
     await waitFor(async () =>
       expect(optionTexts(await select('city-states'))).toEqual(['Ülke Secin', 'Germany']),
     );
@@ -175,8 +177,8 @@ describe('CitySelectionPage', () => {
     const onClose = renderPage();
     await select('city-countries');
     fireEvent.click(screen.getByTestId('city-turkiye'));
-    choose(await select('city-cities'), 'İzmir');
-    choose(await select('city-districts'), 'Konak');
+    await choose(await select('city-cities'), 'İzmir');
+    await choose(await select('city-districts'), 'Konak');
     server.script({ path: '/geonames/getJSON', status: 502, body: {}, times: 1 });
     await act(async () => fireEvent.click(screen.getByTestId('city-save')));
     expect(await screen.findByTestId('city-save-error')).toHaveTextContent('Hata oluştu');

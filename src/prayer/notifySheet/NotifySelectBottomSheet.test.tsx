@@ -7,7 +7,7 @@ import { MemoryMethodChannel, AzanChannelKey } from '../../platform/azanChannel'
 import { OperatingSystemKey } from '../../platform/system';
 import { flush } from '../../test/prefs';
 import { BottomSheetScope } from '../../core/ui/SheetHost';
-import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
+import { closeModalsAndCleanup, gone, presented } from '../../test/sheets';
 import { renderScreen } from '../../test/renderScreen';
 import { Adhan } from '../Adhan';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
@@ -104,8 +104,7 @@ describe('NotifySelectBottomSheet', () => {
     fireEvent.click(screen.getByTestId('notify-offset'));
     await act(flush);
     fireEvent.click(screen.getByTestId('notify-offset-row'));
-    await settle();
-    const spinner = await screen.findByTestId('number-spinner');
+    const spinner = await presented('number-spinner');
     expect(within(spinner).getByText('Değiştirmek için tıklayın')).toBeInTheDocument();
     // An entry of an hour or more offers up to 59; the current -5 is marked.
     expect(within(spinner).getAllByRole('option')).toHaveLength(119);
@@ -119,8 +118,7 @@ describe('NotifySelectBottomSheet', () => {
     await gone('number-spinner');
 
     fireEvent.click(screen.getByTestId('notify-offset-row'));
-    await settle();
-    fireEvent.click(await screen.findByTestId('spinner-row-59'));
+    fireEvent.click(await presented('spinner-row-59'));
     await act(flush);
     expect(store.getNotifyBefore(4)).toBe(0);
     expect(screen.queryByTestId('notify-offset-row')).toBeNull();
@@ -130,8 +128,7 @@ describe('NotifySelectBottomSheet', () => {
   it("sunrise's fifteen minutes end the spinner at 13", async () => {
     await open(entry(1, 'Güneş', at(5, 32), at(5, 47)), { notify_before_sunrise: -5 });
     fireEvent.click(screen.getByTestId('notify-offset-row'));
-    await settle();
-    const rows = within(await screen.findByTestId('number-spinner')).getAllByRole('option');
+    const rows = within(await presented('number-spinner')).getAllByRole('option');
     expect(rows).toHaveLength(73);
     fireEvent.click(rows[72]);
     await act(flush);
@@ -141,8 +138,7 @@ describe('NotifySelectBottomSheet', () => {
   it('an offset stored beyond what the entry now allows stays in the spinner, selected', async () => {
     await open(entry(1, 'Güneş', at(5, 32), at(5, 47)), { notify_before_sunrise: 30 });
     fireEvent.click(screen.getByTestId('notify-offset-row'));
-    await settle();
-    const rows = within(screen.getByTestId('number-spinner')).getAllByRole('option');
+    const rows = within(await presented('number-spinner')).getAllByRole('option');
     expect(rows).toHaveLength(90);
     expect(rows.filter((r) => r.getAttribute('aria-selected') === 'true')).toEqual([rows[89]]);
   });

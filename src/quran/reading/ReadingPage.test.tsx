@@ -6,7 +6,7 @@ import { AudioServiceKey, MemoryAudioService } from '../../platform/audio';
 import { FileCacheServiceKey, MemoryFileCacheService } from '../../platform/fileCache';
 import { MemoryWakeLock, WakeLockKey } from '../../platform/wakeLock';
 import { renderScreen } from '../../test/renderScreen';
-import { closeModalsAndCleanup, settle } from '../../test/sheets';
+import { closeModalsAndCleanup, gone } from '../../test/sheets';
 import { ObservableList } from '../controllers/ObservableList';
 import { AyaatModel } from '../db/AyaatModel';
 import { verseAddress } from '../recitation';
@@ -125,6 +125,7 @@ describe('ReadingPage', () => {
     act(() => audio.playing!.complete());
     await waitFor(() => expect(screen.getByTestId('play-action')).toHaveAttribute('data-playing', 'false'));
     expect(screen.queryAllByTestId('verse').some((v) => v.dataset.playing)).toBe(false);
-    await settle();
+    // The start closed the sheet.
+    await gone('repeat-sheet');
   });
 });

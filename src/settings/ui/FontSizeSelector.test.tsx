@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useProvided } from '../../core/providers';
 import { renderScreen } from '../../test/renderScreen';
 import { DuaDependencyProvider } from '../DuaDependencyProvider';
 import { BottomSheetScope, showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
 import { FontSizeSelector, QURAN_TEXT_FONT, sliderFontSize } from './FontSizeSelector';
-import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
+import { closeModalsAndCleanup, gone, presented } from '../../test/sheets';
 
 afterEach(closeModalsAndCleanup);
 
@@ -36,9 +36,7 @@ async function open(isArabic: boolean, prefs: Record<string, number> = {}) {
     { prefs },
   );
   fireEvent.click(screen.getByTestId('open'));
-  await settle();
-  // The dialog's content comes once Ionic has begun to present it.
-  await screen.findByTestId('font-size-slider');
+  await presented('font-size-slider');
   return rendered;
 }
 
@@ -66,28 +64,27 @@ describe('FontSizeSelector', () => {
   it('every movement is stored and followed by the dialog and the views behind it', async () => {
     const { store } = await open(true);
     slide(33.456);
-    await settle();
     expect(store.getDouble('dua_arabic_size')).toBe(33.46);
-    expect(screen.getByTestId('font-size-preview').style.fontSize).toBe('33.46px');
-    expect(screen.getByTestId('behind').textContent).toBe('33.46');
+    // The views follow once the store has written it.
+    await waitFor(() => {
+      expect(screen.getByTestId('font-size-preview').style.fontSize).toBe('33.46px');
+      expect(screen.getByTestId('behind').textContent).toBe('33.46');
+    });
     slide(41);
-    await settle();
-    expect(screen.getByTestId('behind').textContent).toBe('41');
+    await waitFor(() => expect(screen.getByTestId('behind').textContent).toBe('41'));
     expect(store.getDouble('dua_other_size')).toBeNull();
   });
 
   it('"default" stores 26 and closes; "close" keeps the size', async () => {
     const { store } = await open(true, { dua_arabic_size: 50 });
     fireEvent.click(screen.getByTestId('font-size-default'));
-    await settle();
     expect(store.getDouble('dua_arabic_size')).toBe(26);
     await gone('font-size-selector');
 
     fireEvent.click(screen.getByTestId('open'));
-    await settle();
+    await presented('font-size-slider');
     slide(12);
     fireEvent.click(screen.getByTestId('font-size-close'));
-    await settle();
     expect(store.getDouble('dua_arabic_size')).toBe(12);
     await gone('font-size-selector');
   });
@@ -95,7 +92,6 @@ describe('FontSizeSelector', () => {
   it('"default" of the other size is 20', async () => {
     const { store } = await open(false, { dua_other_size: 44 });
     fireEvent.click(screen.getByTestId('font-size-default'));
-    await settle();
     expect(store.getDouble('dua_other_size')).toBe(20);
   });
 });

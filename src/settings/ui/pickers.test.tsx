@@ -11,7 +11,7 @@ import { AppLanguagePicker } from './AppLanguagePicker';
 import { BottomSheetScope, buildBottomSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { choosingContainer } from '../../core/ui/choosingContainer';
 import { SHEET_INITIAL_SIZE } from '../../core/ui/DraggableSheet';
-import { closeModalsAndCleanup, gone, settle } from '../../test/sheets';
+import { closeModalsAndCleanup, gone, presented, stands } from '../../test/sheets';
 import { ThemePicker } from './ThemePicker';
 
 afterEach(closeModalsAndCleanup);
@@ -53,8 +53,7 @@ async function openInSheet(view: ReactNode, prefs: Record<string, string | numbe
     },
   );
   fireEvent.click(screen.getByTestId('open'));
-  await settle();
-  // The sheet's content comes once Ionic has begun to present it.
+  await presented('bottom-sheet');
   await waitFor(() => expect(screen.getByTestId('bottom-sheet').childElementCount).toBeGreaterThan(0));
   return { ...rendered, location };
 }
@@ -81,11 +80,12 @@ describe('ThemePicker', () => {
     global.addListener(() => heard++);
     fireEvent.click(screen.getByTestId('chooser-option-2'));
     expect(sheetOpen()).toBe(true);
-    await settle();
+    expect(stands('bottom-sheet')).toBe(true);
     expect(global.themeModeIndex).toBe(2);
     expect(global.themeMode).toBe('dark');
+    // The store tells its listeners once it has written the mode.
+    await waitFor(() => expect(marked()).toEqual([2]));
     expect(heard).toBe(1);
-    expect(marked()).toEqual([2]);
     expect(sheetOpen()).toBe(true);
   });
 
@@ -110,20 +110,21 @@ describe('AppLanguagePicker', () => {
   it('choosing English stores it, makes duas follow, looks the place up again silently', async () => {
     const { location, store } = await openInSheet(<AppLanguagePicker />, { welcome_shown: true });
     fireEvent.click(screen.getByTestId('chooser-option-2'));
-    await settle();
     expect(store.getString('localization')).toBe('en');
-    expect(store.getString('dua_translate_lang')).toBe('en');
+    // The duas' language is written after their "same as the app" switch.
+    await waitFor(() => expect(store.getString('dua_translate_lang')).toBe('en'));
     expect(store.getBool('dua_sam_primary')).toBe(true);
     expect(location.lookups).toEqual([true]);
-    expect(marked()).toEqual([2]);
+    await waitFor(() => expect(marked()).toEqual([2]));
     expect(sheetOpen()).toBe(true);
+    expect(stands('bottom-sheet')).toBe(true);
   });
 
   it('on the welcome pages (not yet shown) the place is not looked up', async () => {
     const { location, store } = await openInSheet(<AppLanguagePicker />);
     fireEvent.click(screen.getByTestId('chooser-option-5'));
-    await settle();
     expect(store.getString('localization')).toBe('hi');
+    await waitFor(() => expect(marked()).toEqual([5]));
     expect(location.lookups).toEqual([]);
   });
 
@@ -133,7 +134,7 @@ describe('AppLanguagePicker', () => {
     let heard = 0;
     global.addListener(() => heard++);
     fireEvent.click(screen.getByTestId('chooser-option-0'));
-    await settle();
+    // Writes and notices would have begun within the tap.
     expect(backend.writes.length).toBe(writesBefore);
     expect(heard).toBe(0);
     expect(location.lookups).toEqual([]);
@@ -147,8 +148,10 @@ describe('AppLanguagePicker', () => {
     }
     const { store } = await renderScreen(<Bare />, { prefs: { welcome_shown: true } });
     fireEvent.click(screen.getByTestId('chooser-option-2'));
-    await settle();
     expect(store.getString('localization')).toBe('en');
+    await waitFor(() =>
+      expect(screen.getByTestId('chooser-option-2')).toHaveAttribute('aria-selected', 'true'),
+    );
   });
 });
 
@@ -167,18 +170,18 @@ describe('choosingContainer', () => {
     await openInSheet(chooser([], (i) => chosen.push(i)));
     fireEvent.click(screen.getByTestId('chooser-option-0'));
     fireEvent.click(screen.getByTestId('chooser-option-1'));
-    await settle();
     expect(chosen).toEqual([0, 1]);
     expect(sheetOpen()).toBe(true);
+    expect(stands('bottom-sheet')).toBe(true);
   });
 
   it('a tap outside the content closes the sheet; a tap on the title does not', async () => {
     await openInSheet(chooser([]));
     fireEvent.click(screen.getByText('Başlık'));
-    await settle();
     expect(sheetOpen()).toBe(true);
+    expect(stands('bottom-sheet')).toBe(true);
     fireEvent.click(screen.getByTestId('chooser'));
-    await settle();
+    expect(stands('bottom-sheet')).toBe(false);
     await gone('bottom-sheet');
   });
 
@@ -216,7 +219,6 @@ describe('choosingContainer', () => {
     fireEvent.pointerDown(grab, { clientY: 0, pointerId: 1 });
     fireEvent.pointerMove(grab, { clientY: 5000, pointerId: 1 });
     fireEvent.pointerUp(grab, { clientY: 5000, pointerId: 1 });
-    await settle(60);
     await gone('bottom-sheet');
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Provide } from '../../core/providers';
 import { Get } from '../../core/registry';
@@ -105,9 +106,8 @@ describe('the dua search', () => {
       </Provide>,
     );
     expect(screen.getByTestId('loading')).toBeInTheDocument();
-    const field = screen.getByTestId('dua-search-field');
-    fireEvent.change(field, { target: { value: 's' } });
-    fireEvent.change(field, { target: { value: 'su' } });
+    // Typed key by key: a search for "s", then one for "su".
+    await userEvent.type(screen.getByTestId('dua-search-field'), 'su');
     const row = (id: number, title: string): Dua => ({ id, title, dua: 'د', favourite: false });
     await act(async () => pending.get('su')!([row(2, 'Su')]));
     await act(async () => pending.get('s')!([row(1, 'Sabah'), row(2, 'Su')]));
