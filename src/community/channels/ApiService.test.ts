@@ -13,7 +13,11 @@ import { POST_FAILED } from './channelReplies';
 let server: DevServer;
 let hosts: BackendHosts;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes: [...accountRoutes, ...channelRoutes] });
+  server = await startDevServer({
+    recordRequests: true,
+    port: 0,
+    routes: [...accountRoutes, ...channelRoutes],
+  });
   hosts = { main: server.url, alternative: server.url };
 });
 afterAll(() => server.close());
@@ -38,12 +42,12 @@ describe('the channel operations on the wire', () => {
     expect(await api.createGroup('Cuma Sohbetleri', 'Haftalık sohbet', ayse.token, ayse.id)).toBe(true);
     expect(last('/api/mobil/createGroup')).toMatchObject({
       contentType: 'application/json; charset=utf-8',
-      body: `{"user_id":"${ayse.id}","name":"Cuma Sohbetleri","description":"Haftalık sohbet","token":"${ayse.token}"}`,
+      body: `{"user_id":"${ayse.id}","name":"Cuma Sohbetleri","description":"Haftalık sohbet","token":"***"}`,
     });
 
     const list = await api.listGroups(1, bora.token, bora.id, 0);
     expect(last('/api/mobil/listGroups').body).toBe(
-      `{"page":1,"token":"${bora.token}","user_id":"${bora.id}","filter_user":0}`,
+      `{"page":1,"token":"***","user_id":"${bora.id}","filter_user":0}`,
     );
     expect(list.items_per_page).toBe(10);
     const id = String(list.groups[0]!.id);
@@ -51,7 +55,7 @@ describe('the channel operations on the wire', () => {
 
     expect(await api.toggleFollow(id, bora.id, bora.token, 'follow')).toBe(true);
     expect(last('/api/mobil/toggleFollow').body).toBe(
-      `{"group_id":"${id}","user_id":"${bora.id}","action":"follow","token":"${bora.token}"}`,
+      `{"group_id":"${id}","user_id":"${bora.id}","action":"follow","token":"***"}`,
     );
     expect((await api.listGroups(1, bora.token, bora.id, 1)).groups.map((g) => g.is_following)).toEqual([
       '1',
@@ -59,13 +63,13 @@ describe('the channel operations on the wire', () => {
 
     await api.postToGroup('Hayırlı cumalar', id, ayse.token, ayse.id);
     expect(last('/api/mobil/postToGroup').body).toBe(
-      `{"group_id":"${id}","user_id":"${ayse.id}","content":"Hayırlı cumalar","token":"${ayse.token}"}`,
+      `{"group_id":"${id}","user_id":"${ayse.id}","content":"Hayırlı cumalar","token":"***"}`,
     );
     const [post] = await api.fetchGroupPosts(id, 1);
     expect(last('/api/mobil/getGroupPostsPage').body).toBe(`{"group_id":"${id}","limit":8,"current_page":1}`);
     expect(await api.storyleaveReaction('5', String(post!.id), bora.id, bora.token)).toBe(true);
     expect(last('/api/mobil/gruppostaddbegeni').body).toBe(
-      `{"story_id":"${post!.id}","user_id":"${bora.id}","loveid":"5","token":"${bora.token}"}`,
+      `{"story_id":"${post!.id}","user_id":"${bora.id}","loveid":"5","token":"***"}`,
     );
     expect(await api.storyleaveReaction('5', String(post!.id), bora.id, bora.token)).toBe(false);
 
@@ -80,11 +84,11 @@ describe('the channel operations on the wire', () => {
 
     await api.deletePostFromGroup(String(post!.id), ayse.token, ayse.id);
     expect(last('/api/mobil/deleteGroupPost').body).toBe(
-      `{"post_id":"${post!.id}","user_id":"${ayse.id}","token":"${ayse.token}"}`,
+      `{"post_id":"${post!.id}","user_id":"${ayse.id}","token":"***"}`,
     );
     await api.deleteFromGroup(id, ayse.token, ayse.id);
     expect(last('/api/mobil/deleteGroup').body).toBe(
-      `{"group_id":"${id}","user_id":"${ayse.id}","token":"${ayse.token}"}`,
+      `{"group_id":"${id}","user_id":"${ayse.id}","token":"***"}`,
     );
     expect((await api.listGroups(1, '', '0', 0)).groups).toEqual([]);
   });

@@ -10,7 +10,11 @@ import { CANNOT_GET, HatimService, hatimInvitation, hatimService, NOT_FOUND } fr
 let server: DevServer;
 let hosts: BackendHosts;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes: [...accountRoutes, ...hatimRoutes] });
+  server = await startDevServer({
+    recordRequests: true,
+    port: 0,
+    routes: [...accountRoutes, ...hatimRoutes],
+  });
   // The hatim goes to the second host only: the first one leads nowhere.
   hosts = { main: 'http://127.0.0.1:9', alternative: server.url };
 });
@@ -64,7 +68,7 @@ describe('the hatim operations on the wire', () => {
     const service = new HatimService(hosts);
     expect(service.operation).toBe('katildigimhatimlergetir');
     const mine = await service.fetchaldigimhatimlerList(id, token);
-    expect(last('/api/mobil/katildigimhatimlergetir').body).toBe(`{"user_id":"${id}","token":"${token}"}`);
+    expect(last('/api/mobil/katildigimhatimlergetir').body).toBe(`{"user_id":"${id}","token":"***"}`);
     expect(mine).toEqual([
       { isim: hatim!.isim, cuz: '30', tarih: expect.stringMatching(/^\d\d\.\d\d\.\d{4}$/) },
     ]);

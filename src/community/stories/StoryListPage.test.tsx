@@ -17,7 +17,11 @@ import { StoryListPage } from './StoryListPage';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes: [...accountRoutes, ...storyRoutes] });
+  server = await startDevServer({
+    recordRequests: true,
+    port: 0,
+    routes: [...accountRoutes, ...storyRoutes],
+  });
 });
 afterAll(() => server.close());
 
