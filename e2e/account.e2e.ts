@@ -80,7 +80,7 @@ test('refused sign-ins and sign-ups say why and send only what passed the checks
   page,
   devserver,
 }) => {
-  await createMember(devserver, { email: 'ali@example.com', password: 'dogru' });
+  await createMember(devserver, { email: 'ali@example.com', password: 'dogru-parola' });
   await openHome(page);
   await page.getByTestId('story-add').click();
   const account = accountPage(page);
@@ -104,7 +104,7 @@ test('refused sign-ins and sign-ups say why and send only what passed the checks
   await account.getByTestId('to-sign-up').click();
   await account.getByTestId('sign-up-name').fill('Ali');
   await account.getByTestId('sign-up-email').fill('ali@example.com');
-  await account.getByTestId('sign-up-password').fill('baska');
+  await account.getByTestId('sign-up-password').fill('baska-parola');
   await account.getByTestId('sign-up-button').click();
   await expectSnack(page, 'Kullanıcı adı daha önce kaydolmuş');
   await expect(account.getByTestId('sign-in-form')).toBeVisible();

@@ -20,7 +20,7 @@ interface Who {
 const GUEST: Who = { user_id: '0', token: '' };
 
 async function member(email: string, ad_soyad = 'Ayşe Yılmaz'): Promise<Who> {
-  const reply = await call('signup', { ad_soyad, email, password: 'p' });
+  const reply = await call('signup', { ad_soyad, email, password: 'parola-1' });
   const { id, token } = (reply.json as { userData: { id: string; token: string } }).userData;
   return { user_id: id, token };
 }

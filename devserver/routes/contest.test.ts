@@ -25,7 +25,7 @@ async function member(email: string, name = 'Ayşe Yılmaz') {
   const reply = await callOperation(server.url, '/api/mobil/signup', {
     ad_soyad: name,
     email,
-    password: 'parola1',
+    password: 'parola-1',
   });
   return (reply.json as { userData: { id: string; token: string } }).userData;
 }

@@ -62,7 +62,7 @@ describe('the hatim', () => {
         const signup = await call('signup', {
           ad_soyad: `Üye ${i}`,
           email: `uye${i}@example.com`,
-          password: 'p',
+          password: 'parola-1',
         });
         return (signup.json as { userData: { id: string; token: string } }).userData;
       }),
@@ -102,7 +102,7 @@ describe('the hatim', () => {
     const signup = await call('signup', {
       ad_soyad: 'Ayşe Yılmaz',
       email: 'ayse@example.com',
-      password: 'p',
+      password: 'parola-1',
     });
     const { id, token } = (signup.json as { userData: { id: string; token: string } }).userData;
     const [cuma, aile] = await hatims();

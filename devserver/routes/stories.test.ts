@@ -19,7 +19,11 @@ interface Who {
 }
 
 async function member(email: string, ad_soyad = 'Ayşe Yılmaz'): Promise<Who> {
-  const reply = await callOperation(server.url, '/api/mobil/signup', { ad_soyad, email, password: 'p' });
+  const reply = await callOperation(server.url, '/api/mobil/signup', {
+    ad_soyad,
+    email,
+    password: 'parola-1',
+  });
   const { id, token } = (reply.json as { userData: { id: string; token: string } }).userData;
   return { user_id: id, token };
 }

@@ -74,7 +74,7 @@ describe('the account operations on the wire', () => {
 
   it('asks for a new password with the e-mail trimmed, and answers false when unreachable', async () => {
     const auth = new AuthService(hosts);
-    await auth.signUp(new SignUpModel('A', 'a@example.com', 'p'));
+    await auth.signUp(new SignUpModel('A', 'a@example.com', 'parola-1'));
     expect(await auth.forgotPassword('  a@example.com ')).toBe(true);
     expect(sent('/api/mobil/forgotpassword').body).toBe('{"email":"a@example.com"}');
     expect(await auth.forgotPassword('b@example.com')).toBe(false);

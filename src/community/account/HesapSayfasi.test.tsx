@@ -109,3 +109,23 @@ describe('signing in', () => {
     expect(CurrentUser.value).toBeNull();
   });
 });
+
+describe('signing up', () => {
+  const snackText = () => document.querySelector<HTMLIonToastElement>('ion-toast')?.message;
+
+  it('says that a password needs 8 characters before sending, and sends once it has them', async () => {
+    await renderScreen(<HesapSayfasi />);
+    fireEvent.click(await screen.findByTestId('to-sign-up'));
+    type('sign-up-name', 'Elif Su');
+    type('sign-up-email', 'elif@example.com');
+    type('sign-up-password', ' kısa1  ');
+    fireEvent.click(screen.getByTestId('sign-up-button'));
+    await waitFor(() => expect(snackText()).toBe('Şifre en az 8 karakter olmalı.'));
+    expect(server.requests({ path: '/api/mobil/signup' })).toHaveLength(0);
+
+    type('sign-up-password', ' uzun-parola ');
+    fireEvent.click(screen.getByTestId('sign-up-button'));
+    await screen.findByTestId('profile', undefined, { timeout: 5000 });
+    expect(server.requests({ path: '/api/mobil/signup' })).toHaveLength(1);
+  });
+});

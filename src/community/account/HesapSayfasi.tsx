@@ -11,7 +11,13 @@ import { FCMTokenModel } from '../models/FCMTokenModel';
 import { LoginRequestModel } from '../models/LoginRequestModel';
 import { Parent } from '../models/Parent';
 import { SignUpModel } from '../models/SignUpModel';
-import { checkSignInForm, checkSignUpForm, INVALID_EMAIL, type FormProblem } from './accountForms';
+import {
+  checkSignInForm,
+  checkSignUpForm,
+  INVALID_EMAIL,
+  SHORT_PASSWORD,
+  type FormProblem,
+} from './accountForms';
 import { AuthService } from './AuthService';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { ParentService } from './ParentService';
@@ -100,7 +106,8 @@ function AccountPage({ inSheet, startAfresh }: { inSheet: boolean; startAfresh: 
     };
   }, [storage]);
 
-  const problemText = (problem: FormProblem) => (problem === 'emptyField' ? l.boskalanyer : INVALID_EMAIL);
+  const problemText = (problem: FormProblem) =>
+    ({ emptyField: l.boskalanyer, invalidEmail: INVALID_EMAIL, shortPassword: SHORT_PASSWORD })[problem];
 
   /** A sign-in or sign-up that gave a token: keep the record and tell the server the push token. */
   const signedInWith = (record: Parent) => {

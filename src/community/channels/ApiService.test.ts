@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 async function member(email: string, name: string) {
-  const { parent } = await new AuthService(hosts).signUp(new SignUpModel(name, email, 'p'));
+  const { parent } = await new AuthService(hosts).signUp(new SignUpModel(name, email, 'parola-1'));
   return { id: parent!.id!, token: parent!.token! };
 }
 

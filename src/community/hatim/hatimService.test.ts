@@ -57,7 +57,7 @@ describe('the hatim operations on the wire', () => {
     const signup = await fetch(`${server.url}/api/mobil/signup`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ad_soyad: 'Ayşe', email: 'a@example.com', password: 'p' }),
+      body: JSON.stringify({ ad_soyad: 'Ayşe', email: 'a@example.com', password: 'parola-1' }),
     });
     const { id, token } = ((await signup.json()) as { userData: { id: string; token: string } }).userData;
     const [hatim] = await hatimService.fetchhatimList(hosts);
