@@ -93,6 +93,7 @@ export function CuzCreateDialog({ entry, onClosed }: { entry: hatimDetailModel; 
         cuz_sahibi: name.trim(),
         fcm: fcm.current,
         user_id: user?.id ?? '0',
+        token: user?.token ?? '',
       });
       if (!open.current) return;
       close();

@@ -33,16 +33,16 @@ describe('the hatim operations on the wire', () => {
     });
     const id = first!.hatim_id!;
     const reply = await hatimService.fetchhatimpost(
-      { hatim_id: id, cuz: '5', cuz_sahibi: 'Ayşe', fcm: null, user_id: '0' },
+      { hatim_id: id, cuz: '5', cuz_sahibi: 'Ayşe', fcm: null, user_id: '0', token: '' },
       hosts,
     );
     expect(reply).toBe('true');
     expect(last('/api/mobil/hatimal')).toMatchObject({
       contentType: 'application/json-patch+json; charset=utf-8',
-      body: `{"hatim_id":"${id}","cuz":"5","cuz_sahibi":"Ayşe","fcm":null,"user_id":"0"}`,
+      body: `{"hatim_id":"${id}","cuz":"5","cuz_sahibi":"Ayşe","fcm":null,"user_id":"0","token":""}`,
     });
     const again = await hatimService.fetchhatimpost(
-      { hatim_id: id, cuz: '5', cuz_sahibi: 'Ali', fcm: 'cihaz', user_id: '0' },
+      { hatim_id: id, cuz: '5', cuz_sahibi: 'Ali', fcm: 'cihaz', user_id: '0', token: '' },
       hosts,
     );
     expect(again).toBe('false');
@@ -61,9 +61,14 @@ describe('the hatim operations on the wire', () => {
     });
     const { id, token } = ((await signup.json()) as { userData: { id: string; token: string } }).userData;
     const [hatim] = await hatimService.fetchhatimList(hosts);
-    await hatimService.fetchhatimpost(
-      { hatim_id: hatim!.hatim_id!, cuz: '30', cuz_sahibi: 'Ayşe', fcm: null, user_id: id },
+    // A member's juz goes with the member's token, after the other fields.
+    const took = await hatimService.fetchhatimpost(
+      { hatim_id: hatim!.hatim_id!, cuz: '30', cuz_sahibi: 'Ayşe', fcm: null, user_id: id, token },
       hosts,
+    );
+    expect(took).toBe('true');
+    expect(last('/api/mobil/hatimal').body).toBe(
+      `{"hatim_id":"${hatim!.hatim_id}","cuz":"30","cuz_sahibi":"Ayşe","fcm":null,"user_id":"${id}","token":"***"}`,
     );
     const service = new HatimService(hosts);
     expect(service.operation).toBe('katildigimhatimlergetir');
@@ -88,7 +93,7 @@ describe('the hatim operations on the wire', () => {
 
   it('hands the reply of a take back as it came', async () => {
     server.script({ path: '/api/mobil/hatimal', body: ' true' });
-    const model = { hatim_id: '1', cuz: '1', cuz_sahibi: 'A', fcm: null, user_id: '0' };
+    const model = { hatim_id: '1', cuz: '1', cuz_sahibi: 'A', fcm: null, user_id: '0', token: '' };
     expect(await hatimService.fetchhatimpost(model, hosts)).toBe(' true');
   });
 
