@@ -58,6 +58,8 @@ export interface DevServer {
   script(...replies: ScriptedReply[]): void;
   /** Forgets requests, scripted replies and route state. */
   reset(): void;
+  /** Cuts the contest channel's connections as a lost network would; the clients reconnect. */
+  cutContestConnections(): void;
   close(): Promise<void>;
 }
 
@@ -401,6 +403,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     requests,
     script: (...replies) => addScripts(replies),
     reset,
+    cutContestConnections: () => contestChannel.cutConnections(),
     close: async () => {
       contestChannel.close();
       await new Promise<void>((resolve, reject) => {

@@ -37,9 +37,9 @@ describe('the contest operations on the wire', () => {
     ],
     [
       'cevapGonder',
-      () => service.cevapGonder('12', '7', '3', 'B'),
+      () => service.cevapGonder('12', '7', '3', 'B', 'tk'),
       YARISMA_PATHS.cevapgonder,
-      '{"user_id":"12","yarisma_id":"7","soru":"3","cevap":"B"}',
+      '{"user_id":"12","yarisma_id":"7","soru":"3","cevap":"B","token":"***"}',
     ],
     [
       'getCevaplar',

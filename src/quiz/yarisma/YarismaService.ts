@@ -67,11 +67,18 @@ export class YarismaService {
     return true;
   }
 
-  async cevapGonder(userId: string, yarismaId: string, soru: string, cevap: string): Promise<true> {
+  /** The member's token goes after the four keys: the server takes an answer only with it. */
+  async cevapGonder(
+    userId: string,
+    yarismaId: string,
+    soru: string,
+    cevap: string,
+    token: string,
+  ): Promise<true> {
     await send(
       YARISMA_PATHS.cevapgonder,
       PATCH,
-      { user_id: userId, yarisma_id: yarismaId, soru, cevap },
+      { user_id: userId, yarisma_id: yarismaId, soru, cevap, token },
       'Cevap gönderilemedi.',
     );
     return true;
