@@ -25,6 +25,7 @@ import { ProfileView } from './ProfileView';
 import { ResetDialogState } from './ResetDialogState';
 import { SignInForm, SignUpForm, type AccountFields } from './AccountForms';
 import { readStoredParent } from './storedParent';
+import { useSessionEnded } from './useSessionEnded';
 import './account.css';
 
 interface HesapSayfasiProps {
@@ -79,6 +80,8 @@ function AccountPage({ inSheet, startAfresh }: { inSheet: boolean; startAfresh: 
   // A second press while a request runs does nothing, even before the button has redrawn.
   const busyNow = useRef(false);
   const mounted = useRef(true);
+  // The server ended the session: the page starts afresh, with the sign-in form.
+  useSessionEnded(startAfresh);
 
   useEffect(() => {
     mounted.current = true;

@@ -6,6 +6,9 @@ import { AuthService } from '../account/AuthService';
 import { BackendException } from '../backend/BackendException';
 import type { BackendHosts } from '../backend/backendClient';
 import { SignUpModel } from '../models/SignUpModel';
+import { Get } from '../../core/registry';
+import { MemorySecureStore, SecureStoreKey } from '../../platform/secureStorage';
+import { sessionEnd } from '../../settings';
 import { StoryService } from '../stories/StoryService';
 import { ApiService } from './ApiService';
 import { POST_FAILED } from './channelReplies';
@@ -122,5 +125,32 @@ describe('the channel operations on the wire', () => {
     const api = new ApiService({ main: 'http://127.0.0.1:9', alternative: 'http://127.0.0.1:9' });
     await expect(api.postToGroup('metin', '1', 't', '1')).rejects.toEqual(new BackendException(POST_FAILED));
     expect(await api.toggleFollow('1', '1', 't', 'follow')).toBe(false);
+  });
+});
+
+describe('a token the server no longer takes', () => {
+  it("ends the stored user's session before the operation reports its failure", async () => {
+    const ayse = await member('ayse@example.com', 'Ayşe');
+    const store = new MemorySecureStore({
+      parent: JSON.stringify({
+        id: ayse.id,
+        email: null,
+        ad_soyad: 'Ayşe',
+        password: null,
+        token: 'süresi-dolmuş',
+        fcmtoken: null,
+      }),
+    });
+    Get.replace(SecureStoreKey, store);
+    let storedWhenTold: boolean | null = null;
+    sessionEnd().addListener(() => (storedWhenTold = store.data.has('parent')));
+    const failure = new ApiService(hosts).listGroups(1, 'süresi-dolmuş', ayse.id, 0);
+    await expect(failure).rejects.toBeInstanceOf(BackendException);
+    // Told before the failure came back, with the record already gone.
+    expect(storedWhenTold).toBe(false);
+    expect(sessionEnd().endings).toBe(1);
+    // A guest's refusal ends nothing.
+    await new ApiService(hosts).listGroups(1, '', '5', 0).catch(() => {});
+    expect(sessionEnd().endings).toBe(1);
   });
 });

@@ -7,6 +7,7 @@ import { useCloseSheet } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { push } from '../../platform/push';
 import { SecureKeys, SecureStorage } from '../../settings';
+import { useSessionEnded } from '../account/useSessionEnded';
 import { HesapSayfasi } from '../entries';
 import { Parent } from '../models/Parent';
 import { hatimService } from './hatimService';
@@ -40,6 +41,8 @@ export function CuzCreateDialog({ entry, onClosed }: { entry: hatimDetailModel; 
   const open = useRef(true);
   const field = useRef<HTMLInputElement>(null);
   const closedCallback = useRef(onClosed);
+  // The server ended the session: the juz can still be taken, as a guest.
+  useSessionEnded(() => setUser(null));
 
   useEffect(() => {
     open.current = true;
