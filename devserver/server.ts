@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { backendDb } from './backend/db';
 import { attachContestChannel, type ContestTiming } from './contestChannel';
 import { loadRoutes } from './registry';
 import { recordBody } from './requestLog';
@@ -60,6 +61,8 @@ export interface DevServer {
   reset(): void;
   /** Cuts the contest channel's connections as a lost network would; the clients reconnect. */
   cutContestConnections(): void;
+  /** The mails the back-end would have sent (its outbox), newest first: for tests in this process. */
+  outbox(): Promise<{ recipient: string; subject: string; body: string }[]>;
   close(): Promise<void>;
 }
 
@@ -404,6 +407,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     script: (...replies) => addScripts(replies),
     reset,
     cutContestConnections: () => contestChannel.cutConnections(),
+    outbox: async () =>
+      (await backendDb(ctx)).all('select recipient, subject, body from outbox order by id desc').map((r) => ({
+        recipient: String(r.recipient),
+        subject: String(r.subject),
+        body: String(r.body),
+      })),
     close: async () => {
       contestChannel.close();
       await new Promise<void>((resolve, reject) => {

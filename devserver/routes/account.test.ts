@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { callOperation } from '../backend/apiClient';
-import { backendDb } from '../backend/db';
 import { SIGN_IN_PER_ACCOUNT, SIGN_IN_PER_ADDRESS } from '../backend/throttle';
 import { startDevServer, type DevServer } from '../server';
 import { routes, SHORT_PASSWORD } from './account';
@@ -9,15 +8,7 @@ import { routes, SHORT_PASSWORD } from './account';
 let clock = Date.UTC(2026, 0, 20, 9, 0);
 let server: DevServer;
 beforeAll(async () => {
-  // One more route, for the test only: the mails in the outbox, newest first.
-  const outbox = {
-    method: 'GET',
-    path: '/test/outbox',
-    handle: async (_req: unknown, ctx: Parameters<typeof backendDb>[0]) => ({
-      body: (await backendDb(ctx)).all('select body from outbox order by id desc'),
-    }),
-  };
-  server = await startDevServer({ port: 0, routes: [...routes, outbox], clock: () => clock });
+  server = await startDevServer({ port: 0, routes, clock: () => clock });
 });
 afterAll(() => server.close());
 afterEach(() => {
@@ -32,8 +23,8 @@ const signUp = (email = 'ayse@example.com', password = 'gizli123', ad_soyad = 'A
   call('signup', { ad_soyad, email, password });
 
 async function mailedPassword(): Promise<string> {
-  const mails = (await (await fetch(`${server.url}/test/outbox`)).json()) as { body: string }[];
-  return /Yeni şifreniz: (\S+)/.exec(mails[0]!.body)![1]!;
+  const [mail] = await server.outbox();
+  return /Yeni şifreniz: (\S+)/.exec(mail!.body)![1]!;
 }
 
 type Record = { id: string; token: string; email: string; password: null; fcmtoken: string | null };
