@@ -96,6 +96,25 @@ export class FileSystemStorage extends StorageInterface {
     });
   }
 
+  /**
+   * Changes the matching documents with one update line ("~" and {"q", "c", "r"}), and gives how
+   * many there were. One line is one write: a change cut off half-way leaves a torn last line, which
+   * reads skip, so the documents stay as they were rather than half changed.
+   */
+  async update(query: Query, changes: JsonObject, replace: boolean): Promise<number> {
+    const raf = this.handle();
+    const line = '~' + writeJson({ q: this._encode(query), c: this._encode(changes), r: replace }) + '\n';
+    return writeInTurn(this.path, async () => {
+      let count = 0;
+      for await (const document of this._query(query)) {
+        this._getId(document);
+        count++;
+      }
+      await this.append(raf, line);
+      return count;
+    });
+  }
+
   async close(): Promise<void> {
     const raf = this.handle();
     this.closed = true;
