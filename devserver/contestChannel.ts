@@ -1,5 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
+import { checkToken } from './backend/accounts';
+import { currentRun, setCurrentRun, type ContestRun } from './contestRun';
 import { liveQuestions } from './contestScript';
 import { contestDb } from './routes/contest';
 import type { RouteContext } from './types';
@@ -11,6 +13,9 @@ import type { RouteContext } from './types';
  * each open until every player in the channel answered it (through "cevapgonder") or its time ran
  * out, then "bitti". Each "message" carries the texts "name" and "message", the latter the JSON of
  * {"text", "options"}.
+ *
+ * A connection may say whose it is in the handshake's auth ({"user_id", "token"}, checked like a
+ * call's): only such members count as players in the channel. Anyone may listen.
  */
 
 export const CONTEST_CHANNEL = process.env.CONTEST_CHANNEL ?? 'pqwd7rzmeb';
@@ -38,6 +43,8 @@ const payload = (name: string, text: string, options: string[] = []) => ({
 export interface ContestChannel {
   /** Ends the run and every connection; the HTTP server itself is closed by its owner. */
   close(): void;
+  /** Cuts every connection's transport, as a lost network would (clients reconnect by themselves). */
+  cutConnections(): void;
 }
 
 export function attachContestChannel(
@@ -55,55 +62,90 @@ export function attachContestChannel(
       }, ms);
       timers.add(t);
     });
-  const playersOnline = () => io.sockets.adapter.rooms.get(CONTEST_CHANNEL)?.size ?? 0;
+  const room = () => io.sockets.adapter.rooms.get(CONTEST_CHANNEL);
+  const playersOnline = () => room()?.size ?? 0;
   const send = (message: { name: string; message: string }) =>
     io.to(CONTEST_CHANNEL).emit('message', message);
 
-  // The run in progress, kept in the route state so that the server's reset ends it.
-  const RUN = 'contestRun';
-  const running = (run: object) => ctx.state.get(RUN) === run;
+  /** The members connected to the channel now (a member with two connections counts once). */
+  const membersInChannel = (): Set<number> => {
+    const members = new Set<number>();
+    for (const id of room() ?? []) {
+      const userId = (io.sockets.sockets.get(id)?.data as { userId?: number } | undefined)?.userId;
+      if (userId !== undefined) members.add(userId);
+    }
+    return members;
+  };
 
-  async function answersTo(question: string, since: number): Promise<number> {
-    const db = await contestDb(ctx);
-    const row = db.get(
-      'select count(distinct user_id) as n from contest_answers where question = ? and at >= ?',
-      [question, since],
+  // Who a connection is: a member when its auth names one with a live token, else a listener.
+  io.use((socket, next) => {
+    const auth = (socket.handshake.auth ?? {}) as { user_id?: unknown; token?: unknown };
+    contestDb(ctx).then(
+      (db) => {
+        const user = checkToken(db, auth.user_id, auth.token);
+        if (user) (socket.data as { userId?: number }).userId = user.id;
+        next();
+      },
+      () => next(),
     );
-    return Number(row?.n ?? 0);
+  });
+
+  const running = (run: ContestRun) => currentRun(ctx) === run;
+
+  /** The members in the channel now who joined this run: they alone can close a question early. */
+  async function playersOf(run: ContestRun): Promise<Set<number>> {
+    const inChannel = [...membersInChannel()];
+    if (inChannel.length === 0) return new Set();
+    const db = await contestDb(ctx);
+    const rows = db.all(
+      `select distinct user_id from contest_entries where joined_at > ? and user_id in (${inChannel
+        .map(() => '?')
+        .join(', ')})`,
+      [run.previousEnd, ...inChannel],
+    );
+    return new Set(rows.map((r) => Number(r.user_id)));
   }
 
-  async function runContest(run: object) {
+  async function runContest(run: ContestRun) {
+    const db = await contestDb(ctx);
+    const before = db.get('select max(coalesce(ended_at, started_at)) as at from contest_runs');
+    run.previousEnd = Number(before?.at ?? 0);
+    run.id = db.run('insert into contest_runs (started_at) values (?)', [ctx.now()]).lastId;
     await later(timing.startMs);
     if (!running(run)) return;
     send(payload(String(playersOnline()), 'online'));
     for (const q of liveQuestions()) {
       await later(timing.gapMs);
       if (!running(run)) return;
-      const since = Date.now();
+      const since = ctx.now();
+      run.open = { number: q.number, since, until: since + timing.questionMs, answeredBy: new Set() };
       send(payload(CONTEST_NAME, q.text, q.options));
-      while (Date.now() - since < timing.questionMs) {
+      while (ctx.now() < run.open.until) {
         await later(200);
         if (!running(run)) return;
-        const players = playersOnline();
-        if (players > 0 && (await answersTo(q.number, since)) >= players) break;
+        const players = await playersOf(run);
+        if (players.size > 0 && [...players].every((p) => run.open!.answeredBy.has(p))) break;
       }
+      run.open = null;
     }
     await later(timing.gapMs);
     if (!running(run)) return;
     send(payload(CLOSING_NAME, 'bitti'));
-    ctx.state.delete(RUN);
+    db.run('update contest_runs set ended_at = ? where id = ?', [ctx.now(), run.id]);
+    setCurrentRun(ctx, undefined);
   }
 
   io.on('connection', (socket) => {
     socket.on('join_channel', (name: unknown) => {
       if (name !== CONTEST_CHANNEL) return;
       void socket.join(name);
-      if (!ctx.state.has(RUN)) {
-        const run = {};
-        ctx.state.set(RUN, run);
+      if (!currentRun(ctx)) {
+        // In place at once, so that a second join meanwhile does not start another run.
+        const run: ContestRun = { id: 0, previousEnd: 0, open: null, membersInChannel };
+        setCurrentRun(ctx, run);
         runContest(run).catch((e: unknown) => {
           console.error('devserver: the scripted contest stopped:', e);
-          if (running(run)) ctx.state.delete(RUN);
+          if (running(run)) setCurrentRun(ctx, undefined);
         });
       }
     });
@@ -116,9 +158,13 @@ export function attachContestChannel(
     close: () => {
       for (const t of timers) clearTimeout(t);
       timers.clear();
-      ctx.state.delete(RUN);
+      setCurrentRun(ctx, undefined);
       io.disconnectSockets(true);
       io.engine.close();
+    },
+    cutConnections: () => {
+      // As a dropped network does: the transport closes, the client reconnects by itself.
+      for (const socket of io.sockets.sockets.values()) socket.conn.close();
     },
   };
 }

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadRoutes } from './registry';
+import { MAX_RECORDED_BODY_BYTES } from './requestLog';
 import { controlTokenHeader, startDevServer, type DevServer } from './server';
 
 /** Sends a request with the target exactly as given (fetch would still be fine for '//', not for '..'). */
@@ -33,7 +34,7 @@ function rawRequest(
 describe('recording', () => {
   let server: DevServer;
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, routes: [] });
+    server = await startDevServer({ port: 0, routes: [], recordRequests: true });
   });
   afterAll(() => server.close());
   afterEach(() => server.reset());
@@ -100,10 +101,94 @@ describe('recording', () => {
   });
 });
 
+describe('the request log', () => {
+  const echo = {
+    method: 'POST',
+    path: '/api/mobil/login',
+    handle: (req: { body: string }) => ({ body: { length: req.body.length } }),
+  };
+
+  it('keeps nothing when neither asked for nor under control', async () => {
+    const plain = await startDevServer({ port: 0, routes: [echo] });
+    try {
+      const reply = await fetch(`${plain.url}/api/mobil/login`, { method: 'POST', body: '{"password":"x"}' });
+      expect(await reply.json()).toEqual({ length: 16 });
+      expect(() => plain.requests()).toThrow(/recorded only/);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('masks passwords and tokens, whatever the spacing, and keeps the rest byte for byte', async () => {
+    const server = await startDevServer({ port: 0, routes: [echo], recordRequests: true });
+    try {
+      const bodies = [
+        '{"username":"a@b.c","password":"gizli parola"}',
+        '{ "user_id" : "7", "Token" :\n "abc\\"def", "fcm": null, "text": "Günaydın" }',
+        '{"user_id":"0","token":"","page":1}',
+        '{"a":{"password":"iç"},"list":["token",":","password"]}',
+      ];
+      for (const body of bodies) {
+        await fetch(`${server.url}/api/mobil/login`, { method: 'POST', body });
+      }
+      expect(server.requests().map((r) => r.body)).toEqual([
+        '{"username":"a@b.c","password":"***"}',
+        '{ "user_id" : "7", "Token" :\n "***", "fcm": null, "text": "Günaydın" }',
+        '{"user_id":"0","token":"","page":1}',
+        '{"a":{"password":"***"},"list":["token",":","password"]}',
+      ]);
+      expect(Buffer.from(server.requests()[1]!.bodyBase64, 'base64').toString('utf8')).toBe(
+        server.requests()[1]!.body,
+      );
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps a small prefix of a big body, secrets masked, so refused big bodies take no memory', async () => {
+    const server = await startDevServer({ port: 0, routes: [echo], recordRequests: true });
+    try {
+      const big = `{"password":"${'p'.repeat(MAX_RECORDED_BODY_BYTES * 2)}","x":"${'ü'.repeat(4_000_000)}"}`;
+      for (let i = 0; i < 30; i++) {
+        await fetch(`${server.url}/api/mobil/login`, { method: 'POST', body: big });
+      }
+      const log = server.requests();
+      expect(log).toHaveLength(30);
+      for (const entry of log) {
+        expect(entry.body).toBe('{"password":"***"');
+        expect(entry.bodyTruncated).toBe(true);
+        expect(entry.bodyBytes).toBe(Buffer.byteLength(big));
+      }
+      const cut = '{"x":"' + 'ü'.repeat(MAX_RECORDED_BODY_BYTES);
+      await fetch(`${server.url}/api/mobil/login`, { method: 'POST', body: cut });
+      const kept = server.requests().at(-1)!;
+      // Cut at a character's start: no broken character at the end.
+      expect(Buffer.byteLength(kept.body)).toBeLessThanOrEqual(MAX_RECORDED_BODY_BYTES);
+      expect(kept.body).toMatch(/^\{"x":"ü+$/);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('masks the secret fields of a form body', async () => {
+    const server = await startDevServer({ port: 0, routes: [], recordRequests: true });
+    try {
+      await fetch(`${server.url}/form`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'cuz=3&Password=abc&token=&name=A%20B',
+      });
+      expect(server.requests()[0]!.body).toBe('cuz=3&Password=***&token=&name=A%20B');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('scripted replies', () => {
   let server: DevServer;
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, routes: [] });
+    server = await startDevServer({ port: 0, routes: [], recordRequests: true });
   });
   afterAll(() => server.close());
   afterEach(() => server.reset());
@@ -160,7 +245,7 @@ describe('scripted replies', () => {
   });
 
   it('keeps only the newest requests', async () => {
-    const small = await startDevServer({ port: 0, routes: [], maxRecorded: 3 });
+    const small = await startDevServer({ port: 0, routes: [], maxRecorded: 3, recordRequests: true });
     try {
       for (let i = 1; i <= 5; i++) await fetch(`${small.url}/n${i}`);
       expect(small.requests().map((r) => r.path)).toEqual(['/n3', '/n4', '/n5']);
@@ -173,7 +258,7 @@ describe('scripted replies', () => {
     ['a declared length over the limit', { 'Content-Length': '2049' }, Buffer.alloc(2049, 1)],
     ['a chunked body that grows over it', { 'Transfer-Encoding': 'chunked' }, Buffer.alloc(4096, 1)],
   ])('answers 413 to %s and keeps nothing of it', async (_, headers, body) => {
-    const small = await startDevServer({ port: 0, routes: [], maxBodyBytes: 2048 });
+    const small = await startDevServer({ port: 0, routes: [], maxBodyBytes: 2048, recordRequests: true });
     try {
       const reply = await rawRequest(small, 'POST', '/api/mobil/login', { headers, body }).catch(
         (e: unknown) => (e instanceof Error ? e : new Error(String(e))),
@@ -398,7 +483,7 @@ describe('static files', () => {
     writeFileSync(path.join(root, 'assets', 'kuran.sqlite'), Buffer.from('SQLite format 3\0'));
     writeFileSync(path.join(root, 'assets', 'radio.json'), '[]');
     writeFileSync(path.join(root, 'assets', 'sound.mp3'), Buffer.from('0123456789'));
-    server = await startDevServer({ port: 0, staticDir: root, routes: [] });
+    server = await startDevServer({ port: 0, staticDir: root, routes: [], recordRequests: true });
   });
   afterAll(async () => {
     await server.close();

@@ -1,8 +1,10 @@
 import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { backendDb } from './backend/db';
 import { attachContestChannel, type ContestTiming } from './contestChannel';
 import { loadRoutes } from './registry';
+import { recordBody } from './requestLog';
 import { serveStatic } from './static';
 import type { DevReply, DevRequest, RecordedRequest, Route, RouteContext, ScriptedReply } from './types';
 export type { DevReply, DevRequest, RecordedRequest, Route, RouteContext, ScriptedReply } from './types';
@@ -23,8 +25,16 @@ export interface DevServerOptions {
   control?: { token: string };
   /** Bodies above this many bytes get 413 (default 10 MB). */
   maxBodyBytes?: number;
+  /**
+   * Keep a log of the requests (for `requests()` and the control endpoint). Off unless asked for or
+   * control is on: a server that nobody inspects keeps nothing of what it was sent. Each entry keeps
+   * at most a small prefix of its body, with passwords and tokens masked.
+   */
+  recordRequests?: boolean;
   /** How many requests the log keeps, the newest (default 1000). */
   maxRecorded?: number;
+  /** Milliseconds since the epoch, for the operations' rules in time; tests put a fake clock here. */
+  clock?: () => number;
   /** The pace of the scripted live contest on the contest channel. */
   contestTiming?: ContestTiming;
 }
@@ -40,12 +50,19 @@ export interface DevServer {
   port: number;
   /** The underlying server, for channels that attach to it (websockets). */
   httpServer: Server;
-  /** What arrived so far, oldest first (control requests and the app's own files excluded). */
+  /**
+   * What arrived so far, oldest first (control requests and the app's own files excluded). Only a
+   * server started with `recordRequests` or `control` keeps a log; asking another one fails.
+   */
   requests(filter?: RequestFilter): RecordedRequest[];
   /** Adds replies; for one method and path the earliest one still serving wins. */
   script(...replies: ScriptedReply[]): void;
   /** Forgets requests, scripted replies and route state. */
   reset(): void;
+  /** Cuts the contest channel's connections as a lost network would; the clients reconnect. */
+  cutContestConnections(): void;
+  /** The mails the back-end would have sent (its outbox), newest first: for tests in this process. */
+  outbox(): Promise<{ recipient: string; subject: string; body: string }[]>;
   close(): Promise<void>;
 }
 
@@ -199,6 +216,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const maxRecorded = options.maxRecorded ?? DEFAULT_MAX_RECORDED;
+  const recording = options.recordRequests ?? controlToken !== undefined;
   const routes = options.routes ?? (await loadRoutes());
   const routeTable = new Map<string, Route>();
   for (const route of routes) {
@@ -211,7 +229,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const recorded: RecordedRequest[] = [];
   let scripts: (ScriptedReply & { left: number })[] = [];
-  const ctx: RouteContext = { state: new Map() };
+  const ctx: RouteContext = { state: new Map(), now: options.clock ?? Date.now };
   let seq = 0;
 
   const takeScript = (method: string, path: string): ScriptedReply | undefined => {
@@ -234,10 +252,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     ctx.state.clear();
   };
 
-  const requests = (filter: RequestFilter = {}) =>
-    recorded.filter(
+  const requests = (filter: RequestFilter = {}) => {
+    if (!recording) throw new Error('devserver: requests are recorded only with recordRequests or control');
+    return recorded.filter(
       (r) => (filter.path === undefined || r.path === filter.path) && methodMatches(filter.method, r.method),
     );
+  };
 
   async function control(req: IncomingMessage, path: string, method: string, res: ServerResponse) {
     const name = path.slice(controlPrefix.length);
@@ -300,20 +320,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
 
     const headers = flatHeaders(req);
-    const record: RecordedRequest = {
-      seq: ++seq,
-      time: Date.now(),
-      method,
-      url,
-      path,
-      query,
-      contentType: req.headers['content-type'] ?? null,
-      headers,
-      body: body.toString('utf8'),
-      bodyBase64: body.toString('base64'),
-    };
-    recorded.push(record);
-    if (recorded.length > maxRecorded) recorded.splice(0, recorded.length - maxRecorded);
+    const contentType = req.headers['content-type'] ?? null;
+    let record: RecordedRequest | null = null;
+    if (recording) {
+      record = {
+        seq: ++seq,
+        time: Date.now(),
+        method,
+        url,
+        path,
+        query,
+        contentType,
+        headers,
+        ...recordBody(body, contentType),
+      };
+      recorded.push(record);
+      if (recorded.length > maxRecorded) recorded.splice(0, recorded.length - maxRecorded);
+    }
 
     const scripted = takeScript(method, path);
     if (scripted) {
@@ -326,15 +349,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     const route = findRoute(method, path);
     if (route) {
+      const text = body.toString('utf8');
       const devRequest: DevRequest = {
         method,
         url,
         path,
         query: new URLSearchParams(query),
-        contentType: record.contentType,
+        contentType,
         headers,
-        body: record.body,
-        json: <T>() => JSON.parse(record.body) as T,
+        remoteAddress: req.socket.remoteAddress ?? '',
+        body: text,
+        json: <T>() => JSON.parse(text) as T,
       };
       let reply: DevReply;
       try {
@@ -348,7 +373,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     if (options.staticDir && (await serveStatic(options.staticDir, path, req, res))) {
       // The app's own files are not back-end traffic; keep the record to what tests look at.
-      const at = recorded.indexOf(record);
+      const at = record ? recorded.indexOf(record) : -1;
       if (at >= 0) recorded.splice(at, 1);
       return;
     }
@@ -381,6 +406,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     requests,
     script: (...replies) => addScripts(replies),
     reset,
+    cutContestConnections: () => contestChannel.cutConnections(),
+    outbox: async () =>
+      (await backendDb(ctx)).all('select recipient, subject, body from outbox order by id desc').map((r) => ({
+        recipient: String(r.recipient),
+        subject: String(r.subject),
+        body: String(r.body),
+      })),
     close: async () => {
       contestChannel.close();
       await new Promise<void>((resolve, reject) => {

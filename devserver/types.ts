@@ -14,10 +14,14 @@ export interface RecordedRequest {
   /** The content-type header as sent, or null. */
   contentType: string | null;
   headers: Record<string, string>;
-  /** The body decoded as UTF-8. */
+  /** The body decoded as UTF-8: its first bytes only, with password and token values masked. */
   body: string;
-  /** The body bytes, base64, for checks where the text decoding would hide a fault. */
+  /** The same kept bytes, base64, for checks where the text decoding would hide a fault. */
   bodyBase64: string;
+  /** The whole body's size in bytes. */
+  bodyBytes: number;
+  /** The log kept only the first bytes of the body. */
+  bodyTruncated: boolean;
 }
 
 /** What a route handler or a scripted reply answers with. */
@@ -55,6 +59,8 @@ export interface DevRequest {
   query: URLSearchParams;
   contentType: string | null;
   headers: Record<string, string>;
+  /** The address of the client the request came from (the connection's peer). */
+  remoteAddress: string;
   body: string;
   /** The body parsed as JSON; throws on a body that is not JSON. */
   json<T = unknown>(): T;
@@ -63,6 +69,8 @@ export interface DevRequest {
 /** Per-server state shared by the routes, cleared by a reset. */
 export interface RouteContext {
   state: Map<string, unknown>;
+  /** Milliseconds since the epoch: the server's clock (a fake one in tests). */
+  now: () => number;
 }
 
 export type RouteHandler = (req: DevRequest, ctx: RouteContext) => DevReply | Promise<DevReply>;

@@ -26,10 +26,11 @@ test('sign up from the story strip: the profile shows and the server gets the pu
   await expect(account.getByTestId('profile-email')).toContainText('zeynep@example.com');
   const [signup] = await waitForBackendRequests(devserver, { path: '/api/mobil/signup' });
   expect(signup!.contentType).toBe('application/json-patch+json; charset=utf-8');
-  expect(signup!.body).toBe('{"ad_soyad":"Zeynep Kaya","email":"zeynep@example.com","password":"gizli-123"}');
+  // The log masks the password; the sign-in of the next test shows what was stored.
+  expect(signup!.body).toBe('{"ad_soyad":"Zeynep Kaya","email":"zeynep@example.com","password":"***"}');
   // The browser has no push token: the update goes out with none.
   const [update] = await waitForBackendRequests(devserver, { path: '/api/mobil/fcmtokenupdate' });
-  expect(JSON.parse(update!.body)).toMatchObject({ fcmtoken: null, token: expect.any(String) });
+  expect(JSON.parse(update!.body)).toMatchObject({ fcmtoken: null, token: '***' });
   await screenshotCalm(page, 'account-profile-tr');
   expect(errors).toEqual([]);
 });
@@ -44,7 +45,7 @@ test('sign out on the device only, then sign in again; a stored record opens the
   await page.getByTestId('story-add').click();
   await signIn(page, member.email, member.password);
   const [login] = await waitForBackendRequests(devserver, { path: '/api/mobil/login' });
-  expect(login!.body).toBe('{"username":"zeynep@example.com","password":"gizli-123"}');
+  expect(login!.body).toBe('{"username":"zeynep@example.com","password":"***"}');
   const account = accountPage(page);
 
   // Declining keeps the profile; "Evet" signs out on this device only.
@@ -79,7 +80,7 @@ test('refused sign-ins and sign-ups say why and send only what passed the checks
   page,
   devserver,
 }) => {
-  await createMember(devserver, { email: 'ali@example.com', password: 'dogru' });
+  await createMember(devserver, { email: 'ali@example.com', password: 'dogru-parola' });
   await openHome(page);
   await page.getByTestId('story-add').click();
   const account = accountPage(page);
@@ -103,7 +104,7 @@ test('refused sign-ins and sign-ups say why and send only what passed the checks
   await account.getByTestId('to-sign-up').click();
   await account.getByTestId('sign-up-name').fill('Ali');
   await account.getByTestId('sign-up-email').fill('ali@example.com');
-  await account.getByTestId('sign-up-password').fill('baska');
+  await account.getByTestId('sign-up-password').fill('baska-parola');
   await account.getByTestId('sign-up-button').click();
   await expectSnack(page, 'Kullanıcı adı daha önce kaydolmuş');
   await expect(account.getByTestId('sign-in-form')).toBeVisible();

@@ -5,7 +5,11 @@ import { expect, screenshot, seedPreferences, type DevServer } from './helpers';
 /** A member made on the stand-in back-end directly, for tests that need one before the app starts. */
 export async function createMember(
   devserver: DevServer,
-  { email, password = 'parola1', name = 'Ayşe Yılmaz' }: { email: string; password?: string; name?: string },
+  {
+    email,
+    password = 'parola-12',
+    name = 'Ayşe Yılmaz',
+  }: { email: string; password?: string; name?: string },
 ): Promise<{ id: string; token: string; email: string; password: string }> {
   const reply = await callOperation(devserver.url, '/api/mobil/signup', { ad_soyad: name, email, password });
   const record = (reply.json as { userData: { id: string; token: string } }).userData;

@@ -206,7 +206,8 @@ test('the search finds channels 2 s after typing, follows one and opens it', asy
   await posts.getByTestId('post-report').click();
   await expectSnack(page, 'Bir hata oluştu. Uye girişi yaptığınızdan emin olunuz');
   const [report] = await waitForBackendRequests(devserver, { path: '/api/mobil/gruppostaddbegeni' });
-  expect(JSON.parse(report!.body)).toMatchObject({ user_id: '00', loveid: '0', token: '00' });
+  // The guest's placeholder token is masked in the log like any other.
+  expect(JSON.parse(report!.body)).toMatchObject({ user_id: '00', loveid: '0', token: '***' });
 });
 
 test('a guest lists as "0", may not create, and the strip opens the favourite posts', async ({

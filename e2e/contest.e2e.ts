@@ -108,11 +108,11 @@ test.describe('live contests', () => {
     await expect(joined.getByTestId('contest-joined-prize')).toHaveText('Ödül:');
     await calmShot(page, 'contest-joined-tr');
     await joined.getByTestId('contest-answers-button').click();
-    // The first answer to each question counts.
+    // The answers of the latest run.
     await expect(top(page).getByTestId('contest-answer-card')).toHaveText([
-      'Soru: 1 B',
-      'Soru: 2 C',
-      'Soru: 3 D',
+      'Soru: 1 A',
+      'Soru: 2 B',
+      'Soru: 3 C',
     ]);
     await calmShot(page, 'contest-answers-tr');
     await top(page).getByTestId('back').click();
@@ -122,6 +122,31 @@ test.describe('live contests', () => {
     );
     await expect(top(page).getByTestId('contest-ranking-row')).toHaveText(['AYŞE YILMAZSıralama: 1']);
     await calmShot(page, 'contest-ranking-tr');
+    expect(errors).toEqual([]);
+  });
+
+  test('the connection cut during a question: the player joins the channel again and the next question arrives', async ({
+    page,
+    devserver,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signedInContestHome(page, devserver);
+    await top(page).locator('[data-testid="contest-action"][data-kind="join"]').click();
+    const question = top(page).getByTestId('contest-question');
+    await expect(question.getByTestId('contest-question-text')).toHaveText(/^\S+ 1-/);
+    const status = question.getByTestId('contest-status');
+    await expect(status).toHaveAttribute('data-online', 'true');
+
+    // The network drops: the client reconnects by itself, as a new connection in no channel.
+    devserver.cutContestConnections();
+    await expect(status).toHaveAttribute('data-online', 'false');
+    await expect(status).toHaveText('Offline');
+    await expect(status).toHaveAttribute('data-online', 'true');
+    await question.getByTestId('contest-option').filter({ hasText: /^B-/ }).click();
+    await question.getByTestId('contest-send').click();
+    await expectSnack(page, 'B kaydedildi.');
+    // In the channel again, the player is counted: the answer closes the question and the next comes.
+    await expect(top(page).getByTestId('contest-question-text')).toHaveText(/^\S+ 2-/);
     expect(errors).toEqual([]);
   });
 

@@ -79,9 +79,9 @@ test('a guest takes a juz: the checks, the contract, and the juz taken in the gr
   await expect(page.getByTestId('cuz-dialog')).toHaveCount(0);
   const [sent] = await waitForBackendRequests(devserver, { path: '/api/mobil/hatimal' });
   expect(sent!.contentType).toBe('application/json-patch+json; charset=utf-8');
-  // Keys in order; this browser has no push token, so "fcm" goes as null.
+  // Keys in order; this browser has no push token, so "fcm" goes as null; a guest has no token.
   expect(sent!.body).toBe(
-    `{"hatim_id":"${hatim.hatim_id}","cuz":"7","cuz_sahibi":"Misafir Okuyucu","fcm":null,"user_id":"0"}`,
+    `{"hatim_id":"${hatim.hatim_id}","cuz":"7","cuz_sahibi":"Misafir Okuyucu","fcm":null,"user_id":"0","token":""}`,
   );
   await expect(tile(page, 7)).toHaveAttribute('data-taken', 'true');
   await expect(tile(page, 7)).toContainText('Misafir Okuyucu');
@@ -134,6 +134,55 @@ test('a signed-in user takes a juz under the stored name and finds it in the joi
   await expect(mine).toContainText('Cüz: 3');
   await expect(mine).toContainText(/Tarih: \d\d\.\d\d\.\d{4}/);
   await screenshotCalm(page, 'hatim-mine-tr');
+});
+
+test('the name field holds 60 characters, a refused name is said, and a long name wraps in its tile', async ({
+  page,
+  devserver,
+}) => {
+  const hatim = await firstHatim(devserver);
+  await openHome(page);
+  await openHatim(page, hatim.isim);
+  await tile(page, 5).click();
+  const dialog = page.getByTestId('cuz-dialog');
+  const long = 'Abdurrahmangazi'.repeat(5);
+  await dialog.getByTestId('cuz-name').fill(long);
+  await expect(dialog.getByTestId('cuz-name')).toHaveValue(long.slice(0, 60));
+  // The server refuses the name all the same: the dialog says so and can be used again.
+  devserver.script({ path: '/api/mobil/hatimal', status: 400, body: 'false', times: 1 });
+  await dialog.getByTestId('cuz-consent').click();
+  await dialog.getByTestId('cuz-save').click();
+  await expectSnack(page, /^Bir hata oluştu lütfen yeniden deneyiniz\./);
+  await expect(dialog.getByTestId('cuz-save')).toHaveText('Kaydet');
+  await expect(dialog).toBeVisible();
+  await screenshotCalm(page, 'hatim-take-refused-tr');
+  await dialog.getByTestId('cuz-save').click();
+  await expectSnack(page, 'İsminiz Başarıyla kaydedildi. Allah razı olsun');
+  await expect(tile(page, 5)).toContainText(long.slice(0, 60));
+  // The unbroken name wraps inside its tile: the three columns stay as wide as one another.
+  const widths = await top(page)
+    .getByTestId('cuz-tile')
+    .evaluateAll((tiles) => tiles.slice(3, 6).map((t) => Math.round(t.getBoundingClientRect().width)));
+  expect(new Set(widths).size).toBe(1);
+  expect(await tile(page, 5).evaluate((t) => t.scrollWidth - t.clientWidth)).toBeLessThanOrEqual(0);
+  await screenshotCalm(page, 'hatim-grid-long-name-tr');
+});
+
+test('with the back-end unreachable the list says it could not load, and tries again', async ({
+  page,
+  devserver,
+}) => {
+  const hatim = await firstHatim(devserver);
+  await page.route('**/api/mobil/hatimget', (route) => route.abort('connectionrefused'));
+  await openHome(page);
+  await page.getByTestId('tile-ic_hatim').click();
+  const failed = top(page).getByTestId('hatim-failed');
+  await expect(failed).toContainText('Hata oluştu');
+  await expect(top(page).getByTestId('hatim-loading')).toHaveCount(0);
+  await screenshotCalm(page, 'hatim-list-failed-tr');
+  await page.unroute('**/api/mobil/hatimget');
+  await failed.getByTestId('hatim-retry').click();
+  await expect(top(page).getByTestId('hatim-card').filter({ hasText: hatim.isim })).toBeVisible();
 });
 
 test('a failed request frees the save button for another try', async ({ page, devserver }) => {
@@ -301,8 +350,13 @@ test("a card's swipe action and the grid's share button share the invitation", a
 test('the hatim screens in Arabic', async ({ page, devserver }) => {
   const hatim = await firstHatim(devserver);
   const ayse = await createMember(devserver, { email: 'ayse@example.com', name: 'Ayşe Yılmaz' });
+  await page.route('**/api/mobil/hatimget', (route) => route.abort('connectionrefused'));
   await openHome(page, { localization: 'ar' });
   await page.getByTestId('tile-ic_hatim').click();
+  await expect(top(page).getByTestId('hatim-failed')).toBeVisible();
+  await screenshotCalm(page, 'hatim-list-failed-ar');
+  await page.unroute('**/api/mobil/hatimget');
+  await top(page).getByTestId('hatim-retry').click();
   await expect(top(page).getByTestId('hatim-card')).toHaveCount(2);
   await screenshotCalm(page, 'hatim-list-ar');
   await top(page).getByTestId('hatim-card').filter({ hasText: hatim.isim }).getByTestId('hatim-take').click();

@@ -22,7 +22,11 @@ export const screenshotDir = path.join(root, 'e2e-output', 'screens');
 export const test = base.extend<{ resetDevserver: void }, { devserver: DevServer }>({
   devserver: [
     async ({}, use) => {
-      const server = await startDevServer({ port: 0, staticDir: path.join(root, 'dist') });
+      const server = await startDevServer({
+        recordRequests: true,
+        port: 0,
+        staticDir: path.join(root, 'dist'),
+      });
       await use(server);
       await server.close();
     },

@@ -62,9 +62,9 @@ test('a story added from the home strip is checked, sent, and shown in the strip
 
   const [sent] = await waitForBackendRequests(devserver, { path: '/api/mobil//storyadd' });
   expect(sent!.contentType).toBe('application/json-patch+json; charset=utf-8');
-  const token = (JSON.parse(sent!.body) as { token: string }).token;
+  // The token is masked in the log; the story's arrival in the strip shows that it was the member's.
   expect(sent!.body).toBe(
-    `{"user_id":"${member.id}","text":"Rabbim hastalarımıza şifa versin","color":"green","style":"xx","token":"${token}"}`,
+    `{"user_id":"${member.id}","text":"Rabbim hastalarımıza şifa versin","color":"green","style":"xx","token":"***"}`,
   );
   // The strip starts again from page 1 and shows the author's circle.
   await expect(page.getByTestId('story-circle')).toHaveText('A. Yilma..');

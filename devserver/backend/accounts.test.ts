@@ -102,6 +102,29 @@ describe('password reset', () => {
     expect(await checkPassword(db, 'ali@example.com', second)).not.toBeNull();
   });
 
+  it('ends the sessions opened before the mailed password is used, not those after', async () => {
+    const { db, user } = await withUser('eski');
+    const phone = issueToken(db, user.id);
+    const tablet = issueToken(db, user.id);
+    await startPasswordReset(db, 'ali@example.com');
+    // Asking alone changes nothing: the reset may come from someone else.
+    expect(checkToken(db, String(user.id), phone)).not.toBeNull();
+    expect(await checkPassword(db, 'ali@example.com', mailedPassword(db))).not.toBeNull();
+    expect(checkToken(db, String(user.id), phone)).toBeNull();
+    expect(checkToken(db, String(user.id), tablet)).toBeNull();
+    const after = issueToken(db, user.id);
+    expect(await checkPassword(db, 'ali@example.com', mailedPassword(db))).not.toBeNull();
+    expect(checkToken(db, String(user.id), after)).not.toBeNull();
+  });
+
+  it('keeps the sessions when the old password is used instead', async () => {
+    const { db, user } = await withUser('eski');
+    const phone = issueToken(db, user.id);
+    await startPasswordReset(db, 'ali@example.com');
+    expect(await checkPassword(db, 'ali@example.com', 'eski')).not.toBeNull();
+    expect(checkToken(db, String(user.id), phone)).not.toBeNull();
+  });
+
   it('lets a mailed password lapse after its lifetime', async () => {
     const { db } = await withUser('eski');
     await startPasswordReset(db, 'ali@example.com');

@@ -7,6 +7,8 @@ import { decoyHash, hashPassword, verifyPassword } from './passwords';
 export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 /** Sign-ins on more devices than this drop the oldest token. */
 export const MAX_TOKENS_PER_USER = 20;
+/** The shortest password a new account may have. */
+export const MIN_PASSWORD_CHARACTERS = 8;
 /** How long a password sent by mail can be used for the first time. */
 export const RESET_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
@@ -75,10 +77,14 @@ export async function checkPassword(db: BackendDb, email: string, password: stri
   const pending = row.pending_hash;
   if (typeof pending === 'string' && Number(row.pending_expires_at) > db.now()) {
     if (await verifyPassword(password, pending)) {
-      db.run(
-        'update users set password_hash = ?, pending_hash = null, pending_expires_at = null where id = ?',
-        [pending, Number(row.id)],
-      );
+      // The mailed password becomes the password, and ends every session opened before it.
+      db.transaction(() => {
+        db.run(
+          'update users set password_hash = ?, pending_hash = null, pending_expires_at = null where id = ?',
+          [pending, Number(row.id)],
+        );
+        db.run('delete from tokens where user_id = ?', [Number(row.id)]);
+      });
       return toUser(row);
     }
   }

@@ -258,7 +258,7 @@ export async function backendDb(ctx: RouteContext): Promise<BackendDb> {
   let opening = databases.get(ctx);
   const fresh = opening === undefined;
   if (!opening) {
-    opening = BackendDb.open({ file: configuredFile() });
+    opening = BackendDb.open({ file: configuredFile(), now: ctx.now });
     databases.set(ctx, opening);
     opening.catch(() => databases.delete(ctx));
   }

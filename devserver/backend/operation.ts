@@ -22,6 +22,8 @@ export class BadRequest extends Error {}
 
 export interface Call {
   req: DevRequest;
+  /** The server's route state and clock. */
+  ctx: RouteContext;
   db: BackendDb;
   /** The body's JSON object; empty for a call without body. */
   body: Record<string, unknown>;
@@ -70,7 +72,7 @@ export function post(path: string, handler: Handler<Call>, options: { maxBodyByt
       if ('refusal' in reading) return reading.refusal;
       const db = await backendDb(ctx);
       try {
-        return await handler({ req, db, body: reading.body });
+        return await handler({ req, ctx, db, body: reading.body });
       } catch (error) {
         if (error instanceof BadRequest) return refused(400, error.message);
         throw error;

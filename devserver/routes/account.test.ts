@@ -1,20 +1,31 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { callOperation } from '../backend/apiClient';
+import { SIGN_IN_PER_ACCOUNT, SIGN_IN_PER_ADDRESS } from '../backend/throttle';
 import { startDevServer, type DevServer } from '../server';
-import { routes } from './account';
+import { routes, SHORT_PASSWORD } from './account';
 
+// The server's clock: the throttling windows are passed by moving it.
+let clock = Date.UTC(2026, 0, 20, 9, 0);
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes });
+  server = await startDevServer({ port: 0, routes, clock: () => clock });
 });
 afterAll(() => server.close());
-afterEach(() => server.reset());
+afterEach(() => {
+  server.reset();
+  clock = Date.UTC(2026, 0, 20, 9, 0);
+});
 
 const call = (name: string, body: unknown, contentType?: string) =>
   callOperation(server.url, `/api/mobil/${name}`, body, contentType);
 
 const signUp = (email = 'ayse@example.com', password = 'gizli123', ad_soyad = 'Ayşe Yılmaz') =>
   call('signup', { ad_soyad, email, password });
+
+async function mailedPassword(): Promise<string> {
+  const [mail] = await server.outbox();
+  return /Yeni şifreniz: (\S+)/.exec(mail!.body)![1]!;
+}
 
 type Record = { id: string; token: string; email: string; password: null; fcmtoken: string | null };
 const userData = (reply: { json: unknown }) => (reply.json as { userData: Record }).userData;
@@ -38,7 +49,7 @@ describe('sign-up', () => {
 
   it('answers "1" for an address that is registered already, whatever its case and blanks', async () => {
     await signUp();
-    const again = await signUp(' AYSE@example.com ', 'başka');
+    const again = await signUp(' AYSE@example.com ', 'başka-parola');
     expect(again.status).toBe(200);
     expect(again.json).toEqual({ userData: '1' });
   });
@@ -49,14 +60,32 @@ describe('sign-up', () => {
   });
 
   it.each([
-    ['an empty name', { ad_soyad: '  ', email: 'a@b.c', password: 'x' }],
-    ['an address without at sign', { ad_soyad: 'A', email: 'ab.c', password: 'x' }],
-    ['a password of blanks', { ad_soyad: 'A', email: 'a@b.c', password: '   ' }],
-    ['a name that is a number', { ad_soyad: 5, email: 'a@b.c', password: 'x' }],
+    ['an empty name', { ad_soyad: '  ', email: 'a@b.c', password: 'parola-12' }],
+    ['an address without at sign', { ad_soyad: 'A', email: 'ab.c', password: 'parola-12' }],
+    ['a password of blanks', { ad_soyad: 'A', email: 'a@b.c', password: '          ' }],
+    ['a name that is a number', { ad_soyad: 5, email: 'a@b.c', password: 'parola-12' }],
   ])('refuses %s with 400 and no record', async (_name, body) => {
     const reply = await call('signup', body);
     expect(reply.status).toBe(400);
     expect((reply.json as { userData: unknown }).userData).toBeNull();
+  });
+
+  it.each([
+    ['"1"', '1', 400],
+    ['seven characters', 'abcdefg', 400],
+    ['seven characters and blanks around them (the blanks go)', '  şifrem1  ', 400],
+    ['eight characters with a blank inside', ' şifre 12 ', 200],
+    ['eight characters', 'abcdefgh', 200],
+    ['eight letters of two bytes each', 'ğüşıöçĞÜ', 200],
+  ])('asks for at least 8 characters of password: %s', async (_name, password, status) => {
+    const reply = await call('signup', { ad_soyad: 'A', email: 'a@b.c', password });
+    expect(reply.status).toBe(status);
+    if (status === 400) {
+      expect(reply.json).toEqual({ userData: null, error: { text: SHORT_PASSWORD } });
+      expect(SHORT_PASSWORD).toBe('Şifre en az 8 karakter olmalı.');
+    } else {
+      expect(userData(reply).token).toMatch(/^[\w-]{43}$/);
+    }
   });
 });
 
@@ -111,6 +140,79 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in throttling', () => {
+  const wrong = (username = 'ayse@example.com') => call('login', { username, password: 'yanlış-parola' });
+  const right = () => call('login', { username: 'ayse@example.com', password: 'gizli123' });
+
+  it(`answers 429 with Retry-After past ${SIGN_IN_PER_ACCOUNT.max} failures of an account, until the window passes`, async () => {
+    await signUp();
+    for (let i = 0; i < SIGN_IN_PER_ACCOUNT.max; i++) {
+      clock += 1000;
+      expect((await wrong()).status).toBe(200);
+    }
+    const first = Date.UTC(2026, 0, 20, 9, 0) + 1000;
+    const refused = await wrong();
+    expect(refused.status).toBe(429);
+    expect(refused.json).toEqual({ userData: null, error: { text: expect.any(String) } });
+    // Whole seconds until the first failure leaves the 15 minutes.
+    const wait = (first + SIGN_IN_PER_ACCOUNT.windowMs - clock) / 1000;
+    const held = await fetch(`${server.url}/api/mobil/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'ayse@example.com', password: 'gizli123' }),
+    });
+    expect(held.status).toBe(429);
+    expect(held.headers.get('retry-after')).toBe(String(wait));
+    // Even the right password waits: it is not checked at all.
+    expect((await right()).status).toBe(429);
+    // Another account from the same client is not held up by this one.
+    await signUp('bora@example.com');
+    expect((await wrong('bora@example.com')).status).toBe(200);
+
+    clock = first + SIGN_IN_PER_ACCOUNT.windowMs - 1;
+    expect((await right()).status).toBe(429);
+    clock += 1;
+    const through = await right();
+    expect(through.status).toBe(200);
+    expect(userData(through).token).toMatch(/^[\w-]{43}$/);
+  });
+
+  it("lets a success reset the account's count", async () => {
+    await signUp();
+    for (let i = 0; i < SIGN_IN_PER_ACCOUNT.max - 1; i++) await wrong();
+    expect((await right()).status).toBe(200);
+    for (let i = 0; i < SIGN_IN_PER_ACCOUNT.max; i++) expect((await wrong()).status).toBe(200);
+    expect((await wrong()).status).toBe(429);
+  });
+
+  it('counts guesses sent all at once: only the first ones reach the password check', async () => {
+    await signUp();
+    const replies = await Promise.all(Array.from({ length: 40 }, () => wrong()));
+    const statuses = replies.map((r) => r.status);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(SIGN_IN_PER_ACCOUNT.max);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(40 - SIGN_IN_PER_ACCOUNT.max);
+  });
+
+  it(`holds a client address past ${SIGN_IN_PER_ADDRESS.max} failures over any accounts`, async () => {
+    await signUp();
+    for (let i = 0; i < SIGN_IN_PER_ADDRESS.max; i++) {
+      expect((await wrong(`kimse${i}@example.com`)).status).toBe(200);
+    }
+    expect((await wrong('baska@example.com')).status).toBe(429);
+    expect((await right()).status).toBe(429);
+    clock += SIGN_IN_PER_ADDRESS.windowMs;
+    expect((await right()).status).toBe(200);
+  });
+
+  it('forgets the counts when the server is reset', async () => {
+    await signUp();
+    for (let i = 0; i <= SIGN_IN_PER_ACCOUNT.max; i++) await wrong();
+    server.reset();
+    await signUp();
+    expect((await right()).status).toBe(200);
+  });
+});
+
 describe('push token update', () => {
   it('stores the push token for the owner of the token, and refuses any other pairing', async () => {
     const a = userData(await signUp());
@@ -144,5 +246,57 @@ describe('password reset', () => {
     expect((await call('forgotpassword', { email: ' ayse@example.com ' })).json).toEqual({ success: true });
     expect((await call('forgotpassword', { email: 'kimse@example.com' })).json).toEqual({ success: false });
     expect((await call('forgotpassword', { email: 'kimse' })).status).toBe(400);
+  });
+
+  it('mails at most 3 times an hour to one address and answers the rest false with 429', async () => {
+    await signUp();
+    const replies = [];
+    for (let i = 0; i < 50; i++) replies.push(await call('forgotpassword', { email: 'Ayse@example.com' }));
+    expect(replies.slice(0, 3).map((r) => [r.status, r.json])).toEqual([
+      [200, { success: true }],
+      [200, { success: true }],
+      [200, { success: true }],
+    ]);
+    for (const reply of replies.slice(3))
+      expect([reply.status, reply.json]).toEqual([429, { success: false }]);
+    clock += 60 * 60 * 1000;
+    expect((await call('forgotpassword', { email: 'ayse@example.com' })).json).toEqual({ success: true });
+  });
+
+  it('takes at most 10 requests an hour from one client, known addresses or not', async () => {
+    await signUp();
+    for (let i = 0; i < 10; i++) {
+      expect((await call('forgotpassword', { email: `kimse${i}@example.com` })).status).toBe(200);
+    }
+    const held = await fetch(`${server.url}/api/mobil/forgotpassword`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ayse@example.com' }),
+    });
+    expect([held.status, await held.json()]).toEqual([429, { success: false }]);
+    expect(held.headers.get('retry-after')).toBe('3600');
+  });
+});
+
+describe('sessions after a password reset', () => {
+  it('ends the tokens issued before the mailed password was first used', async () => {
+    const before = userData(await signUp());
+    await call('forgotpassword', { email: 'ayse@example.com' });
+    const stillValid = await call('fcmtokenupdate', {
+      user_id: before.id,
+      fcmtoken: null,
+      token: before.token,
+    });
+    expect(stillValid.status).toBe(200);
+    // The mail is in the outbox; sign in with what it says.
+    const signedIn = await call('login', { username: 'ayse@example.com', password: await mailedPassword() });
+    const after = userData(signedIn);
+    expect(after.token).toMatch(/^[\w-]{43}$/);
+    expect(
+      (await call('fcmtokenupdate', { user_id: before.id, fcmtoken: null, token: before.token })).status,
+    ).toBe(401);
+    expect(
+      (await call('fcmtokenupdate', { user_id: after.id, fcmtoken: null, token: after.token })).status,
+    ).toBe(200);
   });
 });

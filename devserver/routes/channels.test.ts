@@ -20,7 +20,7 @@ interface Who {
 const GUEST: Who = { user_id: '0', token: '' };
 
 async function member(email: string, ad_soyad = 'Ayşe Yılmaz'): Promise<Who> {
-  const reply = await call('signup', { ad_soyad, email, password: 'p' });
+  const reply = await call('signup', { ad_soyad, email, password: 'parola-1' });
   const { id, token } = (reply.json as { userData: { id: string; token: string } }).userData;
   return { user_id: id, token };
 }
@@ -67,7 +67,7 @@ describe('channel lists', () => {
       name: 'Cuma Sohbetleri',
       description: 'Dini bilgiler',
       created_by: ayse.user_id,
-      created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\dZ$/),
       follower_count: '1',
       is_following: '1',
       onaylimi: '0',
@@ -110,6 +110,22 @@ describe('channel lists', () => {
     expect(await names('%')).toEqual(['Yüzde %100 Aile']);
     expect(await names('_')).toEqual([]);
     expect((await search('  ')).status).toBe(400);
+  });
+
+  it.each([
+    ['a NUL', 'had\u0000'],
+    ['a NUL alone', '\u0000'],
+    ['a line break inside', 'hadis\ndersleri'],
+    ['a tab', 'had\tis'],
+    ['a delete character', 'had\u007fis'],
+    ['a C1 control', 'had\u0085is'],
+  ])('refuse a search with %s instead of matching every channel', async (_name, query) => {
+    const ayse = await member('ayse@example.com');
+    await create(ayse, 'Hadis Dersleri', 'Her gün bir hadis');
+    await create(ayse, 'Cuma Sohbetleri', 'Haftalık');
+    const reply = await call('searchGroups', { page: 1, token: '', user_id: '0', query });
+    expect(reply.status).toBe(400);
+    expect(reply.json).toEqual({ error: expect.any(String) });
   });
 
   it.each([
@@ -178,7 +194,7 @@ describe('posts', () => {
       id: expect.stringMatching(/^\d+$/),
       user_id: ayse.user_id,
       content: 'Gönderi 10',
-      created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\dZ$/),
     });
     expect((await posts(id, 2)).map((p) => p.content)).toEqual(['Gönderi 2', 'Gönderi 1']);
     expect(await posts(id, 3)).toEqual([]);
@@ -231,7 +247,7 @@ describe('favourite channels', () => {
         group_name: 'Aile',
         post_content: 'Aile gönderisi',
         post_creator_name: 'Ayşe Yılmaz',
-        post_created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+        post_created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\dZ$/),
       },
     ]);
     // The guest list, also when asked with another user's token; channels without posts are left out.

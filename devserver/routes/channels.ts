@@ -139,6 +139,8 @@ export const routes: Route[] = defineRoutes([
     const page = positiveInteger(call.body, 'page');
     const query = requiredText(call.body, 'query').trim();
     if (!query) return refused(400, 'Arama kelimesi boş');
+    // SQLite's LIKE ends a pattern at a NUL, which then matched every channel.
+    if (/\p{Cc}/u.test(query)) return refused(400, 'Arama kelimesinde geçersiz karakter var');
     if (characterCount(query) > MAX_QUERY_CHARACTERS) throw new BadRequest('Arama kelimesi çok uzun');
     const pattern = likePattern(query);
     const rows = call.db.all(

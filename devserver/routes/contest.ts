@@ -1,6 +1,7 @@
 import { checkToken, findUser } from '../backend/accounts';
 import { backendDb, type BackendDb } from '../backend/db';
 import { idText, json, operationPath, post, refused, requiredText } from '../backend/operation';
+import { currentRun } from '../contestRun';
 import { liveQuestions } from '../contestScript';
 import { defineRoutes } from '../registry';
 import type { DevReply, Route, RouteContext } from '../types';
@@ -10,7 +11,11 @@ import type { DevReply, Route, RouteContext } from '../types';
  * during the live part, a member's joined contests, their answers and a contest's ranking (token
  * checked). The stand-in opens two contests of its own whenever it has none: one that starts in a
  * day and two hours and one under way (example data of ours). The scripted live part runs on the
- * contest channel (devserver/contestChannel.ts).
+ * contest channel (devserver/contestChannel.ts), one run at a time.
+ *
+ * An answer is taken only with the member's own token (sent after the other fields), for the
+ * question open now and within its time, from a member who joined since the run before ended and
+ * is connected to the channel; one per question. A run is ranked on its own answers.
  */
 
 export const EXAMPLE_CONTESTS = [
@@ -42,10 +47,23 @@ const SCHEMA = [
      primary key (contest_id, user_id))`,
   `create table if not exists contest_answers (
      id integer primary key, contest_id integer not null, user_id integer not null,
-     question text not null, answer text not null, at integer not null)`,
+     question text not null, answer text not null, at integer not null, run_id integer)`,
+  // The scripted live runs; ended_at is null while one is under way.
+  `create table if not exists contest_runs (
+     id integer primary key, started_at integer not null, ended_at integer)`,
 ];
 
-const TABLES = ['contest_answers', 'contest_entries', 'contests'];
+const TABLES = ['contest_answers', 'contest_entries', 'contest_runs', 'contests'];
+
+/** Tables of an older stand-in gain the run of each answer, and one answer per question and run. */
+function upgrade(db: BackendDb): void {
+  const columns = db.all('pragma table_info(contest_answers)').map((c) => String(c.name));
+  if (!columns.includes('run_id')) db.run('alter table contest_answers add column run_id integer');
+  db.run(
+    `create unique index if not exists contest_answers_once
+     on contest_answers(run_id, contest_id, user_id, question)`,
+  );
+}
 const LIVE = 'contestTablesLive';
 const opened = new WeakSet<RouteContext>();
 
@@ -55,7 +73,10 @@ const opened = new WeakSet<RouteContext>();
  */
 export async function contestDb(ctx: RouteContext): Promise<BackendDb> {
   const db = await backendDb(ctx);
-  for (const sql of SCHEMA) db.run(sql);
+  if (!opened.has(ctx)) {
+    for (const sql of SCHEMA) db.run(sql);
+    upgrade(db);
+  }
   if (!ctx.state.has(LIVE)) {
     if (opened.has(ctx)) db.transaction(() => TABLES.forEach((t) => db.run(`delete from ${t}`)));
     opened.add(ctx);
@@ -125,30 +146,43 @@ export const routes: Route[] = defineRoutes([
     const user = findUser(db, idText(body, 'user_id'));
     const contest = contestOf(db, body);
     if (!user || contest === null) return refused(404, 'Yarışma ya da katılımcı bulunamadı');
-    db.run('insert or ignore into contest_entries (contest_id, user_id, joined_at) values (?, ?, ?)', [
-      contest,
-      user.id,
-      db.now(),
-    ]);
+    // The latest join counts: it says which run the member plays.
+    db.run(
+      `insert into contest_entries (contest_id, user_id, joined_at) values (?, ?, ?)
+       on conflict (contest_id, user_id) do update set joined_at = excluded.joined_at`,
+      [contest, user.id, db.now()],
+    );
     return done();
   }),
 
-  contestPost(operationPath('cevapgonder', { doubled: true }), ({ db, body }) => {
-    const userId = idText(body, 'user_id');
+  contestPost(operationPath('cevapgonder', { doubled: true }), ({ ctx, db, body }) => {
+    const user = member(db, body);
+    if (!user) return refused(401, 'Oturum geçersiz');
     const contest = contestOf(db, body);
     const question = requiredText(body, 'soru');
     const answer = requiredText(body, 'cevap');
     if (contest === null) return refused(404, 'Yarışma bulunamadı');
-    if (!db.get('select 1 from contest_entries where contest_id = ? and user_id = ?', [contest, userId])) {
-      return refused(403, 'Bu yarışmaya katılmadınız');
-    }
+    const entry = db.get('select joined_at from contest_entries where contest_id = ? and user_id = ?', [
+      contest,
+      user.id,
+    ]);
+    if (!entry) return refused(403, 'Bu yarışmaya katılmadınız');
     if (question.length > 20 || answer.length > 20) return refused(400, 'Cevap çok uzun');
-    // Every answer is kept (the channel sees each one arrive); the first to a question counts.
-    db.run(
-      `insert into contest_answers (contest_id, user_id, question, answer, at)
-       values (?, ?, ?, ?, ?)`,
-      [contest, userId, question, answer, db.now()],
+    const run = currentRun(ctx);
+    const open = run?.open;
+    const now = db.now();
+    if (!run || !open || open.number !== question || now < open.since || now > open.until) {
+      return refused(409, 'Bu soru şu an cevap almıyor');
+    }
+    if (Number(entry.joined_at) <= run.previousEnd) return refused(403, 'Bu yarışma turuna katılmadınız');
+    if (!run.membersInChannel().has(user.id)) return refused(403, 'Yarışma kanalında değilsiniz');
+    const { changes } = db.run(
+      `insert into contest_answers (contest_id, user_id, question, answer, at, run_id)
+       values (?, ?, ?, ?, ?, ?) on conflict do nothing`,
+      [contest, user.id, question, answer, now, run.id],
     );
+    if (changes === 0) return refused(409, 'Bu soruya cevap verdiniz');
+    open.answeredBy.add(user.id);
     return done();
   }),
 
@@ -157,11 +191,13 @@ export const routes: Route[] = defineRoutes([
     if (!user) return refused(401, 'Oturum geçersiz');
     const contest = contestOf(db, body);
     if (contest === null) return json([]);
+    // The answers of the member's latest run.
     const rows = db.all(
       `select id, contest_id, user_id, question, answer from contest_answers
-       where id in (select min(id) from contest_answers where contest_id = ? and user_id = ? group by question)
+       where contest_id = ? and user_id = ? and run_id = (
+         select max(run_id) from contest_answers where contest_id = ? and user_id = ?)
        order by id`,
-      [contest, user.id],
+      [contest, user.id, contest, user.id],
     );
     return json(
       rows.map((r) => ({
@@ -199,16 +235,19 @@ export const routes: Route[] = defineRoutes([
   }),
 ]);
 
-/** Participants by correct answers (the earlier last correct answer first), places from 1. */
+/**
+ * The participants of the contest's latest run by correct answers (the earlier last correct answer
+ * first), places from 1. Each run is ranked on its own answers.
+ */
 export function ranking(db: BackendDb, contest: number): { ad_soyad: string; siralamasi: string }[] {
   const correct = new Map(liveQuestions().map((q) => [q.number, q.correct]));
   const scores = new Map<number, { name: string; points: number; last: number }>();
   const rows = db.all(
     `select a.user_id, a.question, a.answer, a.at, u.ad_soyad from contest_answers a
      join users u on u.id = a.user_id
-     where a.id in (select min(id) from contest_answers where contest_id = ? group by user_id, question)
+     where a.contest_id = ? and a.run_id = (select max(run_id) from contest_answers where contest_id = ?)
      order by a.at, a.id`,
-    [contest],
+    [contest, contest],
   );
   for (const r of rows) {
     const id = Number(r.user_id);

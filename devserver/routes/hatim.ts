@@ -7,7 +7,9 @@ import type { DevReply, Route } from '../types';
 /*
  * The hatim: shared readings of the Quran in 30 juz. Anyone lists the hatims and their taken juz
  * and takes a free juz, a guest as user "0"; a juz is taken once, the first request wins and every
- * later one is answered "false". Its own juz are listed for a signed-in user (token checked).
+ * later one is answered "false". A juz taken under a member's id needs that member's own live
+ * token, which the app sends as "token" after the other fields (refused with 401 otherwise); its
+ * own juz are listed for a signed-in member (token checked).
  *
  * The server's keeper opens the hatims; the stand-in opens these of its own whenever it has none
  * (example data of ours, not content).
@@ -26,7 +28,7 @@ export function hatimDate(ms: number): string {
   return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
 }
 
-function withExamples(db: BackendDb): BackendDb {
+export function withExamples(db: BackendDb): BackendDb {
   if (!db.get('select 1 from hatims limit 1')) {
     db.transaction(() => {
       for (const { name, owner } of EXAMPLE_HATIMS) {
@@ -47,6 +49,34 @@ const text = (body: string, status = 200): DevReply => ({
 function hatimId(body: Record<string, unknown>): number | null {
   const value = optionalText(body, 'hatim_id');
   return value !== null && /^[1-9]\d{0,15}$/.test(value) ? Number(value) : null;
+}
+
+export const isJuzText = (juz: string) => /^([1-9]|[12]\d|30)$/.test(juz);
+
+/** A holder's name as kept: trimmed, from 1 to 60 characters (code points, as the app's field counts). */
+export function holderName(text: string): string | null {
+  const holder = text.trim();
+  return holder.length >= 1 && [...holder].length <= MAX_HOLDER_CHARACTERS ? holder : null;
+}
+
+/** Takes a free juz; false when it is taken already. One statement: of two at once, one inserts. */
+export function takeJuz(
+  db: BackendDb,
+  take: { hatim: number; juz: number; holder: string; user: number | null; fcm: string | null },
+): boolean {
+  const { changes } = db.run(
+    `insert into hatim_juz (hatim_id, juz, holder, user_id, fcm, created_at) values (?, ?, ?, ?, ?, ?)
+     on conflict (hatim_id, juz) do nothing`,
+    [
+      take.hatim,
+      take.juz,
+      take.holder,
+      take.user,
+      take.fcm === null ? null : take.fcm.slice(0, 4096),
+      db.now(),
+    ],
+  );
+  return changes === 1;
 }
 
 export const routes: Route[] = defineRoutes([
@@ -91,27 +121,19 @@ export const routes: Route[] = defineRoutes([
   post(operationPath('hatimal'), ({ db, body }) => {
     const id = hatimId(body);
     const juz = optionalText(body, 'cuz');
-    const holder = requiredText(body, 'cuz_sahibi').trim();
+    const holder = holderName(requiredText(body, 'cuz_sahibi'));
     const userId = requiredText(body, 'user_id');
     const fcm = optionalText(body, 'fcm');
-    if (id === null || juz === null || !/^([1-9]|[12]\d|30)$/.test(juz)) return text('false', 400);
-    if (holder.length < 1 || [...holder].length > MAX_HOLDER_CHARACTERS) return text('false', 400);
-    if (!withExamples(db).get('select 1 from hatims where id = ?', [id])) return text('false', 404);
-    // The request carries no token: a user id other than the guest's must at least name a user.
+    if (id === null || juz === null || !isJuzText(juz) || holder === null) return text('false', 400);
+    // A guest ("0") takes a juz for nobody; a member's id needs that member's own token.
     let user: number | null = null;
     if (userId !== '0') {
-      if (!/^[1-9]\d{0,15}$/.test(userId) || !db.get('select 1 from users where id = ?', [Number(userId)])) {
-        return text('false', 400);
-      }
-      user = Number(userId);
+      const member = checkToken(db, userId, body.token);
+      if (!member) return text('false', 401);
+      user = member.id;
     }
-    // One statement: of two requests for the same juz, only the first inserts.
-    const { changes } = db.run(
-      `insert into hatim_juz (hatim_id, juz, holder, user_id, fcm, created_at) values (?, ?, ?, ?, ?, ?)
-       on conflict (hatim_id, juz) do nothing`,
-      [id, Number(juz), holder, user, fcm === null ? null : fcm.slice(0, 4096), db.now()],
-    );
-    return text(changes === 1 ? 'true' : 'false');
+    if (!withExamples(db).get('select 1 from hatims where id = ?', [id])) return text('false', 404);
+    return text(takeJuz(db, { hatim: id, juz: Number(juz), holder, user, fcm }) ? 'true' : 'false');
   }),
 
   post(operationPath('katildigimhatimlergetir'), ({ db, body }) => {

@@ -8,7 +8,7 @@ import { pageRecitationPath, RECITATION_DIR, routes } from './mushafRecitation';
 describe('mushaf page recitations', () => {
   let server: DevServer;
   beforeAll(async () => {
-    server = await startDevServer({ routes });
+    server = await startDevServer({ recordRequests: true, routes });
   });
   afterAll(() => server.close());
 

@@ -19,7 +19,11 @@ interface Who {
 }
 
 async function member(email: string, ad_soyad = 'Ayşe Yılmaz'): Promise<Who> {
-  const reply = await callOperation(server.url, '/api/mobil/signup', { ad_soyad, email, password: 'p' });
+  const reply = await callOperation(server.url, '/api/mobil/signup', {
+    ad_soyad,
+    email,
+    password: 'parola-1',
+  });
   const { id, token } = (reply.json as { userData: { id: string; token: string } }).userData;
   return { user_id: id, token };
 }
@@ -48,7 +52,7 @@ describe('stories', () => {
       user_id: ayse.user_id,
       ad_soyad: 'Ayşe Yılmaz',
       count: '0',
-      date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\dZ$/),
     });
   });
 
@@ -155,8 +159,9 @@ describe('own stories', () => {
 });
 
 describe('storyDate', () => {
-  it('writes the local time as yyyy-MM-dd HH:mm:ss', () => {
-    // The tests run in Europe/Istanbul (UTC+3).
-    expect(storyDate(Date.UTC(2025, 0, 2, 21, 5, 9))).toBe('2025-01-03 00:05:09');
+  it('writes the instant in UTC with its zone, whatever the server runs in', () => {
+    // The tests run in Europe/Istanbul (UTC+3): its local time would read 2025-01-03 00:05:09.
+    expect(storyDate(Date.UTC(2025, 0, 2, 21, 5, 9))).toBe('2025-01-02 21:05:09Z');
+    expect(storyDate(Date.UTC(2026, 0, 20, 8, 59, 0))).toBe('2026-01-20 08:59:00Z');
   });
 });

@@ -17,7 +17,8 @@ import type { DevReply, Route } from '../types';
 
 /*
  * Short coloured stories, prayers ("loveid" "3") and reports ("0") on them. Every story value
- * goes out as text; "date" is the creation time as "yyyy-MM-dd HH:mm:ss" in the server's time zone.
+ * goes out as text; "date" is the creation instant as "yyyy-MM-dd HH:mm:ssZ", in UTC with the zone
+ * marked, so that each phone shows it in its own local time whatever the server's zone.
  */
 
 export const STORY_PAGE_SIZE = 20;
@@ -39,11 +40,12 @@ const REPORT = '0';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** An instant (kept as milliseconds since the epoch) as the replies write it: UTC, marked "Z". */
 export function storyDate(ms: number): string {
   const d = new Date(ms);
   return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+    `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ` +
+    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}Z`
   );
 }
 

@@ -15,7 +15,7 @@ import {
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes: [] });
+  server = await startDevServer({ recordRequests: true, port: 0, routes: [] });
 });
 afterAll(() => server.close());
 beforeEach(() => {

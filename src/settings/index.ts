@@ -12,4 +12,5 @@ export { settingsScope } from './settingsScope';
 export { rateAppRequest, shareAppText } from './settingsActions';
 export { SecureKeys, SecureStorage } from './SecureStorage';
 export { CurrentUser, Utils } from './currentUser';
+export { SessionEnd, sessionEnd } from './sessionEnd';
 export { FontSizeSelector } from './ui/FontSizeSelector';

@@ -4,6 +4,8 @@ import { ChannelSocketFactoryKey, type ChannelSocket } from '../quiz/yarisma/Soc
 /** A connection that records what is asked of it; `open()` and `deliver()` play the server. */
 export class FakeChannelSocket {
   connected = false;
+  /** What the connection would send as its handshake's auth, asked at each connect. */
+  identity: () => unknown = () => ({});
   emitted: [string, unknown][] = [];
   connects = 0;
   disconnects = 0;
@@ -33,6 +35,11 @@ export class FakeChannelSocket {
     this.connected = true;
     for (const h of this.handlers.get('connect') ?? []) h();
   }
+  /** The connection is lost (the client would then reconnect by itself: `open()` again). */
+  drop() {
+    this.connected = false;
+    for (const h of this.handlers.get('disconnect') ?? []) h('transport close');
+  }
   deliver(data: unknown) {
     for (const h of this.handlers.get('message') ?? []) h(data);
   }
@@ -47,8 +54,9 @@ export class FakeChannelSocket {
 /** Connections of the contest channel are fakes from now on; gives the list they are added to. */
 export function useFakeChannelSockets(): FakeChannelSocket[] {
   const sockets: FakeChannelSocket[] = [];
-  Get.replace(ChannelSocketFactoryKey, () => {
+  Get.replace(ChannelSocketFactoryKey, (_server, identity) => {
     const s = new FakeChannelSocket();
+    s.identity = identity;
     sockets.push(s);
     return s as unknown as ChannelSocket;
   });

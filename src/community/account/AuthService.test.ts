@@ -12,7 +12,7 @@ import { ParentService } from './ParentService';
 let server: DevServer;
 let hosts: BackendHosts;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes });
+  server = await startDevServer({ recordRequests: true, port: 0, routes });
   hosts = { main: server.url, alternative: server.url };
 });
 afterAll(() => server.close());
@@ -26,19 +26,20 @@ const sent = (path: string) => server.requests({ path }).at(-1)!;
 describe('the account operations on the wire', () => {
   it('sign-up, sign-in and the push token go out exactly as the server expects', async () => {
     const auth = new AuthService(hosts);
-    const signed = await auth.signUp(new SignUpModel(' Çağla Öz ', ' cagla@example.com ', ' gizli '));
+    const signed = await auth.signUp(new SignUpModel(' Çağla Öz ', ' cagla@example.com ', ' gizli-parola '));
     expect(signed.parent?.token).toMatch(/\S{20,}/);
     expect(sent('/api/mobil/signup')).toMatchObject({
       method: 'POST',
       contentType: 'application/json-patch+json; charset=utf-8',
-      body: '{"ad_soyad":"Çağla Öz","email":"cagla@example.com","password":"gizli"}',
+      // Passwords and tokens never reach the server's log; the sign-in below proves what was sent.
+      body: '{"ad_soyad":"Çağla Öz","email":"cagla@example.com","password":"***"}',
     });
     // The name's letters go out as UTF-8 bytes.
     expect(
       Buffer.from(sent('/api/mobil/signup').bodyBase64, 'base64').includes(Buffer.from([0xc3, 0x87])),
     ).toBe(true);
 
-    const login = await auth.login(new LoginRequestModel('cagla@example.com', 'gizli'));
+    const login = await auth.login(new LoginRequestModel('cagla@example.com', 'gizli-parola'));
     expect(login.parent.toJson()).toMatchObject({
       email: 'cagla@example.com',
       ad_soyad: 'Çağla Öz',
@@ -48,13 +49,13 @@ describe('the account operations on the wire', () => {
     expect(sent('/api/mobil/login')).toMatchObject({
       url: '/api/mobil/login',
       contentType: 'application/json-patch+json; charset=utf-8',
-      body: '{"username":"cagla@example.com","password":"gizli"}',
+      body: '{"username":"cagla@example.com","password":"***"}',
     });
 
     const update = new FCMTokenModel(login.parent.id, null, login.parent.token);
     await expect(new ParentService(hosts).parentFCMTokenUpdate(update)).resolves.toBe(true);
     expect(sent('/api/mobil/fcmtokenupdate').body).toBe(
-      `{"user_id":"${login.parent.id}","fcmtoken":null,"token":"${login.parent.token}"}`,
+      `{"user_id":"${login.parent.id}","fcmtoken":null,"token":"***"}`,
     );
     const wrong = new FCMTokenModel(login.parent.id, 'device', 'not-the-token');
     await expect(new ParentService(hosts).parentFCMTokenUpdate(wrong)).rejects.toThrow(
@@ -64,16 +65,16 @@ describe('the account operations on the wire', () => {
 
   it('reports a refused sign-in as a record without token, and a registered address as "1"', async () => {
     const auth = new AuthService(hosts);
-    await auth.signUp(new SignUpModel('A', 'a@example.com', 'p'));
-    expect((await auth.login(new LoginRequestModel('a@example.com', 'q'))).parent.token).toBeNull();
-    const again = await auth.signUp(new SignUpModel('B', 'a@example.com', 'q'));
+    await auth.signUp(new SignUpModel('A', 'a@example.com', 'parola-1'));
+    expect((await auth.login(new LoginRequestModel('a@example.com', 'parola-2'))).parent.token).toBeNull();
+    const again = await auth.signUp(new SignUpModel('B', 'a@example.com', 'parola-2'));
     expect(again.userData).toBe('1');
     expect(again.parent).toBeNull();
   });
 
   it('asks for a new password with the e-mail trimmed, and answers false when unreachable', async () => {
     const auth = new AuthService(hosts);
-    await auth.signUp(new SignUpModel('A', 'a@example.com', 'p'));
+    await auth.signUp(new SignUpModel('A', 'a@example.com', 'parola-1'));
     expect(await auth.forgotPassword('  a@example.com ')).toBe(true);
     expect(sent('/api/mobil/forgotpassword').body).toBe('{"email":"a@example.com"}');
     expect(await auth.forgotPassword('b@example.com')).toBe(false);

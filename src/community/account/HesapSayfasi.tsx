@@ -11,7 +11,13 @@ import { FCMTokenModel } from '../models/FCMTokenModel';
 import { LoginRequestModel } from '../models/LoginRequestModel';
 import { Parent } from '../models/Parent';
 import { SignUpModel } from '../models/SignUpModel';
-import { checkSignInForm, checkSignUpForm, INVALID_EMAIL, type FormProblem } from './accountForms';
+import {
+  checkSignInForm,
+  checkSignUpForm,
+  INVALID_EMAIL,
+  SHORT_PASSWORD,
+  type FormProblem,
+} from './accountForms';
 import { AuthService } from './AuthService';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { ParentService } from './ParentService';
@@ -19,6 +25,7 @@ import { ProfileView } from './ProfileView';
 import { ResetDialogState } from './ResetDialogState';
 import { SignInForm, SignUpForm, type AccountFields } from './AccountForms';
 import { readStoredParent } from './storedParent';
+import { useSessionEnded } from './useSessionEnded';
 import './account.css';
 
 interface HesapSayfasiProps {
@@ -73,6 +80,8 @@ function AccountPage({ inSheet, startAfresh }: { inSheet: boolean; startAfresh: 
   // A second press while a request runs does nothing, even before the button has redrawn.
   const busyNow = useRef(false);
   const mounted = useRef(true);
+  // The server ended the session: the page starts afresh, with the sign-in form.
+  useSessionEnded(startAfresh);
 
   useEffect(() => {
     mounted.current = true;
@@ -100,7 +109,8 @@ function AccountPage({ inSheet, startAfresh }: { inSheet: boolean; startAfresh: 
     };
   }, [storage]);
 
-  const problemText = (problem: FormProblem) => (problem === 'emptyField' ? l.boskalanyer : INVALID_EMAIL);
+  const problemText = (problem: FormProblem) =>
+    ({ emptyField: l.boskalanyer, invalidEmail: INVALID_EMAIL, shortPassword: SHORT_PASSWORD })[problem];
 
   /** A sign-in or sign-up that gave a token: keep the record and tell the server the push token. */
   const signedInWith = (record: Parent) => {

@@ -24,7 +24,12 @@ describe('the sign-in and sign-up checks', () => {
     ['A', '', 'p', 'emptyField'],
     ['A', 'ab', '', 'emptyField'],
     ['A', 'ab', 'p', 'invalidEmail'],
-    [' ', 'a@b', ' ', null],
+    [' ', 'a@b', ' ', 'shortPassword'],
+    ['A', 'a@b', '1', 'shortPassword'],
+    ['A', 'a@b', '  abcdefg  ', 'shortPassword'],
+    ['A', 'a@b', 'abcdefgh', null],
+    ['A', 'a@b', 'ğüşıöçĞÜ', null],
+    [' ', 'a@b', ' abc defg ', null],
   ])('sign-up with %j, %j and %j: %s', (name, email, password, problem) => {
     expect(checkSignUpForm(name, email, password)).toBe(problem);
   });

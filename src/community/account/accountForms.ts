@@ -3,8 +3,15 @@
 export const INVALID_EMAIL = 'Geçerli bir e-posta adresi giriniz';
 export const WRONG_CAPTCHA = 'Doğrulama Kodu Yanlıs';
 
-/** What stops a form: a required field is empty (`boskalanyer`), or the e-mail has no at sign. */
-export type FormProblem = 'emptyField' | 'invalidEmail';
+/** The shortest password a new account may have; the server refuses a shorter one too. */
+export const MIN_PASSWORD_CHARACTERS = 8;
+export const SHORT_PASSWORD = `Şifre en az ${MIN_PASSWORD_CHARACTERS} karakter olmalı.`;
+
+/**
+ * What stops a form: a required field is empty (`boskalanyer`), the e-mail has no at sign, or a new
+ * password is too short.
+ */
+export type FormProblem = 'emptyField' | 'invalidEmail' | 'shortPassword';
 
 /** Fields are tested as typed: a password of blanks is not empty here (it goes out trimmed). */
 export function checkSignInForm(email: string, password: string): FormProblem | null {
@@ -13,9 +20,12 @@ export function checkSignInForm(email: string, password: string): FormProblem | 
   return null;
 }
 
+/** The new password is counted as it goes out: trimmed, one character per code point. */
 export function checkSignUpForm(name: string, email: string, password: string): FormProblem | null {
   if (name.length === 0) return 'emptyField';
-  return checkSignInForm(email, password);
+  const problem = checkSignInForm(email, password);
+  if (problem) return problem;
+  return [...password.trim()].length < MIN_PASSWORD_CHARACTERS ? 'shortPassword' : null;
 }
 
 /** A whole number from 0 to 9999 as decimal text without leading zeros. Not for secrets. */

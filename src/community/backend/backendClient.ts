@@ -1,6 +1,7 @@
 import { config } from '../../core/config';
 import { communitySettings } from '../communitySettings';
 import { httpGet, HttpError, httpPost, type RequestOptions } from '../../core/http';
+import { sessionEnd } from '../../settings';
 import {
   operationAddress,
   outgoingContentType,
@@ -26,7 +27,9 @@ export interface BackendReply {
  * Sends one request for an operation: its method, its content type (with the charset rule) and
  * the compact JSON body of `fields`. One request, no retry; a reply of any status is handed back
  * for the operation to read, a transport failure or time-out reaches the caller. Nothing of the
- * body or the reply is logged.
+ * body or the reply is logged. A 401 to a call made with the stored user's token ends that
+ * session before the reply is handed back, so the pages already show the guest's content when the
+ * operation reports its failure.
  */
 export async function callBackend(
   operation: BackendOperation,
@@ -39,8 +42,9 @@ export async function callBackend(
   if (operation.contentType !== null) {
     options.headers = { 'Content-Type': outgoingContentType(operation.contentType, hasBody) };
   }
+  let reply: BackendReply;
   try {
-    const reply =
+    const answered =
       operation.method === 'GET'
         ? await httpGet(url, options)
         : await httpPost(
@@ -49,9 +53,11 @@ export async function callBackend(
             operation.contentType ?? 'application/json',
             options,
           );
-    return { status: reply.status, text: reply.text };
+    reply = { status: answered.status, text: answered.text };
   } catch (error) {
-    if (error instanceof HttpError) return { status: error.status, text: error.body };
-    throw error;
+    if (!(error instanceof HttpError)) throw error;
+    reply = { status: error.status, text: error.body };
   }
+  if (reply.status === 401) await sessionEnd().refused(fields?.token);
+  return reply;
 }

@@ -6,6 +6,9 @@ import { AuthService } from '../account/AuthService';
 import { BackendException } from '../backend/BackendException';
 import type { BackendHosts } from '../backend/backendClient';
 import { SignUpModel } from '../models/SignUpModel';
+import { Get } from '../../core/registry';
+import { MemorySecureStore, SecureStoreKey } from '../../platform/secureStorage';
+import { sessionEnd } from '../../settings';
 import { StoryService } from '../stories/StoryService';
 import { ApiService } from './ApiService';
 import { POST_FAILED } from './channelReplies';
@@ -13,7 +16,11 @@ import { POST_FAILED } from './channelReplies';
 let server: DevServer;
 let hosts: BackendHosts;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes: [...accountRoutes, ...channelRoutes] });
+  server = await startDevServer({
+    recordRequests: true,
+    port: 0,
+    routes: [...accountRoutes, ...channelRoutes],
+  });
   hosts = { main: server.url, alternative: server.url };
 });
 afterAll(() => server.close());
@@ -23,7 +30,7 @@ afterEach(() => {
 });
 
 async function member(email: string, name: string) {
-  const { parent } = await new AuthService(hosts).signUp(new SignUpModel(name, email, 'p'));
+  const { parent } = await new AuthService(hosts).signUp(new SignUpModel(name, email, 'parola-1'));
   return { id: parent!.id!, token: parent!.token! };
 }
 
@@ -38,12 +45,12 @@ describe('the channel operations on the wire', () => {
     expect(await api.createGroup('Cuma Sohbetleri', 'Haftalık sohbet', ayse.token, ayse.id)).toBe(true);
     expect(last('/api/mobil/createGroup')).toMatchObject({
       contentType: 'application/json; charset=utf-8',
-      body: `{"user_id":"${ayse.id}","name":"Cuma Sohbetleri","description":"Haftalık sohbet","token":"${ayse.token}"}`,
+      body: `{"user_id":"${ayse.id}","name":"Cuma Sohbetleri","description":"Haftalık sohbet","token":"***"}`,
     });
 
     const list = await api.listGroups(1, bora.token, bora.id, 0);
     expect(last('/api/mobil/listGroups').body).toBe(
-      `{"page":1,"token":"${bora.token}","user_id":"${bora.id}","filter_user":0}`,
+      `{"page":1,"token":"***","user_id":"${bora.id}","filter_user":0}`,
     );
     expect(list.items_per_page).toBe(10);
     const id = String(list.groups[0]!.id);
@@ -51,7 +58,7 @@ describe('the channel operations on the wire', () => {
 
     expect(await api.toggleFollow(id, bora.id, bora.token, 'follow')).toBe(true);
     expect(last('/api/mobil/toggleFollow').body).toBe(
-      `{"group_id":"${id}","user_id":"${bora.id}","action":"follow","token":"${bora.token}"}`,
+      `{"group_id":"${id}","user_id":"${bora.id}","action":"follow","token":"***"}`,
     );
     expect((await api.listGroups(1, bora.token, bora.id, 1)).groups.map((g) => g.is_following)).toEqual([
       '1',
@@ -59,13 +66,13 @@ describe('the channel operations on the wire', () => {
 
     await api.postToGroup('Hayırlı cumalar', id, ayse.token, ayse.id);
     expect(last('/api/mobil/postToGroup').body).toBe(
-      `{"group_id":"${id}","user_id":"${ayse.id}","content":"Hayırlı cumalar","token":"${ayse.token}"}`,
+      `{"group_id":"${id}","user_id":"${ayse.id}","content":"Hayırlı cumalar","token":"***"}`,
     );
     const [post] = await api.fetchGroupPosts(id, 1);
     expect(last('/api/mobil/getGroupPostsPage').body).toBe(`{"group_id":"${id}","limit":8,"current_page":1}`);
     expect(await api.storyleaveReaction('5', String(post!.id), bora.id, bora.token)).toBe(true);
     expect(last('/api/mobil/gruppostaddbegeni').body).toBe(
-      `{"story_id":"${post!.id}","user_id":"${bora.id}","loveid":"5","token":"${bora.token}"}`,
+      `{"story_id":"${post!.id}","user_id":"${bora.id}","loveid":"5","token":"***"}`,
     );
     expect(await api.storyleaveReaction('5', String(post!.id), bora.id, bora.token)).toBe(false);
 
@@ -80,11 +87,11 @@ describe('the channel operations on the wire', () => {
 
     await api.deletePostFromGroup(String(post!.id), ayse.token, ayse.id);
     expect(last('/api/mobil/deleteGroupPost').body).toBe(
-      `{"post_id":"${post!.id}","user_id":"${ayse.id}","token":"${ayse.token}"}`,
+      `{"post_id":"${post!.id}","user_id":"${ayse.id}","token":"***"}`,
     );
     await api.deleteFromGroup(id, ayse.token, ayse.id);
     expect(last('/api/mobil/deleteGroup').body).toBe(
-      `{"group_id":"${id}","user_id":"${ayse.id}","token":"${ayse.token}"}`,
+      `{"group_id":"${id}","user_id":"${ayse.id}","token":"***"}`,
     );
     expect((await api.listGroups(1, '', '0', 0)).groups).toEqual([]);
   });
@@ -118,5 +125,32 @@ describe('the channel operations on the wire', () => {
     const api = new ApiService({ main: 'http://127.0.0.1:9', alternative: 'http://127.0.0.1:9' });
     await expect(api.postToGroup('metin', '1', 't', '1')).rejects.toEqual(new BackendException(POST_FAILED));
     expect(await api.toggleFollow('1', '1', 't', 'follow')).toBe(false);
+  });
+});
+
+describe('a token the server no longer takes', () => {
+  it("ends the stored user's session before the operation reports its failure", async () => {
+    const ayse = await member('ayse@example.com', 'Ayşe');
+    const store = new MemorySecureStore({
+      parent: JSON.stringify({
+        id: ayse.id,
+        email: null,
+        ad_soyad: 'Ayşe',
+        password: null,
+        token: 'süresi-dolmuş',
+        fcmtoken: null,
+      }),
+    });
+    Get.replace(SecureStoreKey, store);
+    let storedWhenTold: boolean | null = null;
+    sessionEnd().addListener(() => (storedWhenTold = store.data.has('parent')));
+    const failure = new ApiService(hosts).listGroups(1, 'süresi-dolmuş', ayse.id, 0);
+    await expect(failure).rejects.toBeInstanceOf(BackendException);
+    // Told before the failure came back, with the record already gone.
+    expect(storedWhenTold).toBe(false);
+    expect(sessionEnd().endings).toBe(1);
+    // A guest's refusal ends nothing.
+    await new ApiService(hosts).listGroups(1, '', '5', 0).catch(() => {});
+    expect(sessionEnd().endings).toBe(1);
   });
 });

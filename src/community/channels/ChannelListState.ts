@@ -1,7 +1,7 @@
 import type { SecureStorage } from '../../settings';
 import { describeFailure } from '../backend/BackendException';
 import { ApiService } from './ApiService';
-import { readChannelIdentity } from './channelIdentity';
+import { GUEST, readChannelIdentity } from './channelIdentity';
 import { PagedChannels } from './PagedChannels';
 
 export { FOLLOW_FAILED, FOLLOWED, UNFOLLOWED, toggleEntryFollow } from './PagedChannels';
@@ -74,6 +74,13 @@ export class ChannelListState extends PagedChannels {
     this.notifyListeners();
     this.say(CHANNEL_DELETED);
     return true;
+  }
+
+  /** The server ended the session: the same tab again, as the guest. */
+  signedOut(): Promise<void> {
+    this.identity = GUEST;
+    this.reset();
+    return this.loadGroups();
   }
 
   override dispose(): void {

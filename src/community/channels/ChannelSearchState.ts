@@ -1,6 +1,6 @@
 import type { SecureStorage } from '../../settings';
 import { ApiService } from './ApiService';
-import { readChannelIdentity } from './channelIdentity';
+import { GUEST, readChannelIdentity } from './channelIdentity';
 import type { Entry } from './channelReplies';
 import { PagedChannels } from './PagedChannels';
 
@@ -30,6 +30,15 @@ export class ChannelSearchState extends PagedChannels {
     this.identity = identity;
     // Typed meanwhile: the text's own search follows, not one for the empty text.
     if (!unreadable && round === this.generation) await this.loadGroups();
+  }
+
+  /** The server ended the session: the same search again, as the guest. */
+  signedOut(): Promise<void> {
+    this.identity = GUEST;
+    this.generation += 1;
+    this.page = 1;
+    this.channels = [];
+    return this.loadGroups();
   }
 
   /** Every change of the field's text. */

@@ -10,6 +10,7 @@ import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { SharePage } from '../../home/entries';
 import { SecureStorage } from '../../settings';
+import { useSessionEnded } from '../account/useSessionEnded';
 import { formatStoryDate } from '../stories/formatStoryDate';
 import { blocklistOf } from '../stories/newStoryRules';
 import { channelSettings } from './channelSettings';
@@ -63,6 +64,7 @@ export function GroupPostPage(channel: ChannelProps) {
   const view = useWatch(state);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  useSessionEnded(() => state.signedOut());
 
   useEffect(() => {
     state.start(new SecureStorage());

@@ -78,6 +78,13 @@ export class GroupPostState extends ChangeNotifier {
     }
   }
 
+  /** The server ended the session: the page acts for nobody ("00"), as for a guest. */
+  signedOut(): void {
+    this.userId = '00';
+    this.token = '00';
+    this.notifyListeners();
+  }
+
   get isCreator(): boolean {
     return this.userId === this.channel.created_by;
   }

@@ -10,6 +10,7 @@ import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { appLinks } from '../../platform/appLinks';
 import { SecureStorage } from '../../settings';
 import { AddGroupPagePage, ListGroupsSearchPagePage } from '../entries';
+import { useSessionEnded } from '../account/useSessionEnded';
 import { channelIdOfLink } from './channelIdentity';
 import { ChannelListState } from './ChannelListState';
 import { PagedChannelList } from './PagedChannelList';
@@ -25,6 +26,7 @@ export function ListGroupsPage() {
   const [state] = useState(() => new ChannelListState((message) => snack(message)));
   const view = useWatch(state);
   const [now] = useState(() => Date.now());
+  useSessionEnded(() => void state.signedOut());
 
   useEffect(() => {
     // Links that open a channel are read while the page is open; nothing more is done with them.

@@ -3,6 +3,7 @@ import { useWatch } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { SecureStorage } from '../../settings';
+import { useSessionEnded } from '../account/useSessionEnded';
 import { ChannelSearchState } from './ChannelSearchState';
 import { PagedChannelList } from './PagedChannelList';
 import './channels.css';
@@ -14,6 +15,7 @@ export function ListGroupsSearchPage() {
   useWatch(state);
   const field = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
+  useSessionEnded(() => void state.signedOut());
 
   useEffect(() => {
     field.current?.focus();

@@ -6,8 +6,10 @@ import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { push } from '../../platform/push';
-import { SecureKeys, SecureStorage } from '../../settings';
+import { SecureKeys, SecureStorage, sessionEnd } from '../../settings';
+import { useSessionEnded } from '../account/useSessionEnded';
 import { HesapSayfasi } from '../entries';
+import { BackendException } from '../backend/BackendException';
 import { Parent } from '../models/Parent';
 import { hatimService } from './hatimService';
 import type { hatimDetailModel } from './hatimRecords';
@@ -19,8 +21,19 @@ export const NOT_TAKEN =
   'Bir hata oluştu lütfen yeniden deneyiniz. bu hata cüzü sizden önce birisi almış olmasında da kaynaklanabilir';
 const GUEST_NOTE = ' Giriş yapmadan da cüz alabilirsiniz fakat hesabım bölümünde ulaşamazsınız';
 
+/** The longest name the server keeps for a juz (counted as the server counts: code points, trimmed). */
+export const MAX_HOLDER_CHARACTERS = 60;
+export const NAME_TOO_LONG = `Ad Soyad en fazla ${MAX_HOLDER_CHARACTERS} karakter olabilir`;
+
 /** The name rule: longer than 2 characters as typed, before trimming. */
 export const nameAccepted = (name: string) => name.length > 2;
+
+/** What the field says under it, or null for a name that goes. */
+export function nameProblem(name: string): string | null {
+  if (!nameAccepted(name)) return NAME_REFUSED;
+  if ([...name.trim()].length > MAX_HOLDER_CHARACTERS) return NAME_TOO_LONG;
+  return null;
+}
 
 /**
  * Taking one free juz: the name it is listed under, the contract accepted, then "hatimal". A
@@ -35,11 +48,13 @@ export function CuzCreateDialog({ entry, onClosed }: { entry: hatimDetailModel; 
   const [name, setName] = useState('');
   const [consent, setConsent] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [nameError, setNameError] = useState(false);
+  const [nameError, setNameError] = useState<string | null>(null);
   const fcm = useRef<string | null>(null);
   const open = useRef(true);
   const field = useRef<HTMLInputElement>(null);
   const closedCallback = useRef(onClosed);
+  // The server ended the session: the juz can still be taken, as a guest.
+  useSessionEnded(() => setUser(null));
 
   useEffect(() => {
     open.current = true;
@@ -77,15 +92,17 @@ export function CuzCreateDialog({ entry, onClosed }: { entry: hatimDetailModel; 
 
   const save = async () => {
     if (!consent) return snack({ message: CONSENT_MISSING, color: 'danger' });
-    if (!nameAccepted(name)) {
-      setNameError(true);
+    const problem = nameProblem(name);
+    if (problem) {
+      setNameError(problem);
       setSaving(false);
       return;
     }
-    setNameError(false);
+    setNameError(null);
     // A second press while one request runs sends nothing more.
     if (saving) return;
     setSaving(true);
+    const endings = sessionEnd().endings;
     try {
       const reply = await hatimService.fetchhatimpost({
         hatim_id: entry.hatim_id ?? '',
@@ -93,14 +110,20 @@ export function CuzCreateDialog({ entry, onClosed }: { entry: hatimDetailModel; 
         cuz_sahibi: name.trim(),
         fcm: fcm.current,
         user_id: user?.id ?? '0',
+        token: user?.token ?? '',
       });
       if (!open.current) return;
       close();
       snack({ message: reply === 'true' ? TAKEN : NOT_TAKEN, duration: 2000 });
     } catch (error) {
-      // No answer: the dialog stays, ready for another try.
+      // The dialog stays, ready for another try; a refusal by the server is said.
       console.log(`Hata: ${String(error)}`);
-      if (open.current) setSaving(false);
+      if (!open.current) return;
+      setSaving(false);
+      // A session that ended meanwhile is told by its own notice.
+      if (error instanceof BackendException && sessionEnd().endings === endings) {
+        snack({ message: NOT_TAKEN, color: 'danger', duration: 3000 });
+      }
     }
   };
 
@@ -125,10 +148,16 @@ export function CuzCreateDialog({ entry, onClosed }: { entry: hatimDetailModel; 
         <h2 data-testid="cuz-dialog-title">{`${entry.cuz}. ${l.cuzAl}`}</h2>
         <label className="cuz-field">
           <span>{l.adinizSoyadiniz}</span>
-          <input ref={field} data-testid="cuz-name" value={name} onChange={(e) => setName(e.target.value)} />
+          <input
+            ref={field}
+            data-testid="cuz-name"
+            value={name}
+            maxLength={MAX_HOLDER_CHARACTERS}
+            onChange={(e) => setName(e.target.value)}
+          />
           {nameError && (
             <small className="cuz-field-error" data-testid="cuz-name-error">
-              {NAME_REFUSED}
+              {nameError}
             </small>
           )}
         </label>

@@ -17,14 +17,20 @@ export function HatimSayfasi() {
   const l = useAppLocale();
   const nav = useNavigator();
   const [rows, setRows] = useState<hatimModel[] | null>(null);
+  // The first list could not be had: said in place of a spinner that would never end.
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
-  const loaddata = () =>
+  const loaddata = () => {
     void hatimService.fetchhatimList().then(
       (list) => mounted.current && setRows(sortHatims(list)),
-      // A failure shows nothing: the spinner, or the list shown, stays.
-      (error: unknown) => console.log(`Hata: ${String(error)}`),
+      // A list already shown stays.
+      (error: unknown) => {
+        console.log(`Hata: ${String(error)}`);
+        if (mounted.current) setFailed(true);
+      },
     );
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -48,7 +54,20 @@ export function HatimSayfasi() {
   return (
     <AppPage title={<span className="hatim-title">{l.onlineHatim}</span>} testId="hatim-list-page">
       <PullToRefresh onRefresh={loaddata} testId="hatim-refresh">
-        {rows === null ? (
+        {rows === null && failed ? (
+          <div className="hatim-center hatim-failed" data-testid="hatim-failed" role="alert">
+            <p>{l.error_occured}</p>
+            <IonButton
+              data-testid="hatim-retry"
+              onClick={() => {
+                setFailed(false);
+                loaddata();
+              }}
+            >
+              {l.try_again}
+            </IonButton>
+          </div>
+        ) : rows === null ? (
           <div className="hatim-center">
             <IonSpinner aria-label="Yükleniyor.." data-testid="hatim-loading" />
           </div>

@@ -4,7 +4,8 @@ import { AppPage } from '../../core/ui/AppPage';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { SecureKeys, SecureStorage } from '../../settings';
+import { SecureKeys, SecureStorage, sessionEnd } from '../../settings';
+import { useSessionEnded } from '../account/useSessionEnded';
 import { Parent } from '../models/Parent';
 import { HatimService } from './hatimService';
 import type { HatimModel } from './hatimRecords';
@@ -16,6 +17,8 @@ export function KatildigimHatimler() {
   const sheets = useSheetHost();
   const [rows, setRows] = useState<HatimModel[]>([]);
   const mounted = useRef(true);
+  // The server ended the session: nobody's juz to show; the user is told once, not with a failure.
+  useSessionEnded(() => setRows([]));
 
   useEffect(() => {
     mounted.current = true;
@@ -31,11 +34,14 @@ export function KatildigimHatimler() {
         );
         return;
       }
+      const endings = sessionEnd().endings;
       try {
         const list = await new HatimService().fetchaldigimhatimlerList(user.id ?? '', user.token ?? '');
         if (mounted.current) setRows(list);
       } catch {
-        if (mounted.current) sheets.open(<FailedDialog />, 'dialog', { testId: 'my-hatims-failed' });
+        if (mounted.current && sessionEnd().endings === endings) {
+          sheets.open(<FailedDialog />, 'dialog', { testId: 'my-hatims-failed' });
+        }
       }
     })();
     return () => {

@@ -21,13 +21,17 @@ export interface hatimDetailModel {
   taken: boolean;
 }
 
-/** The request to take one juz, keys in the order they go out. */
+/**
+ * The request to take one juz, keys in the order they go out. "token" comes after the other keys:
+ * the server takes a juz under a member's id only with that member's own token ("" for a guest).
+ */
 export interface hatimpostModel {
   hatim_id: string;
   cuz: string;
   cuz_sahibi: string;
   fcm: string | null;
   user_id: string;
+  token: string;
 }
 
 /** One juz the signed-in user took. */
@@ -106,5 +110,6 @@ export function hatimpostJson(model: hatimpostModel): Record<string, unknown> {
     cuz_sahibi: model.cuz_sahibi,
     fcm: model.fcm,
     user_id: model.user_id,
+    token: model.token,
   };
 }

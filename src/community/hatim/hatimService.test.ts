@@ -10,7 +10,11 @@ import { CANNOT_GET, HatimService, hatimInvitation, hatimService, NOT_FOUND } fr
 let server: DevServer;
 let hosts: BackendHosts;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes: [...accountRoutes, ...hatimRoutes] });
+  server = await startDevServer({
+    recordRequests: true,
+    port: 0,
+    routes: [...accountRoutes, ...hatimRoutes],
+  });
   // The hatim goes to the second host only: the first one leads nowhere.
   hosts = { main: 'http://127.0.0.1:9', alternative: server.url };
 });
@@ -29,16 +33,16 @@ describe('the hatim operations on the wire', () => {
     });
     const id = first!.hatim_id!;
     const reply = await hatimService.fetchhatimpost(
-      { hatim_id: id, cuz: '5', cuz_sahibi: 'Ayşe', fcm: null, user_id: '0' },
+      { hatim_id: id, cuz: '5', cuz_sahibi: 'Ayşe', fcm: null, user_id: '0', token: '' },
       hosts,
     );
     expect(reply).toBe('true');
     expect(last('/api/mobil/hatimal')).toMatchObject({
       contentType: 'application/json-patch+json; charset=utf-8',
-      body: `{"hatim_id":"${id}","cuz":"5","cuz_sahibi":"Ayşe","fcm":null,"user_id":"0"}`,
+      body: `{"hatim_id":"${id}","cuz":"5","cuz_sahibi":"Ayşe","fcm":null,"user_id":"0","token":""}`,
     });
     const again = await hatimService.fetchhatimpost(
-      { hatim_id: id, cuz: '5', cuz_sahibi: 'Ali', fcm: 'cihaz', user_id: '0' },
+      { hatim_id: id, cuz: '5', cuz_sahibi: 'Ali', fcm: 'cihaz', user_id: '0', token: '' },
       hosts,
     );
     expect(again).toBe('false');
@@ -53,18 +57,23 @@ describe('the hatim operations on the wire', () => {
     const signup = await fetch(`${server.url}/api/mobil/signup`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ad_soyad: 'Ayşe', email: 'a@example.com', password: 'p' }),
+      body: JSON.stringify({ ad_soyad: 'Ayşe', email: 'a@example.com', password: 'parola-1' }),
     });
     const { id, token } = ((await signup.json()) as { userData: { id: string; token: string } }).userData;
     const [hatim] = await hatimService.fetchhatimList(hosts);
-    await hatimService.fetchhatimpost(
-      { hatim_id: hatim!.hatim_id!, cuz: '30', cuz_sahibi: 'Ayşe', fcm: null, user_id: id },
+    // A member's juz goes with the member's token, after the other fields.
+    const took = await hatimService.fetchhatimpost(
+      { hatim_id: hatim!.hatim_id!, cuz: '30', cuz_sahibi: 'Ayşe', fcm: null, user_id: id, token },
       hosts,
+    );
+    expect(took).toBe('true');
+    expect(last('/api/mobil/hatimal').body).toBe(
+      `{"hatim_id":"${hatim!.hatim_id}","cuz":"30","cuz_sahibi":"Ayşe","fcm":null,"user_id":"${id}","token":"***"}`,
     );
     const service = new HatimService(hosts);
     expect(service.operation).toBe('katildigimhatimlergetir');
     const mine = await service.fetchaldigimhatimlerList(id, token);
-    expect(last('/api/mobil/katildigimhatimlergetir').body).toBe(`{"user_id":"${id}","token":"${token}"}`);
+    expect(last('/api/mobil/katildigimhatimlergetir').body).toBe(`{"user_id":"${id}","token":"***"}`);
     expect(mine).toEqual([
       { isim: hatim!.isim, cuz: '30', tarih: expect.stringMatching(/^\d\d\.\d\d\.\d{4}$/) },
     ]);
@@ -84,7 +93,7 @@ describe('the hatim operations on the wire', () => {
 
   it('hands the reply of a take back as it came', async () => {
     server.script({ path: '/api/mobil/hatimal', body: ' true' });
-    const model = { hatim_id: '1', cuz: '1', cuz_sahibi: 'A', fcm: null, user_id: '0' };
+    const model = { hatim_id: '1', cuz: '1', cuz_sahibi: 'A', fcm: null, user_id: '0', token: '' };
     expect(await hatimService.fetchhatimpost(model, hosts)).toBe(' true');
   });
 

@@ -17,7 +17,11 @@ import { StoryListPage } from './StoryListPage';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes: [...accountRoutes, ...storyRoutes] });
+  server = await startDevServer({
+    recordRequests: true,
+    port: 0,
+    routes: [...accountRoutes, ...storyRoutes],
+  });
 });
 afterAll(() => server.close());
 
@@ -36,7 +40,7 @@ beforeEach(() => {
 
 /** A member with one story, stored on the device as the signed-in user. */
 async function signedInWithStory(text = 'Dualarınızı bekliyorum kardeşler') {
-  const { parent } = await new AuthService().signUp(new SignUpModel('Ayşe', 'ayse@example.com', 'p'));
+  const { parent } = await new AuthService().signUp(new SignUpModel('Ayşe', 'ayse@example.com', 'parola-1'));
   await new StoryService().storyGonder(parent!.id!, text, 'red', parent!.token!);
   await store.write('parent', JSON.stringify(parent!.toJson()));
   return parent!;

@@ -10,6 +10,7 @@ import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { CurrentUser, SecureStorage } from '../../settings';
 import { readStoredParent } from '../account/storedParent';
+import { useSessionEnded } from '../account/useSessionEnded';
 import { describeFailure } from '../backend/BackendException';
 import type { Parent } from '../models/Parent';
 import type { story } from '../models/story';
@@ -49,6 +50,12 @@ export function StoryListPage() {
     })();
   };
   const loadNow = useRef(load);
+  // The server ended the session: no stories of anyone's to show, and no failure either.
+  useSessionEnded(() => {
+    user.current = null;
+    generation.current += 1;
+    setStories({ state: 'done', stories: [] });
+  });
 
   useEffect(() => {
     mounted.current = true;

@@ -11,14 +11,18 @@ import { StoryService } from './StoryService';
 let server: DevServer;
 let hosts: BackendHosts;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes: [...accountRoutes, ...storyRoutes] });
+  server = await startDevServer({
+    recordRequests: true,
+    port: 0,
+    routes: [...accountRoutes, ...storyRoutes],
+  });
   hosts = { main: server.url, alternative: server.url };
 });
 afterAll(() => server.close());
 afterEach(() => server.reset());
 
 async function member(email: string, name: string) {
-  const { parent } = await new AuthService(hosts).signUp(new SignUpModel(name, email, 'p'));
+  const { parent } = await new AuthService(hosts).signUp(new SignUpModel(name, email, 'parola-1'));
   return { id: parent!.id!, token: parent!.token! };
 }
 
@@ -36,7 +40,7 @@ describe('the story operations on the wire', () => {
     expect(last('/api/mobil//storyadd')).toMatchObject({
       url: '/api/mobil//storyadd',
       contentType: 'application/json-patch+json; charset=utf-8',
-      body: `{"user_id":"${ayse.id}","text":"Günaydın, dua edelim","color":"green","style":"xx","token":"${ayse.token}"}`,
+      body: `{"user_id":"${ayse.id}","text":"Günaydın, dua edelim","color":"green","style":"xx","token":"***"}`,
     });
 
     const [first] = await service.getStory('1');
@@ -50,11 +54,11 @@ describe('the story operations on the wire', () => {
     expect(await service.storyleaveReaction('3', first!.id!, bora.id, bora.token)).toBe(false);
     expect(last('/api/mobil//storyaddbegeni')).toMatchObject({
       contentType: 'application/json; charset=utf-8',
-      body: `{"story_id":"${first!.id}","user_id":"${bora.id}","loveid":"3","token":"${bora.token}"}`,
+      body: `{"story_id":"${first!.id}","user_id":"${bora.id}","loveid":"3","token":"***"}`,
     });
 
     expect((await service.fetchStories(ayse.id, ayse.token)).map((s) => s.count)).toEqual(['1']);
-    expect(last('/api/mobil//listUserStories').body).toBe(`{"user_id":"${ayse.id}","token":"${ayse.token}"}`);
+    expect(last('/api/mobil//listUserStories').body).toBe(`{"user_id":"${ayse.id}","token":"***"}`);
     expect(await service.fetchStoryLikers(first!.id!, ayse.id, ayse.token)).toEqual(['Bora Şen']);
     expect(last('/api/mobil//storyBegeniListele').contentType).toBe('application/json; charset=UTF-8');
 
@@ -63,7 +67,7 @@ describe('the story operations on the wire', () => {
     );
     await service.deleteStory(first!.id!, ayse.id, ayse.token);
     expect(last('/api/mobil//deleteStory').body).toBe(
-      `{"story_id":"${first!.id}","user_id":"${ayse.id}","token":"${ayse.token}"}`,
+      `{"story_id":"${first!.id}","user_id":"${ayse.id}","token":"***"}`,
     );
     expect(await service.getStory('1')).toEqual([]);
   });

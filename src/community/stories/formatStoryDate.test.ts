@@ -15,11 +15,13 @@ describe('formatStoryDate', () => {
     ['a date without time', '2025-01-02', '02.01.2025 00:00'],
     ['a compact form', '20250102T0304', '02.01.2025 03:04'],
     ['fractions of a second', '2025-06-15 09:15:30.123456', 'Bugün 09:15'],
-    // With a zone the instant decides the day, and the time shown is that of UTC.
-    ['UTC, today', '2025-06-15T06:15:00Z', 'Bugün 06:15'],
-    ['an offset, yesterday in Istanbul', '2025-06-14T22:30:00+02:00', 'Dün 20:30'],
-    ['an offset, today in Istanbul', '2025-06-14T23:30:00+02:00', 'Bugün 21:30'],
-    ['UTC late yesterday is today in Istanbul', '2025-06-14T22:30:00Z', 'Bugün 22:30'],
+    // With a zone the text names an instant: shown in the phone's own time (here UTC+3).
+    ['UTC, today', '2025-06-15T06:15:00Z', 'Bugün 09:15'],
+    ["the server's form in UTC", '2025-06-15 06:15:00Z', 'Bugün 09:15'],
+    ['an offset, yesterday in Istanbul', '2025-06-14T22:30:00+02:00', 'Dün 23:30'],
+    ['an offset, today in Istanbul', '2025-06-14T23:30:00+02:00', 'Bugün 00:30'],
+    ['UTC late yesterday is today in Istanbul', '2025-06-14T22:30:00Z', 'Bugün 01:30'],
+    ['UTC two days back, the day after in Istanbul', '2025-06-12T22:30:00Z', '13.06.2025 01:30'],
   ])('%s: %s gives %s', (_name, text, shown) => {
     expect(formatStoryDate(text, tenAM)).toBe(shown);
   });

@@ -18,8 +18,9 @@ interface DateFields {
 }
 
 /**
- * The instant the text names and the fields to show: those of the local time for a text
- * without a zone, those of UTC for a text with one.
+ * The instant the text names and the fields to show: those of the local time in both cases. A
+ * text with a zone names an instant, which the phone shows in its own time (the server writes its
+ * dates in UTC, marked "Z": shown as UTC, 11:59 in Istanbul read "08:59").
  */
 export function parseStoryDate(text: string): { instant: number; fields: DateFields } {
   const m = ISO.exec(text.trim());
@@ -41,12 +42,12 @@ export function parseStoryDate(text: string): { instant: number; fields: DateFie
     utc.setUTCFullYear(year, month - 1, day);
     utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
     const instant = utc.getTime();
-    return { instant, fields: fieldsOf(new Date(instant), true) };
+    return { instant, fields: fieldsOf(new Date(instant)) };
   }
   const local = new Date(0);
   local.setFullYear(year, month - 1, day);
   local.setHours(hour, minute, second, ms);
-  return { instant: local.getTime(), fields: fieldsOf(local, false) };
+  return { instant: local.getTime(), fields: fieldsOf(local) };
 }
 
 function daysInMonth(year: number, month: number): number {
@@ -55,22 +56,14 @@ function daysInMonth(year: number, month: number): number {
   return d.getUTCDate();
 }
 
-function fieldsOf(d: Date, utc: boolean): DateFields {
-  return utc
-    ? {
-        year: d.getUTCFullYear(),
-        month: d.getUTCMonth() + 1,
-        day: d.getUTCDate(),
-        hour: d.getUTCHours(),
-        minute: d.getUTCMinutes(),
-      }
-    : {
-        year: d.getFullYear(),
-        month: d.getMonth() + 1,
-        day: d.getDate(),
-        hour: d.getHours(),
-        minute: d.getMinutes(),
-      };
+function fieldsOf(d: Date): DateFields {
+  return {
+    year: d.getFullYear(),
+    month: d.getMonth() + 1,
+    day: d.getDate(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+  };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -7,6 +7,7 @@ import { Loading } from '../../core/ui/Loading';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
 import { SecureKeys, SecureStorage, Utils } from '../../settings';
+import { useSessionEnded } from '../account/useSessionEnded';
 import { HesapSayfasi, ListGroupsPagePage } from '../entries';
 import { FavouriteGroupPostDialog, NewStoryDialog, StoryPageViewPage } from '../screens';
 import { shortStoryName } from '../stories/storyNames';
@@ -38,6 +39,7 @@ export function HomeStrips({ channelStripHeight, channelsTile }: HomeStripsProps
   const [storage] = useState(() => new SecureStorage());
   const [strips] = useState(() => new HomeStripsState(undefined, storage));
   const state = useWatch(strips);
+  useSessionEnded(() => strips.signedOut());
 
   useEffect(() => {
     void strips.init();

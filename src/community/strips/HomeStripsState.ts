@@ -137,6 +137,18 @@ export class HomeStripsState extends ChangeNotifier {
     void this.loadGroups(false);
   }
 
+  /** The server ended the session: the strips show what a guest sees, from their first pages. */
+  signedOut(): void {
+    this.currentUser = null;
+    this.isSignedIn = false;
+    this.favoriteGroups = [];
+    this.groupPage = 1;
+    this.loadingGroups = false;
+    this.notifyListeners();
+    void this.updateDemoStories(1);
+    void this.loadGroups(false);
+  }
+
   /** Opening the add-story flow failed. */
   addFailed(error: unknown): void {
     console.log(`Hata: ${describeFailure(error)}`);

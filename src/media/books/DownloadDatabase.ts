@@ -36,6 +36,18 @@ export const DownloadDatabase = {
     await withStore((store) => store.insert({ id, path, image, size, name }));
   },
 
+  /**
+   * The book's record becomes this one in one step: a book already listed gets one update line (a
+   * write cut off there leaves the old record, never none), a new one an insert.
+   */
+  replace(record: DownloadRecord): Promise<void> {
+    const { id, path, image, size, name } = record;
+    return withStore(async (store) => {
+      if ((await store.find({ id })).length === 0) await store.insert({ id, path, image, size, name });
+      else await store.update({ id }, { path, image, size, name });
+    });
+  },
+
   /** Removes every record that matches, each by the whole record as found ("_id" included). */
   removeAllWithId(query: QueryObject): Promise<void> {
     return withStore(async (store) => {
@@ -49,9 +61,36 @@ export const DownloadDatabase = {
   },
 };
 
-async function withStore<R>(operation: (store: Varnotek<DownloadRecord>) => Promise<R>): Promise<R> {
+/**
+ * The partial files of the downloads begun ("<documents>/ebookpending.db", one record each): a
+ * download the app did not see to its end (the app was killed) leaves its record, and the file is
+ * removed when the downloads list opens next.
+ */
+export const PendingDownloads = {
+  add(partial: string): Promise<void> {
+    return withStore(async (store) => void (await store.insert({ path: partial })), pendingPath);
+  },
+
+  remove(partial: string): Promise<void> {
+    return withStore(async (store) => void (await store.remove({ path: partial })), pendingPath);
+  },
+
+  async list(): Promise<string[]> {
+    const found = await withStore((store) => store.find({}), pendingPath);
+    return [...new Set(found.map((record) => record.path))];
+  },
+};
+
+async function pendingPath(): Promise<string> {
+  return (await fileStore().documentsFolder()) + '/ebookpending.db';
+}
+
+async function withStore<R>(
+  operation: (store: Varnotek<DownloadRecord>) => Promise<R>,
+  path: () => Promise<string> = () => DownloadDatabase.getPath(),
+): Promise<R> {
   const store = new Varnotek<DownloadRecord>(
-    new FileSystemStorage(await DownloadDatabase.getPath(), fileStore()),
+    new FileSystemStorage(await path(), fileStore()),
     (map) => map as unknown as DownloadRecord,
   );
   try {

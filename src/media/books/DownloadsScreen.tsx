@@ -6,7 +6,7 @@ import { AppPage } from '../../core/ui/AppPage';
 import { appSheetHost, showAppDialog, useCloseSheet } from '../../core/ui/SheetHost';
 import { openBookFile } from './BookDetailsScreen2';
 import { DownloadDatabase, type DownloadRecord } from './DownloadDatabase';
-import { removeDownload } from './downloadFlow';
+import { removeDownload, removeLeftovers } from './downloadFlow';
 import './books.css';
 
 /** The 500 shades of the Material palette the badges are drawn in. */
@@ -47,6 +47,10 @@ export function DownloadsScreen() {
         return [];
       })
       .then((list) => {
+        // What killed downloads left behind goes, whether or not the page is still open.
+        void removeLeftovers(list).catch((error: unknown) =>
+          console.warn('Could not remove what downloads left', error),
+        );
         if (!live) return;
         setRecords(list);
         setLoaded(true);

@@ -1,10 +1,15 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { bookFiles } from '../../platform/bookFiles';
 import { storagePermissions } from '../../platform/storagePermission';
 import { operatingSystem } from '../../platform/system';
-import { DownloadDatabase, type DownloadRecord } from './DownloadDatabase';
+import { DownloadDatabase, PendingDownloads, type DownloadRecord } from './DownloadDatabase';
 import { DownloadJob, partialPath } from './DownloadJob';
 import { downloadTarget } from './downloadTarget';
 import type { DownloadContext, DownloadsProvider } from './DownloadsProvider';
+
+/** The partial files of the downloads running in this run of the app. */
+const RunningKey = new InstanceKey('runningBookDownloads', () => new Set<string>());
+const running = () => Get.find(RunningKey);
 
 /** Asks for the three storage permissions in turn; the answers are not looked at. */
 export async function requestStoragePermissions(): Promise<void> {
@@ -72,10 +77,28 @@ export async function startDownload(
     name,
   );
   if (system === 'android') await files.makeFolder(target.folder);
-  // Fails here, before any dialog, when the folder cannot take the file.
-  await files.createEmpty(partialPath(target.path));
+  const partial = partialPath(target.path);
+  // Noted before the file is made, so that a kill at any point leaves nothing unnoted behind.
+  running().add(partial);
+  await PendingDownloads.add(partial).catch((error: unknown) =>
+    console.warn('Could not note the download', error),
+  );
+  try {
+    // Fails here, before any dialog, when the folder cannot take the file.
+    await files.createEmpty(partial);
+  } catch (error) {
+    running().delete(partial);
+    await PendingDownloads.remove(partial).catch(() => {});
+    throw error;
+  }
   const job = new DownloadJob(url, target.path);
   const closed = context.showDownloadDialog(job);
+  void job.finished.then(async () => {
+    running().delete(partial);
+    await PendingDownloads.remove(partial).catch((error: unknown) =>
+      console.warn('Could not forget the download', error),
+    );
+  });
   job.start();
   void closed
     .then(async (size) => {
@@ -84,16 +107,34 @@ export async function startDownload(
     .catch((error: unknown) => console.warn('Could not record the download', error));
 }
 
-/** Replaces the records of the holder's book by this one, then checks again. */
+/** Puts this record in place of the holder's book's records (in one step), then checks again. */
 export async function addDownload(provider: DownloadsProvider, record: DownloadRecord): Promise<void> {
-  await DownloadDatabase.removeAllWithId({ id: provider.id });
-  await DownloadDatabase.add(record);
+  await DownloadDatabase.replace({ ...record, id: provider.id });
   void checkDownload(provider);
 }
 
-/** Removes the book's records and deletes its file; the holder's flag is left as it is. */
+/**
+ * Removes the book's records and deletes its file, unless another record still lists that file
+ * (two catalogue entries of one title share it); the holder's flag is left as it is.
+ */
 export async function removeDownload(id: string, path: string): Promise<void> {
   await DownloadDatabase.removeAllWithId({ id });
+  if ((await DownloadDatabase.check({ path })).length > 0) return;
   const files = bookFiles();
   if (await files.exists(path)) await files.delete(path);
+}
+
+/**
+ * Deletes the partial files that downloads left behind (the app was killed during one): those noted
+ * when they began, and those beside the listed books; never one of a download running now.
+ */
+export async function removeLeftovers(records: readonly DownloadRecord[]): Promise<void> {
+  const files = bookFiles();
+  const noted = await PendingDownloads.list();
+  const candidates = new Set([...noted, ...records.map((record) => partialPath(record.path))]);
+  for (const partial of candidates) {
+    if (running().has(partial)) continue;
+    if (await files.exists(partial)) await files.delete(partial);
+    if (noted.includes(partial)) await PendingDownloads.remove(partial);
+  }
 }

@@ -4,9 +4,9 @@ import { BookFilesKey, MemoryBookFiles } from '../../platform/bookFiles';
 import { FileStoreKey, MemoryFileStore } from '../../platform/fileStore';
 import { MemoryStoragePermissions, StoragePermissionsKey } from '../../platform/storagePermission';
 import { OperatingSystemKey } from '../../platform/system';
-import { DownloadDatabase, type DownloadRecord } from './DownloadDatabase';
+import { DownloadDatabase, PendingDownloads, type DownloadRecord } from './DownloadDatabase';
 import type { DownloadJob } from './DownloadJob';
-import { checkDownload, downloadFile, removeDownload } from './downloadFlow';
+import { checkDownload, downloadFile, removeDownload, removeLeftovers } from './downloadFlow';
 import { DownloadsProvider, type DownloadContext } from './DownloadsProvider';
 
 let store: MemoryFileStore;
@@ -168,6 +168,65 @@ describe('a download', () => {
     }
     const all = await DownloadDatabase.listAll();
     expect(all.map((r) => [r.id, r.path, r.size])).toEqual([['7', `${DOWNLOADS}/İBADETİM.epub`, '2.0 KB']]);
+    // One step: an update line in place of a removal and a second insert, which a kill could split.
+    const lines = store.text('/data/ebookdownloads.db').trimEnd().split('\n');
+    expect(lines.map((l) => l[0])).toEqual(['{', '~']);
+    expect(JSON.parse(lines[1]!.slice(1))).toEqual({
+      q: { id: '7' },
+      c: { path: `${DOWNLOADS}/İBADETİM.epub`, image: '', size: '2.0 KB', name: 'İBADETİM' },
+      r: false,
+    });
+  });
+
+  it('a re-download cut off while its record is written keeps the old record', async () => {
+    files.scripts.set('https://books.test/a.epub', { bytes: bytes(2048) });
+    await DownloadDatabase.add(record('7', `${DOWNLOADS}/ESKİ.pdf`));
+    const provider = new DownloadsProvider();
+    provider.id = '7';
+    const p = page();
+    await downloadFile(provider, p, 'https://books.test/a.epub', 'YENİ', '');
+    await p.jobs[0]!.finished;
+    await vi.waitFor(async () => expect((await DownloadDatabase.check({ id: '7' }))[0]?.size).toBe('2.0 KB'));
+    // The same file as if the app had been killed half-way through the last write.
+    const text = store.text('/data/ebookdownloads.db');
+    store.files.set('/data/ebookdownloads.db', new TextEncoder().encode(text.slice(0, text.length - 20)));
+    expect(withoutIds(await DownloadDatabase.listAll())).toEqual([record('7', `${DOWNLOADS}/ESKİ.pdf`)]);
+  });
+
+  it('a download killed half-way leaves a partial file that goes when the list opens; a running one stays', async () => {
+    // What a killed run left: its note and its partial file, and a partial beside a listed book.
+    files.folders.add(DOWNLOADS);
+    const killed = `${DOWNLOADS}/YARIM.pdf.download`;
+    await PendingDownloads.add(killed);
+    files.files.set(killed, bytes(300));
+    await DownloadDatabase.add(record('2', `${DOWNLOADS}/ESKİ.pdf`));
+    files.files.set(`${DOWNLOADS}/ESKİ.pdf`, bytes(5));
+    files.files.set(`${DOWNLOADS}/ESKİ.pdf.download`, bytes(3));
+    // And a download under way now.
+    files.scripts.set('https://books.test/s.pdf', { bytes: bytes(400), held: true });
+    const provider = new DownloadsProvider();
+    provider.id = '6';
+    const p = page();
+    await downloadFile(provider, p, 'https://books.test/s.pdf', 'SÜREN', '');
+    files.release();
+    await vi.waitFor(() => expect(p.jobs[0]!.received).toBe(100));
+    const runningPartial = `${DOWNLOADS}/SÜREN.pdf.download`;
+    expect(await PendingDownloads.list()).toEqual([killed, runningPartial]);
+
+    await removeLeftovers(await DownloadDatabase.listAll());
+    expect(files.files.has(killed)).toBe(false);
+    expect(files.files.has(`${DOWNLOADS}/ESKİ.pdf.download`)).toBe(false);
+    expect(files.files.get(`${DOWNLOADS}/ESKİ.pdf`)).toEqual(bytes(5));
+    expect(files.files.has(runningPartial)).toBe(true);
+    expect(await PendingDownloads.list()).toEqual([runningPartial]);
+
+    await vi.waitFor(() => {
+      files.release();
+      expect(p.jobs[0]!.state).toBe('done');
+    });
+    expect(await p.jobs[0]!.finished).toBe('400.0 Bytes');
+    await vi.waitFor(async () => expect(await PendingDownloads.list()).toEqual([]));
+    expect(files.files.get(`${DOWNLOADS}/SÜREN.pdf`)).toEqual(bytes(400));
   });
 
   it.each([
@@ -259,6 +318,23 @@ describe('the book on the detail page', () => {
     provider.id = '404';
     await checkDownload(provider);
     expect(provider.isDownloaded).toBe(false);
+  });
+
+  it('removing one of two catalogue entries that share a file keeps the file for the other', async () => {
+    // "ORTAK KİTAP" as 9004 and 9014: one title, one file.
+    const shared = `${DOWNLOADS}/ORTAK KİTAP.pdf`;
+    await DownloadDatabase.add(record('9004', shared));
+    await DownloadDatabase.add(record('9014', shared));
+    files.files.set(shared, bytes(9));
+    await removeDownload('9004', shared);
+    expect(files.files.get(shared)).toEqual(bytes(9));
+    expect((await DownloadDatabase.listAll()).map((r) => r.id)).toEqual(['9014']);
+    const provider = new DownloadsProvider();
+    provider.id = '9014';
+    await checkDownload(provider);
+    expect(provider.isDownloaded).toBe(true);
+    await removeDownload('9014', shared);
+    expect(files.files.has(shared)).toBe(false);
   });
 
   it('removing a download removes its records and its file, and leaves the flag alone', async () => {

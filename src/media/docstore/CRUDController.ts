@@ -28,6 +28,11 @@ export abstract class CRUDController<T> {
     return this.queue.add(() => this.storage.insert(document));
   }
 
+  /** Changes the matching documents with one update line and gives how many there were. */
+  update(query: Query, changes: JsonObject, replace = false): Promise<number> {
+    return this.queue.add(() => this.storage.update(query, changes, replace));
+  }
+
   /** Removes the matching documents and gives how many there were. */
   remove(query: Query): Promise<number> {
     return this.queue.add(() => this.storage.remove(query));

@@ -329,6 +329,38 @@ describe('FileSystemStorage: remove', () => {
   });
 });
 
+describe('FileSystemStorage: update', () => {
+  it('appends one update line that the replay applies, and counts the documents it changes', async () => {
+    const storage = await storageOn(null);
+    await storage.insert({ id: '1', path: '/a.pdf', size: '1 KB' });
+    await storage.insert({ id: '2', path: '/b.pdf', size: '2 KB' });
+    expect(await storage.update({ id: '1' }, { path: '/a.epub', size: '3 KB' }, false)).toBe(1);
+    const lines = fileText().trimEnd().split('\n');
+    expect(lines).toHaveLength(3);
+    expect(lines[2]).toBe('~{"q":{"id":"1"},"c":{"path":"/a.epub","size":"3 KB"},"r":false}');
+    const [first, second] = await all(storage);
+    // Changed in place: the "_id" and the order of the members stay.
+    expect(Object.keys(first!)).toEqual(['id', 'path', 'size', '_id']);
+    expect(first).toMatchObject({ id: '1', path: '/a.epub', size: '3 KB' });
+    expect(second).toMatchObject({ id: '2', path: '/b.pdf' });
+    expect(await storage.update({ id: '9' }, { path: '/x' }, false)).toBe(0);
+    await storage.close();
+  });
+
+  it('leaves the documents as they were when the update line was cut off half-way', async () => {
+    const storage = await storageOn(null);
+    await storage.insert({ id: '1', path: '/a.pdf' });
+    await storage.update({ id: '1' }, { path: '/a.epub' }, false);
+    await storage.close();
+    // The app was killed in the middle of writing the line.
+    const text = fileText();
+    writeFileSync(dbPath(), text.slice(0, text.lastIndexOf('/a.epub')));
+    const again = await storageOn(null);
+    expect(await all(again)).toEqual([expect.objectContaining({ id: '1', path: '/a.pdf' })]);
+    await again.close();
+  });
+});
+
 describe('FileSystemStorage: an interrupted write', () => {
   it('skips a torn last line with a warning instead of failing', async () => {
     copyFileSync(join(__dirname, 'fixtures', 'torn.db'), dbPath());

@@ -85,14 +85,35 @@ export class FileSystemStorage extends StorageInterface {
     const change = this._toChange(query);
     // The count and the line are made in one turn, so no other writer's record falls between them.
     return writeInTurn(this.path, async () => {
-      let count = 0;
-      for await (const document of this._query(query)) {
-        this._getId(document);
-        count++;
-      }
+      const count = await this.countMatches(query);
       await this.append(raf, change);
       return count;
     });
+  }
+
+  /**
+   * Changes the matching documents with one update line ("~" and {"q", "c", "r"}), and gives how
+   * many there were. One line is one write: a change cut off half-way leaves a torn last line, which
+   * reads skip, so the documents stay as they were rather than half changed.
+   */
+  async update(query: Query, changes: JsonObject, replace: boolean): Promise<number> {
+    const raf = this.handle();
+    const line = '~' + writeJson({ q: this._encode(query), c: this._encode(changes), r: replace }) + '\n';
+    return writeInTurn(this.path, async () => {
+      const count = await this.countMatches(query);
+      await this.append(raf, line);
+      return count;
+    });
+  }
+
+  /** How many documents match; each must carry its "_id" text. */
+  private async countMatches(query: Query): Promise<number> {
+    let count = 0;
+    for await (const document of this._query(query)) {
+      this._getId(document);
+      count++;
+    }
+    return count;
   }
 
   async close(): Promise<void> {

@@ -73,7 +73,7 @@ describe('news records', () => {
 describe('the news service against the stand-in back-end', () => {
   let server: DevServer;
   beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
+    server = await startDevServer({ recordRequests: true, port: 0 });
     vi.spyOn(config, 'backendHost', 'get').mockReturnValue(server.url);
   });
   afterAll(() => server.close());

@@ -13,7 +13,7 @@ let asset: Uint8Array;
 let db: SqlDatabase;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ recordRequests: true, port: 0 });
   asset = await buildRadioDatabase();
 });
 afterAll(() => server.close());

@@ -38,7 +38,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ recordRequests: true, port: 0 });
 });
 
 afterAll(() => server.close());

@@ -21,7 +21,7 @@ const CHILDREN = '/geonames/childrenJSON';
 const ASIA = 6255147;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ recordRequests: true, port: 0 });
 });
 
 afterAll(() => server.close());

@@ -4,7 +4,7 @@ import type { Parent } from '../../community';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { CurrentUser } from '../../settings';
+import { CurrentUser, sessionEnd } from '../../settings';
 import { formatContestDate } from './contestRules';
 import { logUnreadableParent, readStoredParent } from './contestState';
 import { CevaplarListesiPage, SiralamaListesiPage } from './entries';
@@ -32,6 +32,7 @@ export function KatildigimYarismalar() {
       }
       if (!open) return;
       setContestUser(parent);
+      const endings = sessionEnd().endings;
       try {
         const list = await new YarismaService().getKatildigimYarismalar(
           String(parent.id ?? ''),
@@ -39,7 +40,8 @@ export function KatildigimYarismalar() {
         );
         if (open) setYarismalar(list);
       } catch {
-        if (open) showErrorAlert('Yarışma bilgileri alınamadı.');
+        // A session the server ended is told by its own notice, not as a failure.
+        if (open && sessionEnd().endings === endings) showErrorAlert('Yarışma bilgileri alınamadı.');
       }
     })();
     return () => {

@@ -89,7 +89,8 @@ export function QuestionScreen({ question: given }: { question: ContestQuestion 
       st.cevaplarim.push(`${questionNo}-${selectedAnswer}`);
     });
     const userId = String(s.parent?.id ?? '');
-    new YarismaService().cevapGonder(userId, s.currentYarismaId, questionNo, selectedAnswer).then(
+    const token = s.parent?.token ?? '';
+    new YarismaService().cevapGonder(userId, s.currentYarismaId, questionNo, selectedAnswer, token).then(
       () => void present({ message: `${selectedAnswer} kaydedildi.`, duration: 2000 }),
       () => void present({ message: 'Başarısız Lütfen tekrar deneyiniz', duration: 2000 }),
     );

@@ -91,6 +91,7 @@ export function QuizScreen() {
 
   const statusPressed = () => {
     if (manager && !manager.connected) void manager.resetSocket();
+    else if (manager && !manager.inChannel) void manager.connectSocket();
     rebuild();
   };
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeChannelSocket as FakeSocket, useFakeChannelSockets } from '../../test/fakeChannelSocket';
+import { Parent } from '../../community';
+import { contestState } from './contestState';
 import { Message, PING_INTERVAL_MS, SocketManager } from './SocketManager';
 
 const CHANNEL = 'pqwd7rzmeb';
@@ -63,9 +65,36 @@ describe('SocketManager', () => {
     expect(socket.joins()).toBe(1);
     vi.advanceTimersByTime(3 * PING_INTERVAL_MS);
     expect(socket.joins()).toBe(4);
+    // Opening joins once more (every connect joins), then the ticks send nothing.
     socket.open();
+    expect(socket.joins()).toBe(5);
     vi.advanceTimersByTime(2 * PING_INTERVAL_MS);
-    expect(socket.joins()).toBe(4);
+    expect(socket.joins()).toBe(5);
+  });
+
+  it('joins again after every reconnect, and is in the channel only while connected and joined', () => {
+    const manager = SocketManager.forWaitingRoom(() => {});
+    const socket = sockets[0]!;
+    expect(manager.inChannel).toBe(false);
+    socket.open();
+    expect(manager.inChannel).toBe(true);
+    const joinsBefore = socket.joins();
+    socket.drop();
+    expect([manager.connected, manager.inChannel]).toEqual([false, false]);
+    // The client reconnects by itself: the new connection is in no channel until it joins.
+    socket.open();
+    expect(socket.joins()).toBe(joinsBefore + 1);
+    expect(socket.emitted.at(-1)).toEqual(['join_channel', CHANNEL]);
+    expect(manager.inChannel).toBe(true);
+  });
+
+  it("sends the member's id and token in the handshake of each connect, nothing for a guest", () => {
+    contestState().parent = null;
+    SocketManager.forWaitingRoom(() => {});
+    const socket = sockets[0]!;
+    expect(socket.identity()).toEqual({});
+    contestState().parent = new Parent({ id: '12', token: 'tk', ad_soyad: 'Ayşe' });
+    expect(socket.identity()).toEqual({ user_id: '12', token: 'tk' });
   });
 
   it('leaving closes the connection whatever its state; the next waiting room starts afresh', () => {

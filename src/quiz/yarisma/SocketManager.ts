@@ -2,6 +2,7 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { Get, InstanceKey } from '../../core/registry';
 import { contestChannel, contestServer } from './contestSettings';
+import { contestState } from './contestState';
 
 /** One message of the contest channel: two texts, "" where the key is missing or null. */
 export class Message {
@@ -46,10 +47,26 @@ export const CONNECTION_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   forceNew: true,
 };
 
+/** Whose connection it is, sent in the handshake of every connect: the member's id and token, or nothing. */
+export type ChannelIdentity = { user_id: string; token: string } | Record<string, never>;
+
+/**
+ * The signed-in member the contest pages act for, as the contest server counts its players (a
+ * guest listens without counting).
+ */
+export function channelIdentity(): ChannelIdentity {
+  const parent = contestState().parent;
+  return parent?.id && parent.token ? { user_id: parent.id, token: parent.token } : {};
+}
+
 /** How connections are made; tests put their own in its place. */
-export const ChannelSocketFactoryKey = new InstanceKey<(server: string) => ChannelSocket>(
+export const ChannelSocketFactoryKey = new InstanceKey<
+  (server: string, identity: () => ChannelIdentity) => ChannelSocket
+>(
   'contestSocketFactory',
-  () => (server) => io(server, CONNECTION_OPTIONS),
+  () => (server, identity) =>
+    // A function, so that every reconnect sends the identity as it stands then.
+    io(server, { ...CONNECTION_OPTIONS, auth: (send) => send(identity()) }),
 );
 
 export const PING_INTERVAL_MS = 10_000;
@@ -59,14 +76,18 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 /**
  * The app's one connection to the contest server. The waiting room arms it with its handler: a
  * fresh connection that joins the channel, a message subscription and the 10-second connection
- * check. Leaving the waiting room closes the connection whatever its state and drops the handler,
- * so a later waiting room starts afresh and no closed page is ever called.
+ * check. Every connect joins the channel again (a reconnection is a new connection to the server,
+ * in no channel), so the questions keep coming after the network comes back. Leaving the waiting
+ * room closes the connection whatever its state and drops the handler, so a later waiting room
+ * starts afresh and no closed page is ever called.
  */
 export class SocketManager extends ChangeNotifier {
   socket: ChannelSocket | null = null;
   lastMessage = new Message('', '');
   private onMessage: (() => void) | null = null;
   private pingTimer: ReturnType<typeof setInterval> | null = null;
+  /** The join went out on the connection as it is open now. */
+  private joined = false;
 
   /** The shared instance, armed with `handler` when no waiting room holds it. */
   static forWaitingRoom(handler: () => void): SocketManager {
@@ -88,6 +109,11 @@ export class SocketManager extends ChangeNotifier {
     return this.socket?.connected ?? false;
   }
 
+  /** Connected, and the channel joined on this connection: the questions reach the player. */
+  get inChannel(): boolean {
+    return this.connected && this.joined;
+  }
+
   private arm(handler: () => void): void {
     this.onMessage = handler;
     this.openConnection();
@@ -97,11 +123,23 @@ export class SocketManager extends ChangeNotifier {
   }
 
   private openConnection(): void {
-    const socket = Get.find(ChannelSocketFactoryKey)(contestServer());
+    const socket = Get.find(ChannelSocketFactoryKey)(contestServer(), channelIdentity);
     this.socket = socket;
+    this.joined = false;
     // The status buttons show the connection as it is.
-    socket.on('connect', () => this.notifyListeners());
-    socket.on('disconnect', () => this.notifyListeners());
+    socket.on('connect', () => {
+      this.join(socket);
+      this.notifyListeners();
+    });
+    socket.on('disconnect', () => {
+      this.joined = false;
+      this.notifyListeners();
+    });
+  }
+
+  private join(socket: ChannelSocket): void {
+    socket.emit('join_channel', contestChannel());
+    if (socket.connected) this.joined = true;
   }
 
   private subscribe(): void {
@@ -124,7 +162,7 @@ export class SocketManager extends ChangeNotifier {
         socket.connect();
         console.log('Socket.io bağlantısı başarıyla kuruldu.');
       }
-      socket.emit('join_channel', contestChannel());
+      this.join(socket);
     } catch (e) {
       console.log(`Socket bağlantı hatası: ${errorText(e)}`);
     }
@@ -152,6 +190,7 @@ export class SocketManager extends ChangeNotifier {
     this.closeConnection();
     this.stopPingTimer();
     this.onMessage = null;
+    this.notifyListeners();
   }
 
   private closeConnection(): void {
@@ -160,12 +199,13 @@ export class SocketManager extends ChangeNotifier {
     socket.removeAllListeners();
     socket.disconnect();
     this.socket = null;
+    this.joined = false;
   }
 
   private startPingTimer(): void {
     this.stopPingTimer();
     this.pingTimer = setInterval(() => {
-      if (this.connected) {
+      if (this.inChannel) {
         console.log('Ping gönderiliyor...');
       } else {
         console.log('Bağlantı yok, tekrar bağlanılıyor...');

@@ -14,7 +14,7 @@ import { YARISMA_PATHS, YarismaService } from './YarismaService';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, routes: [] });
+  server = await startDevServer({ recordRequests: true, port: 0, routes: [] });
 });
 beforeEach(() => {
   vi.spyOn(config, 'backendHost', 'get').mockReturnValue(server.url);
@@ -37,27 +37,27 @@ describe('the contest operations on the wire', () => {
     ],
     [
       'cevapGonder',
-      () => service.cevapGonder('12', '7', '3', 'B'),
+      () => service.cevapGonder('12', '7', '3', 'B', 'tk'),
       YARISMA_PATHS.cevapgonder,
-      '{"user_id":"12","yarisma_id":"7","soru":"3","cevap":"B"}',
+      '{"user_id":"12","yarisma_id":"7","soru":"3","cevap":"B","token":"***"}',
     ],
     [
       'getCevaplar',
       () => service.getCevaplar('12', '7', 'tk'),
       YARISMA_PATHS.yarismacevaplari,
-      '{"user_id":"12","yarisma_id":"7","token":"tk"}',
+      '{"user_id":"12","yarisma_id":"7","token":"***"}',
     ],
     [
       'getKatildigimYarismalar',
       () => service.getKatildigimYarismalar('12', 'tk'),
       YARISMA_PATHS.katildigimyarismaget,
-      '{"user_id":"12","token":"tk"}',
+      '{"user_id":"12","token":"***"}',
     ],
     [
       'getYarismaSiralama',
       () => service.getYarismaSiralama('12', 'tk', '7'),
       YARISMA_PATHS.yarismasiralama,
-      '{"user_id":"12","token":"tk","yarisma_id":"7"}',
+      '{"user_id":"12","token":"***","yarisma_id":"7"}',
     ],
   ])('%s posts its keys in order, as a patch with charset=utf-8', async (_, call, path, body) => {
     reply(path, []);

@@ -1,5 +1,6 @@
 import { config } from '../../core/config';
 import { httpPost, HttpError, type ContentType } from '../../core/http';
+import { sessionEnd } from '../../settings';
 import { CevapModel, listFromJson, SiralamaModel, YarismaDetay, YarismaModel } from './models';
 
 /** A contest operation that ended with its failure text; shown as "Exception: " and the text. */
@@ -31,8 +32,10 @@ async function send(path: string, contentType: ContentType | null, fields: Field
       headers: contentType === null ? {} : { 'Content-Type': `${contentType}; charset=utf-8` },
     });
   } catch (e) {
-    if (e instanceof HttpError) throw new YarismaException(failure);
-    throw e;
+    if (!(e instanceof HttpError)) throw e;
+    // The server no longer takes the member's token: the session ends for the whole app.
+    if (e.status === 401) await sessionEnd().refused(fields?.token);
+    throw new YarismaException(failure);
   }
   if (reply.status !== 200) throw new YarismaException(failure);
   return reply.text;
@@ -67,11 +70,18 @@ export class YarismaService {
     return true;
   }
 
-  async cevapGonder(userId: string, yarismaId: string, soru: string, cevap: string): Promise<true> {
+  /** The member's token goes after the four keys: the server takes an answer only with it. */
+  async cevapGonder(
+    userId: string,
+    yarismaId: string,
+    soru: string,
+    cevap: string,
+    token: string,
+  ): Promise<true> {
     await send(
       YARISMA_PATHS.cevapgonder,
       PATCH,
-      { user_id: userId, yarisma_id: yarismaId, soru, cevap },
+      { user_id: userId, yarisma_id: yarismaId, soru, cevap, token },
       'Cevap gönderilemedi.',
     );
     return true;

@@ -1,7 +1,7 @@
 import { Parent } from '../../community';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { Get, InstanceKey } from '../../core/registry';
-import { CurrentUser, SecureKeys, SecureStorage } from '../../settings';
+import { CurrentUser, SecureKeys, SecureStorage, sessionEnd } from '../../settings';
 
 /** A question of the live contest as it arrived, and the option last tapped (-1 for none). */
 export class ContestQuestion {
@@ -37,6 +37,12 @@ export class ContestState extends ChangeNotifier {
   answerWindowOpen = false;
   messageName = '';
   secondsLeft = ANSWER_SECONDS;
+
+  constructor() {
+    super();
+    // The server ended the session: the contests act for nobody until someone signs in again.
+    sessionEnd().addListener(() => this.update(() => (this.user = null)));
+  }
 
   /** The user record: at its first read the app-wide one, later the one the contests home read. */
   get parent(): Parent | null {

@@ -81,7 +81,7 @@ describe('the waiting room', () => {
     expect(sent).toEqual([]);
     expect((inTop('contest-send') as HTMLButtonElement).disabled).toBe(false);
     answer(1);
-    await waitFor(() => expect(sent).toEqual([['12', '7', '1', 'B']]));
+    await waitFor(() => expect(sent).toEqual([['12', '7', '1', 'B', 't']]));
     expect((inTop('contest-send') as HTMLButtonElement).disabled).toBe(true);
     // Another option can still be tapped, but not sent.
     fireEvent.click(top().querySelectorAll('[data-testid="contest-option"]')[0]!);
@@ -97,7 +97,7 @@ describe('the waiting room', () => {
     await waitFor(() => expect(inTop('contest-message-name')?.textContent).toBe(''));
     answer(0);
     // Without "-" the whole texts are sent.
-    await waitFor(() => expect(sent.at(-1)).toEqual(['12', '7', 'Soru iki', 'Evet']));
+    await waitFor(() => expect(sent.at(-1)).toEqual(['12', '7', 'Soru iki', 'Evet', 't']));
   });
 
   it('"bitti" with a question in front replaces that page; leaving closes the channel', async () => {

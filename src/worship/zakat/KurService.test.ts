@@ -6,7 +6,7 @@ import { PRICE_KEYS, USD, zekatModel } from './priceDocument';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ recordRequests: true, port: 0 });
 });
 afterAll(() => server.close());
 afterEach(() => {
