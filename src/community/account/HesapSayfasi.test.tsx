@@ -117,16 +117,17 @@ describe('signing up', () => {
 
   it('says that a password needs 8 characters before sending, and sends once it has them', async () => {
     await renderScreen(<HesapSayfasi />);
-    fireEvent.click(await screen.findByTestId('to-sign-up'));
-    type('sign-up-name', 'Elif Su');
-    type('sign-up-email', 'elif@example.com');
-    type('sign-up-password', ' kısa1  ');
-    fireEvent.click(screen.getByTestId('sign-up-button'));
+    await userEvent.click(await screen.findByTestId('to-sign-up'));
+    await type('sign-up-name', 'Elif Su');
+    await type('sign-up-email', 'elif@example.com');
+    await type('sign-up-password', ' kısa1  ');
+    await tap('sign-up-button');
     await waitFor(() => expect(snackText()).toBe('Şifre en az 8 karakter olmalı.'));
     expect(server.requests({ path: '/api/mobil/signup' })).toHaveLength(0);
 
-    type('sign-up-password', ' uzun-parola ');
-    fireEvent.click(screen.getByTestId('sign-up-button'));
+    await userEvent.clear(screen.getByTestId('sign-up-password'));
+    await type('sign-up-password', ' uzun-parola ');
+    await tap('sign-up-button');
     await screen.findByTestId('profile', undefined, { timeout: 5000 });
     expect(server.requests({ path: '/api/mobil/signup' })).toHaveLength(1);
   });
