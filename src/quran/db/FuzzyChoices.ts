@@ -21,6 +21,16 @@ import {
  * compare the results with fuzzball itself.
  */
 
+/**
+ * How a choice is scored: `wratio` is fuzzball's weighted ratio. `passage` is the same ratio
+ * made for finding a passage said in part or whole inside long texts: difflib's autojunk off (in
+ * a text of 200 or more characters it drops every letter of a language with few letters, so a
+ * long verse never showed the words it holds), the partial measures weighed by `passageScale`
+ * (not 0.6 wherever one side is eight times the other), and no partial token-set ratio (100 for
+ * any shared word, which put every verse with "الله" level with the verse said).
+ */
+export type FuzzyScorer = 'wratio' | 'passage';
+
 export interface RankedChoice {
   /** Position of the choice in the list given to the constructor. */
   index: number;
@@ -70,6 +80,7 @@ class Side {
     readonly tokens: string[],
     readonly forms: readonly [Uint16Array, Uint16Array, Uint16Array],
     readonly alphabetSize: number,
+    private readonly autojunk: boolean,
   ) {
     let chars = 0;
     for (const t of tokens) chars += t.length;
@@ -81,7 +92,7 @@ class Side {
   }
 
   index(form: Form): SequenceIndex {
-    return (this.indexes[form] ??= new SequenceIndex(this.forms[form], this.alphabetSize));
+    return (this.indexes[form] ??= new SequenceIndex(this.forms[form], this.alphabetSize, this.autojunk));
   }
 
   pattern(form: Form): BitPattern {
@@ -123,6 +134,17 @@ function noBigramCeiling(a: number): number {
   return best;
 }
 
+/**
+ * The passage scorer's weight of the partial measures: 0.9 where the query is a part of the
+ * choice; where the choice is the shorter, 0.9 up to three times its length or when each of its
+ * words is a word of the query (a short verse said with the next), 0.6 otherwise, so a short
+ * choice met inside a long query's words (الم in المؤمنون) stays below the passages that hold it.
+ */
+function passageScale(q: Side, v: Side): number {
+  if (q.text.length <= 3 * v.text.length) return 0.9;
+  return v.tokens.every((t) => q.tokenSet.has(t)) ? 0.9 : 0.6;
+}
+
 export class FuzzyChoices {
   /** Character code → small index; 0 is "in no choice". */
   private readonly alphabet = new Uint16Array(65536);
@@ -138,8 +160,13 @@ export class FuzzyChoices {
   private readonly ub = new Float64Array(6);
   private readonly done = new Uint8Array(6);
   private readonly refined = new Uint8Array(6);
+  private readonly passage: boolean;
 
-  constructor(texts: readonly (string | null | undefined)[]) {
+  constructor(
+    texts: readonly (string | null | undefined)[],
+    readonly scorer: FuzzyScorer = 'wratio',
+  ) {
+    this.passage = scorer === 'passage';
     const processed = texts.map((t) => processForMatch(t ?? ''));
     for (const p of processed) {
       for (let i = 0; i < p.length; i++) {
@@ -230,7 +257,7 @@ export class FuzzyChoices {
       }
       const uniqRanks = Int32Array.from(seen, (id) => rank[id]).sort();
       const forms = [this.encode(text), joined(ranks.sort()), joined(uniqRanks)] as const;
-      return new Side(text, tokens, forms, this.alphabetSize);
+      return new Side(text, tokens, forms, this.alphabetSize, !this.passage);
     });
   }
 
@@ -251,7 +278,7 @@ export class FuzzyChoices {
     const sorted = all.sort(byCodeUnits).join(' ');
     const uniq = tokens.slice().sort(byCodeUnits).join(' ');
     const forms = [this.encode(text), this.encode(sorted), this.encode(uniq)] as const;
-    return new Side(text, tokens, forms, this.alphabetSize);
+    return new Side(text, tokens, forms, this.alphabetSize, !this.passage);
   }
 
   /** Marks the choices that share a bigram (in any form) with the query (code 0 matches nothing). */
@@ -333,17 +360,17 @@ export class FuzzyChoices {
       return this.settle(q, v, 0, 1, cutoff);
     }
 
-    const ps = lenRatio > 8 ? 0.6 : 0.9;
+    const ps = this.passage ? passageScale(q, v) : lenRatio > 8 ? 0.6 : 0.9;
     // With a token in common fuzzball's partial token-set ratio is 100 outright.
-    const known = shared ? 100 * 0.95 * ps : 0;
+    const known = shared && !this.passage ? 100 * 0.95 * ps : 0;
     const short = Math.min(m, n);
     const k = Math.min(common, short);
     ub[PARTIAL] = roundUp((200 * k) / (short + k)) * ps;
     ub[PARTIAL_SORT] = ub[PARTIAL] * 0.95;
     done[PARTIAL] = 0;
-    done[PARTIAL_SORT] = 0;
+    if (!this.passage) done[PARTIAL_SORT] = 0;
     let uniqShort = 0;
-    if (!shared) {
+    if (!shared && !this.passage) {
       uniqShort = Math.min(q.forms[UNIQ].length, v.forms[UNIQ].length);
       const uk = Math.min(common, uniqShort);
       ub[PARTIAL_UNIQ] = uniqShort > 0 ? roundUp((200 * uk) / (uniqShort + uk)) * 0.95 * ps : 0;
