@@ -8,3 +8,4 @@ export * from './hijriCalendar';
 export * from './rangeSelection';
 export * from './listFromRange';
 export * from './arabicText';
+export { forQuranFont } from './quranFont';
