@@ -8,6 +8,7 @@ import { DatabaseHelper, MEAL_CUTOFF, QURAN_ASSET, VERSE_CUTOFF, lessonPages } f
 import { FuzzyChoices, weightedRatio } from './FuzzyChoices';
 import { matchForm } from './matchForm';
 import { normalise } from './normalise';
+import { bareSpelling, modernSpelling } from '../../test/commonSpelling';
 import { openDatabasesWith, restartQuranDatabase } from '../../test/quranDatabase';
 
 // The real asset, built by `npm run build:assets`: whole-Quran checks of the queries and searches.
@@ -134,6 +135,31 @@ describe.skipIf(!assetPresent)('DatabaseHelper on kuran.sqlite', () => {
       '2:255',
     ]);
   });
+
+  it.each([
+    ['without marks', bareSpelling],
+    ['in the modern spelling', modernSpelling],
+  ])(
+    'finds every 50th verse said %s, whole (first) and by its first four words (within five)',
+    async (_spelling, spell) => {
+      const formOf = new Map(allVerses.map((v) => [v.AyetID, matchForm(v.ArabicText)]));
+      const sample = allVerses.filter((_, i) => i % 50 === 0);
+      let wholeFirst = 0;
+      let fourWithinFive = 0;
+      for (const v of sample) {
+        const form = formOf.get(v.AyetID)!;
+        const words = spell(v.ArabicText);
+        const whole = await db.getSearcAyet(words.join(' '));
+        if (formOf.get(whole[0]?.ayetID ?? -1) === form) wholeFirst++;
+        const phrase = ` ${form.split(' ').slice(0, 4).join(' ')} `;
+        const four = (await db.getSearcAyet(words.slice(0, 4).join(' '))).slice(0, 5);
+        if (four.some((r) => ` ${formOf.get(r.ayetID!)} `.includes(phrase))) fourWithinFive++;
+      }
+      expect(wholeFirst / sample.length).toBeGreaterThanOrEqual(0.99);
+      expect(fourWithinFive / sample.length).toBeGreaterThanOrEqual(0.95);
+    },
+    120_000,
+  );
 
   it('finds both verses of a recitation that runs over two', async () => {
     const found = keys(await db.getSearcAyet('والعصر ان الانسان لفي خسر'));
