@@ -11,11 +11,11 @@ function reference(query: string, choices: string[], cutoff: number) {
     .sort((a, b) => b.score - a.score || a.index - b.index);
 }
 
-const RAW = { full_process: false, autojunk: false };
+const RAW = { full_process: false };
 
 /**
  * The passage scorer built from fuzzball's own measures: WRatio's components on the cleaned-up
- * texts, difflib's autojunk off, the partial ratio weighed 0.9 unless the query is more than three
+ * texts, the partial ratio 100 where one text holds the other whole, weighed 0.9 unless the query is more than three
  * times the choice and holds not all its words (0.6), and neither the partial token-sort nor the
  * partial token-set ratio.
  */
@@ -31,7 +31,9 @@ function passageRatio(query: string, choice: string): number {
     );
   const queryWords = new Set(a.split(' '));
   const ps = a.length <= 3 * b.length || b.split(' ').every((w) => queryWords.has(w)) ? 0.9 : 0.6;
-  return Math.round(Math.max(base, fuzz.partial_ratio(a, b, RAW) * ps));
+  const [shorter, longer] = a.length <= b.length ? [a, b] : [b, a];
+  const partial = longer.includes(shorter) ? 100 : fuzz.partial_ratio(a, b, RAW);
+  return Math.round(Math.max(base, partial * ps));
 }
 
 function passageReference(query: string, choices: string[], cutoff: number) {

@@ -23,10 +23,11 @@ import {
 
 /**
  * How a choice is scored: `wratio` is fuzzball's weighted ratio. `passage` is the same ratio
- * made for finding a passage said in part or whole inside long texts: difflib's autojunk off (in
- * a text of 200 or more characters it drops every letter of a language with few letters, so a
- * long verse never showed the words it holds), the partial measures weighed by `passageScale`
- * (not 0.6 wherever one side is eight times the other), and no partial token-set ratio (100 for
+ * made for finding a passage said in part or whole inside long texts: a text held whole in the
+ * other is a window of 100 (in a text of 200 or more characters difflib's autojunk drops every
+ * letter of a language with few letters, so the partial ratio missed the words a long verse
+ * holds), the partial measure weighed by `passageScale` (not 0.6 wherever one side is eight
+ * times the other), and neither the partial token-sort nor the partial token-set ratio (100 for
  * any shared word, which put every verse with "الله" level with the verse said).
  */
 export type FuzzyScorer = 'wratio' | 'passage';
@@ -70,6 +71,7 @@ type Form = typeof TEXT | typeof SORTED | typeof UNIQ;
 /** One processed text in the three forms WRatio compares: as is, tokens sorted, unique tokens sorted. */
 class Side {
   private set: Set<string> | null = null;
+  private sortedList: string[] | null = null;
   readonly uniqLength: number;
   private readonly indexes: (SequenceIndex | null)[] = [null, null, null];
   private readonly patterns: (BitPattern | null)[] = [null, null, null];
@@ -80,11 +82,15 @@ class Side {
     readonly tokens: string[],
     readonly forms: readonly [Uint16Array, Uint16Array, Uint16Array],
     readonly alphabetSize: number,
-    private readonly autojunk: boolean,
   ) {
     let chars = 0;
     for (const t of tokens) chars += t.length;
     this.uniqLength = chars;
+  }
+
+  /** The unique tokens in fuzzball's sort order. */
+  get sortedTokens(): string[] {
+    return (this.sortedList ??= [...this.tokens].sort());
   }
 
   get tokenSet(): Set<string> {
@@ -92,7 +98,7 @@ class Side {
   }
 
   index(form: Form): SequenceIndex {
-    return (this.indexes[form] ??= new SequenceIndex(this.forms[form], this.alphabetSize, this.autojunk));
+    return (this.indexes[form] ??= new SequenceIndex(this.forms[form], this.alphabetSize));
   }
 
   pattern(form: Form): BitPattern {
@@ -257,7 +263,7 @@ export class FuzzyChoices {
       }
       const uniqRanks = Int32Array.from(seen, (id) => rank[id]).sort();
       const forms = [this.encode(text), joined(ranks.sort()), joined(uniqRanks)] as const;
-      return new Side(text, tokens, forms, this.alphabetSize, !this.passage);
+      return new Side(text, tokens, forms, this.alphabetSize);
     });
   }
 
@@ -278,7 +284,7 @@ export class FuzzyChoices {
     const sorted = all.sort(byCodeUnits).join(' ');
     const uniq = tokens.slice().sort(byCodeUnits).join(' ');
     const forms = [this.encode(text), this.encode(sorted), this.encode(uniq)] as const;
-    return new Side(text, tokens, forms, this.alphabetSize, !this.passage);
+    return new Side(text, tokens, forms, this.alphabetSize);
   }
 
   /** Marks the choices that share a bigram (in any form) with the query (code 0 matches nothing). */
@@ -451,31 +457,35 @@ export class FuzzyChoices {
 
   /** fuzzball's partial ratio of one form; on equal lengths the query is the "shorter" one. */
   private partial(q: Side, v: Side, form: Form): number {
-    if (q.forms[form].length <= v.forms[form].length) return partialRatio(q.pattern(form), v.index(form));
+    const queryShorter = q.forms[form].length <= v.forms[form].length;
+    // The passage scorer: a text held whole in the other is a window of 100, whatever difflib finds.
+    if (this.passage && (queryShorter ? v.text.includes(q.text) : q.text.includes(v.text))) return 100;
+    if (queryShorter) return partialRatio(q.pattern(form), v.index(form));
     return partialRatio(v.pattern(form), q.index(form));
   }
 
   /** fuzzball's token set ratio (not partial): the intersection against each side's combination. */
   private tokenSetRatio(q: Side, v: Side): number {
-    if (!q.tokens.some((t) => v.tokenSet.has(t))) {
+    const sect: string[] = [];
+    const only1: string[] = [];
+    for (const t of q.sortedTokens) (v.tokenSet.has(t) ? sect : only1).push(t);
+    if (sect.length === 0) {
       // Nothing shared: both combinations are just the sorted unique tokens of each side.
       return this.ratio(q, v, UNIQ);
     }
-    const sect = q.tokens.filter((t) => v.tokenSet.has(t)).sort();
-    const only1 = q.tokens.filter((t) => !v.tokenSet.has(t)).sort();
-    const only2 = v.tokens.filter((t) => !q.tokenSet.has(t)).sort();
+    const only2 = v.sortedTokens.filter((t) => !q.tokenSet.has(t));
     const sorted = sect.join(' ');
     const c12 = `${sorted} ${only1.join(' ')}`.trim();
     const c21 = `${sorted} ${only2.join(' ')}`.trim();
-    let best = 0;
-    if (c12 && c21) {
-      const pattern = new BitPattern(this.encode(c12), this.alphabetSize);
-      best = indelRatio(c12.length, c21.length, lcsLength(pattern, this.encode(c21)));
-    }
     // The intersection is a prefix of both combinations: its LCS with each is its own length.
-    if (sorted) {
-      if (c12) best = Math.max(best, indelRatio(sorted.length, c12.length, sorted.length));
-      if (c21) best = Math.max(best, indelRatio(sorted.length, c21.length, sorted.length));
+    let best = Math.max(
+      indelRatio(sorted.length, c12.length, sorted.length),
+      indelRatio(sorted.length, c21.length, sorted.length),
+    );
+    // The two combinations, unless even a full match of the shorter could not beat that.
+    if (indelRatio(c12.length, c21.length, Math.min(c12.length, c21.length)) > best) {
+      const pattern = new BitPattern(this.encode(c12), this.alphabetSize);
+      best = Math.max(best, indelRatio(c12.length, c21.length, lcsLength(pattern, this.encode(c21))));
     }
     return best;
   }

@@ -122,13 +122,12 @@ export class SequenceIndex {
   constructor(
     readonly codes: Uint16Array,
     alphabetSize: number,
-    autojunk = true,
   ) {
     const n = codes.length;
     const counts = new Int32Array(alphabetSize);
     for (const c of codes) counts[c]++;
     // difflib's autojunk: in a text of 200 or more, a code seen more than 1% + 1 times is dropped.
-    if (autojunk && n >= 200) {
+    if (n >= 200) {
       const ntest = Math.floor(n / 100) + 1;
       for (let c = 0; c < alphabetSize; c++) if (counts[c] > ntest) counts[c] = 0;
     }
