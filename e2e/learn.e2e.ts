@@ -26,6 +26,13 @@ async function verseWords(surah: number, verse: number, from: number, to: number
   }
 }
 
+/** The text as the Quran font draws it: the open tanween at the code points Unicode gives it. */
+const drawn = (text: string) =>
+  text
+    .replace(/\u0657/g, '\u08F0')
+    .replace(/\u065E/g, '\u08F1')
+    .replace(/\u0656/g, '\u08F2');
+
 /** Sounds are not heard here: a started sound is only recorded, as the player asked for it. */
 async function fakeAudio(page: Page) {
   await page.addInitScript(() => {
@@ -196,7 +203,7 @@ test.describe('lesson topics', () => {
     await expect(cards).toHaveCount(9);
     await expect(cards.nth(0)).toHaveAttribute('data-arabic', 'false');
     await expect(cards.nth(7)).toHaveAttribute('data-arabic', 'true');
-    await expect(cards.nth(7)).toHaveText(await verseWords(99, 7, 1, 6));
+    await expect(cards.nth(7)).toHaveText(drawn(await verseWords(99, 7, 1, 6)));
     await content.getByTestId('zoom-in').click();
     await expect(content).toHaveAttribute('data-font-size', '21');
 
@@ -264,7 +271,9 @@ test.describe('lesson topics', () => {
     await list.getByTestId('topic-header').first().click();
     const content = page.locator('[data-testid="icerik-page"][data-copy="dua"]');
     await expect(content).toHaveAttribute('data-font-size', '24');
-    await expect(content.getByTestId('icerik-card').nth(1)).toHaveText(await verseWords(2, 201, 4, 14));
+    await expect(content.getByTestId('icerik-card').nth(1)).toHaveText(
+      drawn(await verseWords(2, 201, 4, 14)),
+    );
     await expect(content.getByTestId('icerik-card').nth(1)).toHaveAttribute('data-arabic', 'true');
   });
 });

@@ -11,6 +11,7 @@ export { useRouteArgument } from './app/QuranRoute';
 export { MicrophoneButton } from './voiceSearch/MicrophoneButton';
 export { VoiceSearchSession } from './voiceSearch/VoiceSearchSession';
 export { useVoiceSearch } from './voiceSearch/useVoiceSearch';
+export { usePreparedVerseSearch } from './voiceSearch/usePreparedVerseSearch';
 export { TealPage } from './meaning/TealPage';
 export { openSurahDetail } from './meaning/openSurahDetail';
 // The verse search's ranking (fuzzball's weighted ratio, fast over many texts), for other searches.

@@ -9,3 +9,4 @@ export * from './rangeSelection';
 export * from './listFromRange';
 export * from './arabicText';
 export * from './turkishCase';
+export { forQuranFont } from './quranFont';

@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { forQuranFont } from '../../core/format/quranFont';
 import { ensureFontFamily } from '../../core/ui/fonts';
 import { config } from '../../core/config';
 import { AppPage } from '../../core/ui/AppPage';
@@ -172,7 +173,7 @@ export function SharePage({ content = '', secondary = '', label = '' }: SharePag
                   fontFamily: arabic ? `${QURAN_FONT_FAMILY}, 'Amiri Quran', 'Amiri', serif` : undefined,
                 }}
               >
-                {content}
+                {arabic ? forQuranFont(content) : content}
               </p>
             </div>
             <div className="share-band" style={{ width: bandWidth }}>

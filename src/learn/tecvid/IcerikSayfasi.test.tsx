@@ -34,6 +34,14 @@ describe('lesson content page', () => {
     ]);
   });
 
+  test('draws Arabic text in the code points the Quran font has, other text as it is', async () => {
+    // عَظِيمٞ: the open tanween at U+065E, which the Quran font has no glyph for.
+    await open(['\u0639\u064E\u0638\u0650\u064A\u0645\u065E', 'Latin \u065E']);
+    const cards = screen.getAllByTestId('icerik-card');
+    expect(cards[0]!.textContent).toBe('\u0639\u064E\u0638\u0650\u064A\u0645\u08F1');
+    expect(cards[1]!.textContent).toBe('Latin \u065E');
+  });
+
   test.each([
     ['dua', 24, 'Promter'],
     ['harfler', 20, 'Promoter'],

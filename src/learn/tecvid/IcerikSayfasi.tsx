@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/re
 import { arrowDown, arrowUp, ellipse, play, remove, add, stop } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { BackButton } from './BackButton';
+import { forQuranFont } from '../../core/format/quranFont';
 import { ensureFontFamily } from '../../core/ui/fonts';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -171,7 +172,7 @@ export function IcerikSayfasi({ items, copy }: { items: readonly string[]; copy:
                           : undefined,
                     }}
                   >
-                    {item}
+                    {arabic ? forQuranFont(item) : item}
                   </p>
                 )}
               </div>

@@ -1,6 +1,6 @@
 import { WordColor } from './colors';
+import { matchForm } from '../../quran';
 import { RecitationChecker, type CheckedVerse } from './RecitationChecker';
-import { removeArabicDiacritics } from './removeArabicDiacritics';
 
 /**
  * The surah read-aloud page's checker: a faint cursor, words shorter than two letters passed
@@ -19,7 +19,7 @@ export class SurahSpeechController<V extends CheckedVerse = CheckedVerse> extend
   }
 
   protected override skipsShortWord(): boolean {
-    const expected = removeArabicDiacritics(this.ayetWords[this.currentWordIndex]);
+    const expected = matchForm(this.ayetWords[this.currentWordIndex]);
     if (expected.length >= 2) return false;
     this.logLine('Anlamsız kelime tespit edildi, atlanıyor: ' + expected);
     this.setColor(this.currentWordIndex, WordColor.matched);

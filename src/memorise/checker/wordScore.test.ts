@@ -71,6 +71,14 @@ describe('checkWord', () => {
     ['65 misses', B.repeat(13) + T.repeat(7), B.repeat(13) + S.repeat(7), 65, false],
     ['66 matches', B.repeat(19) + T.repeat(10), B.repeat(19) + S.repeat(10), 66, true],
     ['two empty words match', '', '', 100, true],
+    // Both sides in the match form: the text's sukun, alef wasla and spellings against the common ones.
+    ['the common spelling of ٱبۡنَ', 'ٱبۡنَ', 'قال ابن', 100, true],
+    ['the common spelling of ٱلصَّلَوٰةَ', 'ٱلصَّلَوٰةَ', 'ويقيمون الصلاة', 100, true],
+    ['hamza on alef left off', 'أَبۡصَٰرِهِمۡ', 'ابصارهم', 100, true],
+    ['a joined vocative said as two words', 'يَـٰٓأَيُّهَا', 'يا أيها', 100, true],
+    ['a joined vocative, its first word only', 'يَـٰٓأَيُّهَا', 'يا', 50, false],
+    ['a joined vocative written as one word', 'يَـٰٓأَيُّهَا', 'ياأيها', 100, true],
+    ['a wrong word', 'ٱلرَّحِيمِ', 'والشمس', 50, false],
   ])('%s', (_name, expected, recognized, score, match) => {
     const check = checkWord(expected, recognized);
     expect(check.score).toBe(score);

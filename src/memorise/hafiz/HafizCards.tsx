@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { forQuranFont } from '../../core/format/quranFont';
 import {
   groupAyetlerByPage,
   groupSureAyetler,
@@ -48,7 +49,7 @@ function VerseText({ verses, textSize, onVerseTap }: VerseTextProps) {
               onVerseTap(position);
             }}
           >
-            {`${verse.arabicText ?? ''}${verseEndMark(verse)}`}
+            {`${forQuranFont(verse.arabicText ?? '')}${verseEndMark(verse)}`}
           </span>
         );
       })}

@@ -1,3 +1,4 @@
+import { forQuranFont } from '../../core/format/quranFont';
 import { cssColor, type RecitationChecker } from '../checker';
 import { verseEndMark, type AyaatModel } from '../../quran';
 
@@ -48,11 +49,11 @@ export function ReadAloudVerses({ verses, checker, fontSize, markSize, onVerseTa
                   data-color={(checker.wordColors[i] ?? 0xff000000).toString(16)}
                   style={{ color: cssColor(checker.wordColors[i] ?? 0xff000000) }}
                 >
-                  {word}{' '}
+                  {forQuranFont(word)}{' '}
                 </span>
               ))
             ) : (
-              <span style={{ color }}>{verse.arabicText ?? ''}</span>
+              <span style={{ color }}>{forQuranFont(verse.arabicText ?? '')}</span>
             )}
             <span className="read-aloud-mark" style={{ color: GREY, fontSize: markSize }}>
               {verseEndMark(verse)}

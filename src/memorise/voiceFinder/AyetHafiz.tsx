@@ -7,6 +7,7 @@ import {
   DatabaseHelper,
   MicrophoneButton,
   TealPage,
+  usePreparedVerseSearch,
   useVoiceSearch,
   type SurahModel,
 } from '../../quran';
@@ -27,6 +28,7 @@ export default function AyetHafiz({ useLocalizedTexts }: { useLocalizedTexts: bo
   const [surahs, setSurahs] = useState<readonly SurahModel[] | null>(null);
   // Each completed search is a fresh list: its first row starts reciting.
   const [generation, setGeneration] = useState(0);
+  usePreparedVerseSearch();
   const session = useVoiceSearch({
     search: (words) => new BookMarkController().getSearchAyet(words),
     iosListenForMs: 6000,

@@ -1,6 +1,7 @@
 import { IonIcon, useIonToast } from '@ionic/react';
 import { play, stop } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { forQuranFont } from '../../core/format/quranFont';
 import { useNavigator } from '../../core/navigator';
 import { audioService, type AudioPlayer } from '../../platform/audio';
 import {
@@ -115,7 +116,7 @@ export function ListitemHafizWidget({ verse, surah, position }: ListitemHafizWid
         onClick={() => void openSurahDetail(nav, surah)}
       >
         <div className="hafiz-row-arabic" dir="rtl" lang="ar">
-          {verse.arabicText}
+          {forQuranFont(verse.arabicText ?? '')}
         </div>
         <div className="hafiz-row-second" />
       </div>

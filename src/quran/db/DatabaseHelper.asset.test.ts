@@ -5,8 +5,10 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openAssetDatabase } from '../../core/sqlite';
 import { configureNodeSqlite, nodeAssetsDir } from '../../core/sqlite/node';
 import { DatabaseHelper, MEAL_CUTOFF, QURAN_ASSET, VERSE_CUTOFF, lessonPages } from './DatabaseHelper';
-import { weightedRatio } from './FuzzyChoices';
+import { FuzzyChoices, weightedRatio } from './FuzzyChoices';
+import { matchForm } from './matchForm';
 import { normalise } from './normalise';
+import { bareSpelling, modernSpelling } from '../../test/commonSpelling';
 import { openDatabasesWith, restartQuranDatabase } from '../../test/quranDatabase';
 
 // The real asset, built by `npm run build:assets`: whole-Quran checks of the queries and searches.
@@ -99,19 +101,70 @@ describe.skipIf(!assetPresent)('DatabaseHelper on kuran.sqlite', () => {
     // 65 characters: a pattern of three machine words.
     ['يا ايها الذين امنوا اتقوا الله وقولوا قولا سديدا يصلح لكم اعمالكم'],
   ])(
-    'ranks the whole Quran for %s exactly as fuzzball does',
+    'ranks the whole Quran for %s as the passage scorer does on the match forms',
     async (query) => {
       const found = await db.getSearcAyet(query);
-      const expected = referenceRanking(
-        query,
-        allVerses.map((v) => v.ArabicText),
-        VERSE_CUTOFF,
-      ).map((i) => allVerses[i].AyetID);
+      const expected = new FuzzyChoices(
+        allVerses.map((v) => matchForm(v.ArabicText)),
+        'passage',
+      )
+        .rank(matchForm(query), VERSE_CUTOFF)
+        .map((r) => allVerses[r.index].AyetID);
       expect(found.map((v) => v.ayetID)).toEqual(expected);
       expect(found.length).toBeGreaterThan(0);
     },
     60_000,
   );
+
+  const keys = (found: { sureID?: number; sureIndex?: number }[]) =>
+    found.map((v) => `${v.sureID}:${v.sureIndex}`);
+
+  it.each([
+    // Two verses said at once: the first of them comes first, not the verses of three letters.
+    ['قل هو الله احد الله الصمد', '112:1'],
+    ['الم', '2:1'],
+    ['يا أيها الذين آمنوا اتقوا الله وقولوا قولا سديدا', '33:70'],
+    ['وأقيموا الصلاة وآتوا الزكاة', '2:43'],
+  ])('puts the verse of %s first', async (query, first) => {
+    expect(keys(await db.getSearcAyet(query))[0]).toBe(first);
+  });
+
+  it('puts the opening of 2:255 right after the verse that is only those words (3:2)', async () => {
+    expect(keys(await db.getSearcAyet('الله لا اله الا هو الحي القيوم')).slice(0, 2)).toEqual([
+      '3:2',
+      '2:255',
+    ]);
+  });
+
+  it.each([
+    ['without marks', bareSpelling],
+    ['in the modern spelling', modernSpelling],
+  ])(
+    'finds every 50th verse said %s, whole (first) and by its first four words (within five)',
+    async (_spelling, spell) => {
+      const formOf = new Map(allVerses.map((v) => [v.AyetID, matchForm(v.ArabicText)]));
+      const sample = allVerses.filter((_, i) => i % 50 === 0);
+      let wholeFirst = 0;
+      let fourWithinFive = 0;
+      for (const v of sample) {
+        const form = formOf.get(v.AyetID)!;
+        const words = spell(v.ArabicText);
+        const whole = await db.getSearcAyet(words.join(' '));
+        if (formOf.get(whole[0]?.ayetID ?? -1) === form) wholeFirst++;
+        const phrase = ` ${form.split(' ').slice(0, 4).join(' ')} `;
+        const four = (await db.getSearcAyet(words.slice(0, 4).join(' '))).slice(0, 5);
+        if (four.some((r) => ` ${formOf.get(r.ayetID!)} `.includes(phrase))) fourWithinFive++;
+      }
+      expect(wholeFirst / sample.length).toBeGreaterThanOrEqual(0.99);
+      expect(fourWithinFive / sample.length).toBeGreaterThanOrEqual(0.95);
+    },
+    120_000,
+  );
+
+  it('finds both verses of a recitation that runs over two', async () => {
+    const found = keys(await db.getSearcAyet('والعصر ان الانسان لفي خسر'));
+    expect(found.slice(0, 2)).toEqual(['103:2', '103:1']);
+  });
 
   it('ranks a surah\u2019s translations exactly as fuzzball does', async () => {
     const rows = await db.getSurahTefsirAyat(2);

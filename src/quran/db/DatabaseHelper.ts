@@ -5,6 +5,7 @@ import { AyaatModel } from './AyaatModel';
 import { FuzzyChoices } from './FuzzyChoices';
 import { GunlukAyet } from './GunlukAyet';
 import { exactSearchForm, exactSearchPattern } from './exactSearch';
+import { matchForm } from './matchForm';
 import { normalise } from './normalise';
 import { SurahModel } from './SurahModel';
 import { TefsirModel } from './TefsirModel';
@@ -65,9 +66,9 @@ class VerseCorpus {
     }
   }
 
-  /** The similar search's ranking of the verse texts, started on first use. */
+  /** The similar search's ranking of the verse texts in their match form, started on first use. */
   get ranked(): Promise<VerseRanking> {
-    this.ranking ??= startVerseRanking(this.rows.map((r) => String(r.ArabicText ?? '')));
+    this.ranking ??= startVerseRanking(this.rows.map((r) => matchForm(String(r.ArabicText ?? ''))));
     return this.ranking;
   }
 
@@ -257,11 +258,14 @@ export class DatabaseHelper {
     ).ranked;
   }
 
-  /** Verses whose text is similar to the query (fuzzy, cut-off 48), best first. */
+  /**
+   * Verses whose text is similar to the query (fuzzy, cut-off 48), best first; both compared in
+   * their match form, so that the common spelling finds the Uthmani text.
+   */
   async getSearcAyet(query: string): Promise<AyaatModel[]> {
     if (query === '') return [];
     const corpus = await this.verseCorpus();
-    const ranked = await (await corpus.ranked).rank(query, VERSE_CUTOFF);
+    const ranked = await (await corpus.ranked).rank(matchForm(query), VERSE_CUTOFF);
     return ranked.map((r) => AyaatModel.fromMapObject(corpus.rows[r.index]));
   }
 

@@ -11,6 +11,38 @@ function reference(query: string, choices: string[], cutoff: number) {
     .sort((a, b) => b.score - a.score || a.index - b.index);
 }
 
+const RAW = { full_process: false };
+
+/**
+ * The passage scorer built from fuzzball's own measures: WRatio's components on the cleaned-up
+ * texts, the partial ratio 100 where one text holds the other whole, weighed 0.9 unless the query is more than three
+ * times the choice and holds not all its words (0.6), and neither the partial token-sort nor the
+ * partial token-set ratio.
+ */
+function passageRatio(query: string, choice: string): number {
+  const a = processForMatch(query);
+  const b = processForMatch(choice);
+  if (!a || !b) return 0;
+  const base = fuzz.ratio(a, b, RAW);
+  const lenRatio = Math.max(a.length, b.length) / Math.min(a.length, b.length);
+  if (lenRatio < 1.5)
+    return Math.round(
+      Math.max(base, fuzz.token_sort_ratio(a, b, RAW) * 0.95, fuzz.token_set_ratio(a, b, RAW) * 0.95),
+    );
+  const queryWords = new Set(a.split(' '));
+  const ps = a.length <= 3 * b.length || b.split(' ').every((w) => queryWords.has(w)) ? 0.9 : 0.6;
+  const [shorter, longer] = a.length <= b.length ? [a, b] : [b, a];
+  const partial = longer.includes(shorter) ? 100 : fuzz.partial_ratio(a, b, RAW);
+  return Math.round(Math.max(base, partial * ps));
+}
+
+function passageReference(query: string, choices: string[], cutoff: number) {
+  return choices
+    .map((text, index) => ({ index, score: passageRatio(query, text) }))
+    .filter((r) => r.score >= cutoff)
+    .sort((a, b) => b.score - a.score || a.index - b.index);
+}
+
 // Few letters so that texts share a lot; marks and punctuation turn into blanks in the cleanup.
 const letters = ['ا', 'ل', 'م', 'ن', 'ب', 'ر', 'ٱ', 'ه', ' ', ' ', 'َ', 'ّ', 'a', 'B', 'ı', 'İ', '-'];
 const text = (max: number) =>
@@ -69,6 +101,32 @@ describe('FuzzyChoices', () => {
     for (const cutoff of [0, 10, 48, 90]) {
       expect(new FuzzyChoices(choices).rank(query, cutoff)).toEqual(reference(query, choices, cutoff));
     }
+  });
+
+  it('scores passages as the reference built from fuzzball measures', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(text(30), text(100)),
+        fc.array(fc.oneof(text(12), text(60), text(260)), { minLength: 1, maxLength: 12 }),
+        fc.constantFrom(0, 10, 48, 70),
+        (query, choices, cutoff) => {
+          expect(new FuzzyChoices(choices, 'passage').rank(query, cutoff)).toEqual(
+            passageReference(query, choices, cutoff),
+          );
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('ranks a passage held in a long text above short texts that share a word with it', () => {
+    // A long text: difflib's autojunk would drop all its letters.
+    const long = `${'ولقد ارسلنا رسلا من قبلك '.repeat(10)}يا ايها الذين امنوا اتقوا الله`;
+    const choices = ['الم', 'قل هو الله احد', long, 'الله الصمد'];
+    const ranked = new FuzzyChoices(choices, 'passage').rank('يا ايها الذين امنوا', 48);
+    expect(ranked[0]).toEqual({ index: 2, score: 90 });
+    // fuzzball's weighted ratio puts the three letters ahead of it.
+    expect(new FuzzyChoices(choices).rank('يا ايها الذين امنوا', 0)[0].index).toBe(0);
   });
 
   it('keeps a choice that scores exactly the cutoff', () => {

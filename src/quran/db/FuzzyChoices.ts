@@ -21,6 +21,17 @@ import {
  * compare the results with fuzzball itself.
  */
 
+/**
+ * How a choice is scored: `wratio` is fuzzball's weighted ratio. `passage` is the same ratio
+ * made for finding a passage said in part or whole inside long texts: a text held whole in the
+ * other is a window of 100 (in a text of 200 or more characters difflib's autojunk drops every
+ * letter of a language with few letters, so the partial ratio missed the words a long verse
+ * holds), the partial measure weighed by `passageScale` (not 0.6 wherever one side is eight
+ * times the other), and neither the partial token-sort nor the partial token-set ratio (100 for
+ * any shared word, which put every verse with "الله" level with the verse said).
+ */
+export type FuzzyScorer = 'wratio' | 'passage';
+
 export interface RankedChoice {
   /** Position of the choice in the list given to the constructor. */
   index: number;
@@ -60,6 +71,7 @@ type Form = typeof TEXT | typeof SORTED | typeof UNIQ;
 /** One processed text in the three forms WRatio compares: as is, tokens sorted, unique tokens sorted. */
 class Side {
   private set: Set<string> | null = null;
+  private sortedList: string[] | null = null;
   readonly uniqLength: number;
   private readonly indexes: (SequenceIndex | null)[] = [null, null, null];
   private readonly patterns: (BitPattern | null)[] = [null, null, null];
@@ -74,6 +86,11 @@ class Side {
     let chars = 0;
     for (const t of tokens) chars += t.length;
     this.uniqLength = chars;
+  }
+
+  /** The unique tokens in fuzzball's sort order. */
+  get sortedTokens(): string[] {
+    return (this.sortedList ??= [...this.tokens].sort());
   }
 
   get tokenSet(): Set<string> {
@@ -123,6 +140,17 @@ function noBigramCeiling(a: number): number {
   return best;
 }
 
+/**
+ * The passage scorer's weight of the partial measures: 0.9 where the query is a part of the
+ * choice; where the choice is the shorter, 0.9 up to three times its length or when each of its
+ * words is a word of the query (a short verse said with the next), 0.6 otherwise, so a short
+ * choice met inside a long query's words (الم in المؤمنون) stays below the passages that hold it.
+ */
+function passageScale(q: Side, v: Side): number {
+  if (q.text.length <= 3 * v.text.length) return 0.9;
+  return v.tokens.every((t) => q.tokenSet.has(t)) ? 0.9 : 0.6;
+}
+
 export class FuzzyChoices {
   /** Character code → small index; 0 is "in no choice". */
   private readonly alphabet = new Uint16Array(65536);
@@ -138,8 +166,13 @@ export class FuzzyChoices {
   private readonly ub = new Float64Array(6);
   private readonly done = new Uint8Array(6);
   private readonly refined = new Uint8Array(6);
+  private readonly passage: boolean;
 
-  constructor(texts: readonly (string | null | undefined)[]) {
+  constructor(
+    texts: readonly (string | null | undefined)[],
+    readonly scorer: FuzzyScorer = 'wratio',
+  ) {
+    this.passage = scorer === 'passage';
     const processed = texts.map((t) => processForMatch(t ?? ''));
     for (const p of processed) {
       for (let i = 0; i < p.length; i++) {
@@ -333,17 +366,17 @@ export class FuzzyChoices {
       return this.settle(q, v, 0, 1, cutoff);
     }
 
-    const ps = lenRatio > 8 ? 0.6 : 0.9;
+    const ps = this.passage ? passageScale(q, v) : lenRatio > 8 ? 0.6 : 0.9;
     // With a token in common fuzzball's partial token-set ratio is 100 outright.
-    const known = shared ? 100 * 0.95 * ps : 0;
+    const known = shared && !this.passage ? 100 * 0.95 * ps : 0;
     const short = Math.min(m, n);
     const k = Math.min(common, short);
     ub[PARTIAL] = roundUp((200 * k) / (short + k)) * ps;
     ub[PARTIAL_SORT] = ub[PARTIAL] * 0.95;
     done[PARTIAL] = 0;
-    done[PARTIAL_SORT] = 0;
+    if (!this.passage) done[PARTIAL_SORT] = 0;
     let uniqShort = 0;
-    if (!shared) {
+    if (!shared && !this.passage) {
       uniqShort = Math.min(q.forms[UNIQ].length, v.forms[UNIQ].length);
       const uk = Math.min(common, uniqShort);
       ub[PARTIAL_UNIQ] = uniqShort > 0 ? roundUp((200 * uk) / (uniqShort + uk)) * 0.95 * ps : 0;
@@ -424,31 +457,35 @@ export class FuzzyChoices {
 
   /** fuzzball's partial ratio of one form; on equal lengths the query is the "shorter" one. */
   private partial(q: Side, v: Side, form: Form): number {
-    if (q.forms[form].length <= v.forms[form].length) return partialRatio(q.pattern(form), v.index(form));
+    const queryShorter = q.forms[form].length <= v.forms[form].length;
+    // The passage scorer: a text held whole in the other is a window of 100, whatever difflib finds.
+    if (this.passage && (queryShorter ? v.text.includes(q.text) : q.text.includes(v.text))) return 100;
+    if (queryShorter) return partialRatio(q.pattern(form), v.index(form));
     return partialRatio(v.pattern(form), q.index(form));
   }
 
   /** fuzzball's token set ratio (not partial): the intersection against each side's combination. */
   private tokenSetRatio(q: Side, v: Side): number {
-    if (!q.tokens.some((t) => v.tokenSet.has(t))) {
+    const sect: string[] = [];
+    const only1: string[] = [];
+    for (const t of q.sortedTokens) (v.tokenSet.has(t) ? sect : only1).push(t);
+    if (sect.length === 0) {
       // Nothing shared: both combinations are just the sorted unique tokens of each side.
       return this.ratio(q, v, UNIQ);
     }
-    const sect = q.tokens.filter((t) => v.tokenSet.has(t)).sort();
-    const only1 = q.tokens.filter((t) => !v.tokenSet.has(t)).sort();
-    const only2 = v.tokens.filter((t) => !q.tokenSet.has(t)).sort();
+    const only2 = v.sortedTokens.filter((t) => !q.tokenSet.has(t));
     const sorted = sect.join(' ');
     const c12 = `${sorted} ${only1.join(' ')}`.trim();
     const c21 = `${sorted} ${only2.join(' ')}`.trim();
-    let best = 0;
-    if (c12 && c21) {
-      const pattern = new BitPattern(this.encode(c12), this.alphabetSize);
-      best = indelRatio(c12.length, c21.length, lcsLength(pattern, this.encode(c21)));
-    }
     // The intersection is a prefix of both combinations: its LCS with each is its own length.
-    if (sorted) {
-      if (c12) best = Math.max(best, indelRatio(sorted.length, c12.length, sorted.length));
-      if (c21) best = Math.max(best, indelRatio(sorted.length, c21.length, sorted.length));
+    let best = Math.max(
+      indelRatio(sorted.length, c12.length, sorted.length),
+      indelRatio(sorted.length, c21.length, sorted.length),
+    );
+    // The two combinations, unless even a full match of the shorter could not beat that.
+    if (indelRatio(c12.length, c21.length, Math.min(c12.length, c21.length)) > best) {
+      const pattern = new BitPattern(this.encode(c12), this.alphabetSize);
+      best = Math.max(best, indelRatio(c12.length, c21.length, lcsLength(pattern, this.encode(c21))));
     }
     return best;
   }

@@ -1,4 +1,4 @@
-import type { RankedChoice } from './FuzzyChoices';
+import type { FuzzyScorer, RankedChoice } from './FuzzyChoices';
 import type { RankPort, RankReply } from './rankProtocol';
 
 interface Shard {
@@ -48,6 +48,7 @@ export class ShardedRanking {
     texts: readonly string[],
     count: number,
     spawn: () => RankPort,
+    scorer: FuzzyScorer = 'wratio',
   ): Promise<ShardedRanking> {
     const dealt = dealTexts(texts, count);
     const shards: Shard[] = [];
@@ -64,7 +65,7 @@ export class ShardedRanking {
           port.onFailure(reject);
         }),
       );
-      port.post({ op: 'load', texts: dealt[s] });
+      port.post({ op: 'load', texts: dealt[s], scorer });
     }
     try {
       await Promise.all(loads);

@@ -31,7 +31,8 @@ describe('the exact search spelling', () => {
     ['الصلوة', salat, true],
     ['الصلات', salat, false],
     ['على', ala, true],
-    ['علي', ala, false],
+    // ى and ي are one letter for matching.
+    ['علي', ala, true],
     // The hamza forms, typed on a keyboard that has none of أ إ آ.
     ['امنوا', amanu, true],
     ['آمنوا', amanu, true],
@@ -56,7 +57,9 @@ describe('the exact search spelling', () => {
     ['  الله \n', 'الل'],
     ['قل \n  هو', 'قل هو'],
     ['أإآٱ', 'اااا'],
-    ['\u0640هَٰذَا', 'هاذا'],
+    // A query in the text's own spelling is read in the match form.
+    ['\u0640هَٰذَا', 'هذا'],
+    ['ٱلصَّلَوٰةَ', 'الصلاه'],
     ['   ', ''],
   ])('reads the query %j as %j', (query, folded) => {
     expect(exactSearchQuery(query)).toBe(folded);
@@ -75,6 +78,6 @@ describe('the exact search spelling', () => {
   it('folds the letter variants of the verse and keeps the shown text apart', () => {
     expect(exactSearchForm(rahman)).toBe('الرحم\u0670ن');
     expect(exactSearchForm(amanu)).toBe('امنوا');
-    expect(exactSearchForm('ؤةئ')).toBe('وهى');
+    expect(exactSearchForm('ؤةئى')).toBe('وهيي');
   });
 });

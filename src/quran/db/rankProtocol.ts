@@ -1,6 +1,9 @@
+import type { FuzzyScorer } from './FuzzyChoices';
+
 /** Messages between the verse search and the workers that each rank a share of the verses. */
 export type RankRequest =
-  { op: 'load'; texts: string[] } | { op: 'rank'; id: number; query: string; cutoff: number };
+  | { op: 'load'; texts: string[]; scorer: FuzzyScorer }
+  | { op: 'rank'; id: number; query: string; cutoff: number };
 
 export type RankReply =
   | { op: 'loaded' }

@@ -7,7 +7,7 @@ export function rankWorkerHandler(reply: (message: RankReply, transfer?: ArrayBu
   return (request: RankRequest) => {
     try {
       if (request.op === 'load') {
-        choices = new FuzzyChoices(request.texts);
+        choices = new FuzzyChoices(request.texts, request.scorer);
         reply({ op: 'loaded' });
         return;
       }

@@ -3,7 +3,7 @@ import { FuzzyChoices, type RankedChoice } from './FuzzyChoices';
 import type { RankPort } from './rankProtocol';
 import { ShardedRanking } from './ShardedRanking';
 
-/** Ranks a fixed list of texts against queries, exactly as fuzzball's weighted ratio does. */
+/** Ranks a fixed list of verse texts against queries (FuzzyChoices' passage scorer). */
 export interface VerseRanking {
   rank(query: string, cutoff: number): Promise<RankedChoice[]>;
   close(): void;
@@ -30,10 +30,13 @@ async function availableWorkers(): Promise<Workers | null> {
   return null;
 }
 
+/** Verses are ranked as passages said in part or whole (FuzzyChoices' `passage` scorer). */
+const SCORER = 'passage';
+
 function onThisThread(texts: readonly string[]): VerseRanking {
   let choices: FuzzyChoices | null = null;
   return {
-    rank: async (query, cutoff) => (choices ??= new FuzzyChoices(texts)).rank(query, cutoff),
+    rank: async (query, cutoff) => (choices ??= new FuzzyChoices(texts, SCORER)).rank(query, cutoff),
     close: () => {},
   };
 }
@@ -78,7 +81,7 @@ export async function startVerseRanking(texts: readonly string[]): Promise<Verse
       const workers = await availableWorkers();
       if (workers)
         return new WorkersOrThisThread(
-          await ShardedRanking.start(texts, workers.count, workers.spawn),
+          await ShardedRanking.start(texts, workers.count, workers.spawn, SCORER),
           texts,
         );
     } catch (e) {

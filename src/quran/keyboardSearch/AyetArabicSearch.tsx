@@ -2,6 +2,7 @@ import { IonSpinner, useIonToast } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useController } from '../../core/useController';
 import { BookMarkController } from '../controllers/BookMarkController';
+import { usePreparedVerseSearch } from '../voiceSearch/usePreparedVerseSearch';
 import type { AyaatModel } from '../db/AyaatModel';
 import { SearchResultCards } from '../meaning/SearchResultCards';
 import { TealPage } from '../meaning/TealPage';
@@ -14,6 +15,7 @@ type Mode = 0 | 1;
 /** Verse search by typing on the page's own Arabic keyboard (route "/searchArabicAyet"). */
 export default function AyetArabicSearch() {
   const marks = useController(BookMarkController, () => new BookMarkController());
+  usePreparedVerseSearch();
   const [text, setText] = useState('');
   const [keyboard, setKeyboard] = useState(false);
   const [idle, setIdle] = useState(true);

@@ -1,6 +1,7 @@
 import { IonIcon, useIonToast } from '@ionic/react';
 import { brush, copyOutline, hardwareChip, play, scanOutline, shareSocial, star, stop } from 'ionicons/icons';
 import { useState } from 'react';
+import { forQuranFont } from '../../core/format/quranFont';
 import { useNavigator } from '../../core/navigator';
 import { SharePage } from '../../home/entries';
 import { TajweedViewer } from '../entries';
@@ -76,7 +77,7 @@ export function ListitemWidget(props: ListitemWidgetProps) {
         onClick={surahs ? () => void openSurahDetail(nav, surahs) : undefined}
       >
         <div className="verse-card-arabic" dir="rtl" lang="ar" style={{ fontSize: sizes.arabic }}>
-          {arabicText}
+          {forQuranFont(arabicText)}
         </div>
         <div className="verse-card-meal" style={{ fontSize: sizes.meal }} data-testid="verse-meal">
           {mealText} ({cardSourceNames.translation})

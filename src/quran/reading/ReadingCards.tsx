@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { AyaatModel } from '../db/AyaatModel';
 import { turkishSurahNames } from '../db/turkishSurahNames';
-import { forQuranFont } from './quranFont';
+import { forQuranFont } from '../../core/format/quranFont';
 import type { ReadingColors } from './readingLook';
 import { SurahNamePlate } from './SurahNamePlate';
 import {

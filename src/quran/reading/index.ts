@@ -1,7 +1,6 @@
 // The reading pages' parts that the memorisation pages draw too: cards per mushaf page, header
 // rows, name plates, basmala, verse spans with their end marks, and the page colours.
 export { PLAYING_COLOR, ReadingCards, type ReadingCardsProps, type ReadingKind } from './ReadingCards';
-export { forQuranFont } from './quranFont';
 export { SurahNamePlate } from './SurahNamePlate';
 export {
   groupAyetlerByPage,

@@ -3,7 +3,7 @@ import { add, arrowDown, arrowUp, pause, play, remove } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 import { useWatch } from '../../core/providers';
 import type { AyaatModel } from '../db/AyaatModel';
-import { forQuranFont } from '../reading/quranFont';
+import { forQuranFont } from '../../core/format/quranFont';
 import { RECITERS } from './reciters';
 import { RepeatSheetState } from './RepeatSheetState';
 import type { SelectedVerse, VersePlayback } from './VersePlayback';

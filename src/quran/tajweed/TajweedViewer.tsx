@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { forQuranFont } from '../../core/format/quranFont';
 import { useProvided } from '../../core/providers';
 import { resolveBrightness, useSystemDark } from '../../core/ui/theme';
 import { GlobalDependencyProvider } from '../../settings';
@@ -35,7 +36,7 @@ export default function TajweedViewer({ text }: { text?: string }) {
               <p className="tajweed-verse" key={i} data-testid="tajweed-verse">
                 {verse.runs.map((run, k) => (
                   <span key={k} data-rule={run.rule} style={run.color ? { color: run.color } : undefined}>
-                    {run.text}
+                    {forQuranFont(run.text)}
                   </span>
                 ))}
                 <span className="tajweed-end">{verse.endMark}</span>

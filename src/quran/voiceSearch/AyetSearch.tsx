@@ -5,12 +5,14 @@ import type { AyaatModel } from '../db/AyaatModel';
 import { SearchResultCards } from '../meaning/SearchResultCards';
 import { TealPage } from '../meaning/TealPage';
 import { MicrophoneButton } from './MicrophoneButton';
+import { usePreparedVerseSearch } from './usePreparedVerseSearch';
 import { useVoiceSearch } from './useVoiceSearch';
 import './AyetSearch.css';
 
 /** Verse search by reciting a few words (route "/searchAyet"). */
 export default function AyetSearch() {
   const marks = useController(BookMarkController, () => new BookMarkController());
+  usePreparedVerseSearch();
   const session = useVoiceSearch({
     search: (words) => new BookMarkController(marks.databaseHelper).getSearchAyet(words),
     iosListenForMs: 5000,
