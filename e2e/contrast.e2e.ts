@@ -137,6 +137,38 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(route(page, '/bookmark').getByTestId('verse-list')).toHaveAttribute('data-count', '0');
     },
   },
+  {
+    name: 'memorisation surah list',
+    open: async (page) => {
+      await quranHub(page);
+      await page.getByTestId('quran-hub-sure-ezber').click();
+      await expect(route(page, '/SurahHafizList').getByTestId('surah-row-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'memorisation lessons grid',
+    open: async (page) => {
+      await quranHub(page);
+      await page.getByTestId('quran-hub-ders').click();
+      await expect(route(page, '/SurahDersCuzList').getByTestId('grid-cell-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'juz summaries',
+    open: async (page) => {
+      await quranHub(page);
+      await page.getByTestId('quran-hub-ozet').click();
+      await expect(page.getByTestId('entries-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'voice verse finder',
+    open: async (page) => {
+      await quranHub(page);
+      await page.getByTestId('quran-hub-sanal-hafiz').click();
+      await expect(page.locator('.hafiz-line1')).toBeVisible();
+    },
+  },
   { name: 'prompter', open: tile('ic_promter', (p) => p.getByTestId('promter-page')) },
   { name: 'news', open: tile('ic_muktesep', (p) => p.getByTestId('news-item')) },
   {

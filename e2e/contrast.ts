@@ -11,7 +11,8 @@ export interface ContrastFailure {
 }
 
 /**
- * Every visible text of the page (the light DOM and the open shadow roots) with the contrast ratio
+ * Every visible text of the page (the light DOM and the open shadow roots, and what its fields
+ * show: their value, or their hint while empty) with the contrast ratio
  * of its colour against the colour painted under it at its middle: the backgrounds of everything
  * stacked there, from the page's canvas up, each with its alpha and the opacity of its ancestors.
  * A text painted over a picture (an image, a canvas, a video, a background image that is no
@@ -215,6 +216,37 @@ export async function textContrastFailures(page: Page, minimum = 4.5): Promise<C
     const seen = new Set<string>();
     const vw = innerWidth;
     const vh = innerHeight;
+    /** Checks one text drawn in `colourCss` at (x, y) by `el`. */
+    const check = (el: Element, text: string, colourCss: string, x: number, y: number) => {
+      const colour = parse(colourCss);
+      if (!colour) return;
+      const o = opacityOf(el);
+      if (o === 0 || colour[3] === 0) return;
+      const backgrounds = backgroundsAt(x, y, el);
+      if (!backgrounds) return;
+      let worst = Infinity;
+      let worstBg = backgrounds[0]!;
+      for (const bg of backgrounds) {
+        const r = ratio(over([colour[0], colour[1], colour[2], colour[3] * o], bg), bg);
+        if (r < worst) [worst, worstBg] = [r, bg];
+      }
+      if (worst >= min) return;
+      const where = describe(el);
+      const key = `${where}|${text}`;
+      if (seen.has(key)) return;
+      seen.add(key);
+      failures.push({
+        where,
+        text: text.length > 40 ? `${text.slice(0, 40)}…` : text,
+        colour: hex(over([colour[0], colour[1], colour[2], colour[3] * o], worstBg)),
+        background: hex(worstBg),
+        ratio: Math.round(worst * 100) / 100,
+      });
+    };
+    const onScreen = (r: DOMRect) =>
+      r.width > 1 && r.height > 1 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh;
+    const clampX = (x: number) => Math.min(Math.max(x, 0), vw - 1);
+    const clampY = (y: number) => Math.min(Math.max(y, 0), vh - 1);
     try {
       for (const root of roots) {
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -222,41 +254,38 @@ export async function textContrastFailures(page: Page, minimum = 4.5): Promise<C
           const text = node.textContent?.trim();
           const el = node.parentElement;
           if (!text || !el) continue;
-          if (el.closest('svg, style, script, noscript, title, option, template')) continue;
+          if (el.closest('svg, style, script, noscript, title, option, template, textarea')) continue;
           const style = getComputedStyle(el);
           if (style.visibility !== 'visible' || style.display === 'none') continue;
           const range = document.createRange();
           range.selectNodeContents(node);
-          const rect = [...range.getClientRects()].find(
-            (r) => r.width > 1 && r.height > 1 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh,
-          );
+          const rect = [...range.getClientRects()].find(onScreen);
           if (!rect) continue;
-          const x = Math.min(Math.max(rect.left + rect.width / 2, 0), vw - 1);
-          const y = Math.min(Math.max(rect.top + rect.height / 2, 0), vh - 1);
-          const colour = parse(style.color);
-          if (!colour) continue;
-          const o = opacityOf(el);
-          if (o === 0 || colour[3] === 0) continue;
-          const backgrounds = backgroundsAt(x, y, el);
-          if (!backgrounds) continue;
-          let worst = Infinity;
-          let worstBg = backgrounds[0]!;
-          for (const bg of backgrounds) {
-            const r = ratio(over([colour[0], colour[1], colour[2], colour[3] * o], bg), bg);
-            if (r < worst) [worst, worstBg] = [r, bg];
-          }
-          if (worst >= min) continue;
-          const where = describe(el);
-          const key = `${where}|${text}`;
-          if (seen.has(key)) continue;
-          seen.add(key);
-          failures.push({
-            where,
-            text: text.length > 40 ? `${text.slice(0, 40)}…` : text,
-            colour: hex(over([colour[0], colour[1], colour[2], colour[3] * o], worstBg)),
-            background: hex(worstBg),
-            ratio: Math.round(worst * 100) / 100,
-          });
+          check(
+            el,
+            text,
+            style.color,
+            clampX(rect.left + rect.width / 2),
+            clampY(rect.top + rect.height / 2),
+          );
+        }
+        // What a field shows: its value, or its hint while it is empty.
+        for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+          'input, textarea',
+        )) {
+          if (
+            field instanceof HTMLInputElement &&
+            !/^(text|search|number|email|tel|url|password)$/.test(field.type)
+          )
+            continue;
+          const style = getComputedStyle(field);
+          if (style.visibility !== 'visible' || style.display === 'none') continue;
+          const rect = field.getBoundingClientRect();
+          if (!onScreen(rect)) continue;
+          const text = field.value.trim() || field.placeholder.trim();
+          if (!text) continue;
+          const colour = field.value.trim() ? style.color : getComputedStyle(field, '::placeholder').color;
+          check(field, text, colour, clampX(rect.left + rect.width / 2), clampY(rect.top + rect.height / 2));
         }
       }
     } finally {
