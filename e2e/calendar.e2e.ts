@@ -52,7 +52,8 @@ test.describe('religious days', () => {
     // Three entries share 10 December.
     for (const i of [25, 26, 27])
       await expect(y2026.nth(i).getByTestId('day-card-badge')).toHaveText('Kalan: 266');
-    await expect(y2026.nth(0).getByTestId('day-card-badge')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // Black on the grey and teal cards: white would read at 2.7:1 and 3.7:1.
+    await expect(y2026.nth(0).getByTestId('day-card-badge')).toHaveCSS('color', 'rgb(0, 0, 0)');
     await settled(page);
     await screenshot(page, 'religious-days-tr');
 

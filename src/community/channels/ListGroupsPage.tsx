@@ -61,7 +61,7 @@ export function ListGroupsPage() {
             onClick={() => void nav.push(ListGroupsSearchPagePage)}
           >
             <IonIcon icon={search} aria-hidden="true" />
-            <span>Ara...</span>
+            <span dir="ltr">Ara...</span>
           </button>
         }
       >
@@ -87,7 +87,8 @@ export function ListGroupsPage() {
             loadingTestId="channel-list-loading"
             now={now}
             empty={
-              <p className="channel-center" data-testid="channel-list-empty">
+              // A Turkish text: left to right in a right-to-left interface too, its full stop at the end.
+              <p className="channel-center" data-testid="channel-list-empty" dir="ltr">
                 Henüz gösterilecek grup yok.
               </p>
             }

@@ -34,6 +34,9 @@ export function ListGroupsSearchPage() {
             className="channel-search-field"
             data-testid="channel-search-field"
             placeholder="Ara..."
+            // Empty, the field reads left to right, so the Turkish hint keeps its dots at the end;
+            // a search typed in Arabic turns it right to left.
+            dir="auto"
             value={text}
             onChange={(e) => {
               setText(e.target.value);

@@ -26,7 +26,8 @@ export function getLightTheme(fontFamily?: string): AppTheme {
     brightness: 'light',
     background: '#FFFFFF',
     card: '#FFFFFF',
-    primary: '#009688',
+    // Teal 700 rather than 500, so that white text on it reads (5.3:1).
+    primary: '#00796B',
     onPrimary: '#FFFFFF',
     secondary: '#607D8B',
     onSecondary: '#000000',

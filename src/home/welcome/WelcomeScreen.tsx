@@ -119,7 +119,11 @@ function LocationStateView() {
           <IonIcon icon={checkmarkCircle} aria-hidden="true" />
           <span className="welcome-text-title-large">{l.location_found}</span>
         </div>
-        <p className="welcome-address">{state.location.address}</p>
+        {/* A place named by its coordinates, "(41.0082, 28.9784)", reads left to right in every
+            language; a place name takes the direction of its own letters. */}
+        <p className="welcome-address" dir="auto">
+          {state.location.address}
+        </p>
       </div>
     );
   }

@@ -6,6 +6,7 @@ import { BackButton } from './BackButton';
 import { ensureFontFamily } from '../../core/ui/fonts';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { IcerikSayfasi } from './IcerikSayfasi';
+import { TileTitle } from './TileTitle';
 import { decodeTopics, duaTileText, itemsOfTopic, topicNames, type Harfler } from './lessonTopics';
 import type { TopicListConfig } from './topicLists';
 import './lessons.css';
@@ -67,9 +68,11 @@ export function TopicList({ config }: { config: TopicListConfig }) {
                 open(i);
               }}
             >
-              <span style={config.upperCase ? undefined : { fontFamily: 'Comic, sans-serif' }}>
-                {config.upperCase ? duaTileText(name) : name}
-              </span>
+              <TileTitle
+                text={config.upperCase ? duaTileText(name) : name}
+                fontSize={14}
+                style={config.upperCase ? undefined : { fontFamily: 'Comic, sans-serif' }}
+              />
             </button>
           </div>
         ))}

@@ -55,11 +55,18 @@ export function MyHomePage() {
   const { colourTile, wideButton, lowerTile } = hubLayout(useScreenSize().width);
   const open = (route: string) => () => void nav.pushNamed(route);
 
-  const colour = (label: string, background: string, route: string | (() => void), testId: string) => (
+  // The label is black on the bright tiles, where white would read at 2.7:1 or less.
+  const colour = (
+    label: string,
+    background: string,
+    route: string | (() => void),
+    testId: string,
+    ink = '#ffffff',
+  ) => (
     <Tile
       label={label}
       className="quran-hub-colour-tile"
-      style={{ ...colourTile, background }}
+      style={{ ...colourTile, background, color: ink }}
       onClick={typeof route === 'string' ? open(route) : route}
       testId={testId}
     />
@@ -98,12 +105,18 @@ export function MyHomePage() {
             testId="quran-hub-ders"
           />
           <Row>
-            {colour('Sure Ezber', '#42a5f5', '/SurahHafizList', 'quran-hub-sure-ezber')}
-            {colour('Cüz Ezber', '#ffa726', '/SurahHafizCuzList', 'quran-hub-cuz-ezber')}
+            {colour('Sure Ezber', '#42a5f5', '/SurahHafizList', 'quran-hub-sure-ezber', '#000000')}
+            {colour('Cüz Ezber', '#ffa726', '/SurahHafizCuzList', 'quran-hub-cuz-ezber', '#000000')}
           </Row>
           <Row>
             {colour('Kısa Özet', '#ab47bc', () => void nav.push(CuzBilgi), 'quran-hub-ozet')}
-            {colour('Ezber Teknikleri', '#66bb6a', () => void nav.push(EzberTeknikBilgi), 'quran-hub-teknik')}
+            {colour(
+              'Ezber Teknikleri',
+              '#66bb6a',
+              () => void nav.push(EzberTeknikBilgi),
+              'quran-hub-teknik',
+              '#000000',
+            )}
           </Row>
           <Tile
             label="Ezberini Dinlet"

@@ -17,7 +17,8 @@ interface TealPageProps {
 }
 
 // Styled in place: the voice finder of the memorisation pages uses this page too.
-const bar = { '--background': '#009688', '--color': '#ffffff' } as CSSProperties;
+// Teal 700: the white title reads on it at 5.3:1 (on teal 500 at 3.7:1).
+const bar = { '--background': '#00796b', '--color': '#ffffff' } as CSSProperties;
 const titleStyle: CSSProperties = {
   textAlign: 'center',
   fontWeight: 'bold',
@@ -25,7 +26,11 @@ const titleStyle: CSSProperties = {
   color: '#ffffff',
   paddingInline: 8,
 };
-const content = { '--background': '#ffffff', '--color': '#000000' } as CSSProperties;
+// The module's theme, light or dark.
+const content = {
+  '--background': 'var(--ion-background-color)',
+  '--color': 'var(--ion-text-color)',
+} as CSSProperties;
 
 /** A page of the Quran module's searches and lists: a teal title bar with a centred title. */
 export function TealPage({ title, actions, children, testId, overlay }: TealPageProps) {
