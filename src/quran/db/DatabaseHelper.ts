@@ -66,9 +66,12 @@ class VerseCorpus {
     }
   }
 
-  /** The similar search's ranking of the verse texts in their match form, started on first use. */
+  /**
+   * The similar search's ranking of the verse texts in their match form, started on first use
+   * (where workers rank, they make the match forms and the index, off this thread).
+   */
   get ranked(): Promise<VerseRanking> {
-    this.ranking ??= startVerseRanking(this.rows.map((r) => matchForm(String(r.ArabicText ?? ''))));
+    this.ranking ??= startVerseRanking(this.rows.map((r) => String(r.ArabicText ?? '')));
     return this.ranking;
   }
 

@@ -43,12 +43,16 @@ export class ShardedRanking {
     });
   }
 
-  /** Starts the workers and loads their texts; fails when any of them cannot. */
+  /**
+   * Starts the workers and loads their texts; fails when any of them cannot. With `inMatchForm`
+   * the texts are verses as stored, which each worker brings to their match form.
+   */
   static async start(
     texts: readonly string[],
     count: number,
     spawn: () => RankPort,
     scorer: FuzzyScorer = 'wratio',
+    inMatchForm = false,
   ): Promise<ShardedRanking> {
     const dealt = dealTexts(texts, count);
     const shards: Shard[] = [];
@@ -65,7 +69,7 @@ export class ShardedRanking {
           port.onFailure(reject);
         }),
       );
-      port.post({ op: 'load', texts: dealt[s], scorer });
+      port.post({ op: 'load', texts: dealt[s], scorer, inMatchForm });
     }
     try {
       await Promise.all(loads);
