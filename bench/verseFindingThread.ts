@@ -26,12 +26,8 @@ if (parentPort) {
   const choices = new FuzzyChoices(workerData as string[], 'passage');
   port.on('message', (job: FindingJob) => {
     const started = performance.now();
-    const firstFive = job.queries.map((q) =>
-      choices
-        .rank(matchForm(q), VERSE_CUTOFF)
-        .slice(0, 5)
-        .map((r) => r.index),
-    );
+    // The first five of the whole ranking, without ranking the rest.
+    const firstFive = job.queries.map((q) => choices.rank(matchForm(q), VERSE_CUTOFF, 5).map((r) => r.index));
     port.postMessage({ id: job.id, firstFive, ms: performance.now() - started } satisfies FindingReply);
   });
   port.postMessage('ready');

@@ -88,6 +88,25 @@ describe('FuzzyChoices', () => {
     );
   });
 
+  it.each([['wratio' as const], ['passage' as const]])(
+    'gives the first results only, the same as the whole ranking, with a limit (%s)',
+    (scorer) => {
+      fc.assert(
+        fc.property(
+          fc.oneof(text(30), text(100)),
+          fc.array(fc.oneof(text(12), text(60), text(260)), { minLength: 1, maxLength: 30 }),
+          fc.constantFrom(0, 10, 48),
+          fc.integer({ min: 1, max: 8 }),
+          (query, choices, cutoff, limit) => {
+            const ranking = new FuzzyChoices(choices, scorer);
+            expect(ranking.rank(query, cutoff, limit)).toEqual(ranking.rank(query, cutoff).slice(0, limit));
+          },
+        ),
+        { numRuns: 300 },
+      );
+    },
+  );
+
   it('ranks a passage held in a long text above short texts that share a word with it', () => {
     // A long text: difflib's autojunk would drop all its letters.
     const long = `${'ولقد ارسلنا رسلا من قبلك '.repeat(10)}يا ايها الذين امنوا اتقوا الله`;

@@ -356,14 +356,19 @@ export class FuzzyChoices {
     return this.ceilings[a];
   }
 
-  /** The choices scoring at least `cutoff`, best first (equal scores in list order). */
-  rank(query: string, cutoff: number): RankedChoice[] {
+  /**
+   * The choices scoring at least `cutoff`, best first (equal scores in list order); with `limit`,
+   * the first `limit` of them only (the passage scorer then skips the choices that cannot be among
+   * them).
+   */
+  rank(query: string, cutoff: number, limit = Infinity): RankedChoice[] {
     const q = this.side(processForMatch(query));
     const results: RankedChoice[] = [];
     const count = this.sides.length;
     if (q.text.length === 0) {
       // fuzzball scores 0 against an empty text.
-      if (cutoff <= 0) for (let index = 0; index < count; index++) results.push({ index, score: 0 });
+      if (cutoff <= 0)
+        for (let index = 0; index < Math.min(count, limit); index++) results.push({ index, score: 0 });
       return results;
     }
     const size = this.alphabetSize;
@@ -371,7 +376,7 @@ export class FuzzyChoices {
     for (const c of q.forms[TEXT]) if (c !== 0) qCounts[c]++;
     const qChars: number[] = [];
     for (let c = 1; c < size; c++) if (qCounts[c] > 0) qChars.push(c);
-    if (this.passage) return this.rankPassages(q, qCounts, Int32Array.from(qChars), cutoff);
+    if (this.passage) return this.rankPassages(q, qCounts, Int32Array.from(qChars), cutoff, limit);
 
     const sharesToken = new Uint8Array(count);
     for (const t of q.tokens) for (const i of this.tokenIndex.get(t) ?? []) sharesToken[i] = 1;
@@ -390,7 +395,7 @@ export class FuzzyChoices {
       if (score >= cutoff) results.push({ index: i, score });
     }
     results.sort((a, b) => b.score - a.score || a.index - b.index);
-    return results;
+    return limit < results.length ? results.slice(0, limit) : results;
   }
 
   /** WRatio of the processed query and choice, or a value below `cutoff` once it cannot pass. */
@@ -516,7 +521,13 @@ export class FuzzyChoices {
     return bestWindowRatio(v.pattern(TEXT), v.reversedPattern(TEXT), q.forms[TEXT], goal);
   }
 
-  private rankPassages(q: Side, qCounts: Int32Array, qChars: Int32Array, cutoff: number): RankedChoice[] {
+  private rankPassages(
+    q: Side,
+    qCounts: Int32Array,
+    qChars: Int32Array,
+    cutoff: number,
+    limit: number,
+  ): RankedChoice[] {
     const has = new Uint8Array(this.tokenCodes.length);
     const sortedTokens = q.sortedTokens;
     const sortedRanks = new Int32Array(sortedTokens.length);
@@ -533,10 +544,14 @@ export class FuzzyChoices {
     const results: RankedChoice[] = [];
     const size = this.alphabetSize;
     const counts = this.counts;
+    // With a limit the results stay sorted, at most `limit` of them; once there are that many, a
+    // choice must beat the last one (an equal score comes after it, later in the list).
+    const limited = limit < this.sides.length;
+    let bar = cutoff;
     for (let i = 0; i < this.sides.length; i++) {
       const v = this.sides[i];
       if (v.text.length === 0) {
-        if (cutoff <= 0) results.push({ index: i, score: 0 });
+        if (bar <= 0) this.keep(results, { index: i, score: 0 }, limited, limit);
         continue;
       }
       let common = 0;
@@ -546,11 +561,27 @@ export class FuzzyChoices {
         const have = counts[base + c];
         common += have < qCounts[c] ? have : qCounts[c];
       }
-      const score = this.passageScore(pq, v, common, cutoff);
-      if (score >= cutoff) results.push({ index: i, score });
+      const score = this.passageScore(pq, v, common, bar);
+      if (score < bar) continue;
+      this.keep(results, { index: i, score }, limited, limit);
+      if (limited && results.length === limit) bar = Math.max(cutoff, results[limit - 1].score + 1);
     }
-    results.sort((a, b) => b.score - a.score || a.index - b.index);
+    if (!limited) results.sort((a, b) => b.score - a.score || a.index - b.index);
     return results;
+  }
+
+  /** Adds a result; with a limit, in its place among the kept ones, dropping one past the limit. */
+  private keep(results: RankedChoice[], result: RankedChoice, limited: boolean, limit: number): void {
+    if (!limited) {
+      results.push(result);
+      return;
+    }
+    // Scores come in list order, so a new one goes after every kept one of the same score.
+    let at = results.length;
+    while (at > 0 && results[at - 1].score < result.score) at--;
+    if (at >= limit) return;
+    results.splice(at, 0, result);
+    if (results.length > limit) results.pop();
   }
 
   /**
