@@ -8,6 +8,7 @@ import {
   lcsOfCodes,
   partialRatio,
   partialRatioBound,
+  lastWindowSearch,
 } from './sequenceMatch';
 
 /**
@@ -611,9 +612,14 @@ export class FuzzyChoices {
     const ps = passageScale(pq, v);
     const short = Math.min(m, n);
     const k = Math.min(common, short);
-    if (worth(roundUp((200 * k) / (short + k)) * ps, best, floor))
+    let whole = -1;
+    if (worth(roundUp((200 * k) / (short + k)) * ps, best, floor)) {
       best = this.bestWindow(q, v, Math.max(best, floor) / ps) * ps;
-    if (worth(baseBound, best, floor)) best = Math.max(best, this.ratio(q, v, TEXT));
+      // A text at most twice the other's length is one chunk, whose LCS the search found.
+      whole = lastWindowSearch.wholeLcs;
+    }
+    if (worth(baseBound, best, floor))
+      best = Math.max(best, whole >= 0 ? indelRatio(m, n, whole) : this.ratio(q, v, TEXT));
     return Math.round(best);
   }
 

@@ -534,57 +534,28 @@ export function partialRatioBound(
   return Math.min(100, bound);
 }
 
+let suffixes = new Int32Array(256);
+
 /** The best ratio of a text of length m against the suffixes of `l` shorter than m (all of them if `l` is shorter). */
 function bestSuffixRatio(reversed: BitPattern, l: Uint16Array): number {
   const m = reversed.length;
   const n = l.length;
   const k = Math.min(m - 1, n);
   if (k <= 0) return 0;
-  // suffixBound's pass keeps the best fraction lcs/(m + t); its ratio is what fuzzball rounds.
-  const { lcs, length } = bestSuffixFraction(reversed, l, k);
-  return lcs === 0 ? 0 : indelRatio(m, length - m, lcs);
-}
-
-const fraction = { lcs: 0, length: 1 };
-
-/** The best lcs/(m + t) over the last t = 1 … k characters of `l` (see suffixBound). */
-function bestSuffixFraction(reversed: BitPattern, l: Uint16Array, k: number): typeof fraction {
-  const m = reversed.length;
-  const n = l.length;
-  const { masks, words } = reversed;
-  const topBits = m - (words - 1) * BITS;
-  const topValid = topBits === BITS ? MASK : (1 << topBits) - 1;
-  let lcs = 0;
+  if (suffixes.length <= k) suffixes = new Int32Array(2 * k + 2);
+  // Read backwards, the pattern read backwards gives the LCS of each suffix in turn.
+  lcsProfile(reversed, l, n - k, n, true, suffixes);
+  // The best fraction lcs/(m + t), kept in integers; its ratio is what fuzzball rounds.
   let bestLcs = 0;
-  let bestLen = 1;
-  if (scratch.v.length < words) scratch.v = new Int32Array(words * 2);
-  const v = scratch.v;
-  for (let w = 0; w < words - 1; w++) v[w] = MASK;
-  v[words - 1] = topValid;
-  const top = words - 1;
+  let bestLength = 1;
   for (let t = 1; t <= k; t++) {
-    const base = l[n - t] * words;
-    let carry = 0;
-    for (let w = 0; w < top; w++) {
-      const vw = v[w];
-      const u = vw & masks[base + w];
-      const sum = vw + u + carry;
-      carry = sum >>> BITS;
-      v[w] = ((sum & MASK) | (vw & ~u)) & MASK;
-    }
-    const vt = v[top];
-    const ut = vt & masks[base + top];
-    const sum = vt + ut + carry;
-    if (sum > topValid) lcs++;
-    v[top] = (sum | (vt & ~ut)) & topValid;
-    if (lcs * bestLen > bestLcs * (m + t)) {
+    const lcs = suffixes[t];
+    if (lcs * bestLength > bestLcs * (m + t)) {
       bestLcs = lcs;
-      bestLen = m + t;
+      bestLength = m + t;
     }
   }
-  fraction.lcs = bestLcs;
-  fraction.length = bestLen;
-  return fraction;
+  return bestLcs === 0 ? 0 : indelRatio(m, bestLength - m, bestLcs);
 }
 
 /**
@@ -747,6 +718,9 @@ function bestWindowShort(
   return Math.max(full, bestSuffixRatio(reversed, l));
 }
 
+/** What the last bestWindowRatio found on the way: the LCS of the whole of `l`, or −1. */
+export const lastWindowSearch = { wholeLcs: -1 };
+
 let forwards = new Int32Array(256);
 let backwardsProfile = new Int32Array(256);
 
@@ -766,6 +740,7 @@ let backwardsProfile = new Int32Array(256);
 export function bestWindowRatio(p: BitPattern, reversed: BitPattern, l: Uint16Array, goal: number): number {
   const m = p.length;
   const n = l.length;
+  lastWindowSearch.wholeLcs = -1;
   if (m === 0 || n === 0) return 0;
   if (n < m) return bestSuffixRatio(reversed, l);
   // The least LCS of a full window that is worth finding.
@@ -790,6 +765,7 @@ export function bestWindowRatio(p: BitPattern, reversed: BitPattern, l: Uint16Ar
     const end = chunkLast + m;
     const chunkLcs = lcsProfile(p, l, chunk, end, false, fwd);
     if (end === n) lastChunk = chunkLcs;
+    if (chunk === 0 && end === n) lastWindowSearch.wholeLcs = chunkLcs;
     if (chunkLcs < need) continue;
     lcsProfile(reversed, l, chunk, end, true, bwd);
     let start = Math.max(next, chunk);
