@@ -239,6 +239,8 @@ export class FuzzyChoices {
       const base = i * size;
       const codes = s.forms[TEXT];
       for (const c of codes) this.counts[base + c] = Math.min(65535, this.counts[base + c] + 1);
+      // The passage scorer uses neither index.
+      if (this.passage) return;
       for (let j = 1; j < codes.length; j++) add(codes[j - 1] * size + codes[j], i);
       for (const t of s.tokens) {
         if (space !== 0 && s.tokens.length > 1) {
@@ -296,17 +298,20 @@ export class FuzzyChoices {
       });
       return out;
     };
+    // Per token id, the last text it was seen in (the unique tokens of each text in one pass).
+    const seenIn = new Int32Array(distinct.length).fill(-1);
     return processed.map((text, i) => {
-      const ranks = perText[i].map((id) => rank[id]);
-      const seen = new Set<number>();
+      const ids = perText[i];
+      const ranks = ids.map((id) => rank[id]);
       const tokens: string[] = [];
-      for (const id of perText[i]) {
-        if (!seen.has(id)) {
-          seen.add(id);
-          tokens.push(distinct[id]);
-        }
+      const unique: number[] = [];
+      for (const id of ids) {
+        if (seenIn[id] === i) continue;
+        seenIn[id] = i;
+        tokens.push(distinct[id]);
+        unique.push(rank[id]);
       }
-      const uniqRanks = Int32Array.from(seen, (id) => rank[id]).sort();
+      const uniqRanks = Int32Array.from(unique).sort();
       const uniqStarts = new Int32Array(uniqRanks.length);
       for (let k = 1; k < uniqRanks.length; k++)
         uniqStarts[k] = uniqStarts[k - 1] + codesOf[uniqRanks[k - 1]].length + 1;
