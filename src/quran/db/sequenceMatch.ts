@@ -81,8 +81,8 @@ export function lcsLength(p: BitPattern, b: Uint16Array, from = 0, to = b.length
       const u0 = v0 & masks[base];
       const u1 = v1 & masks[base + 1];
       const sum0 = v0 + u0;
-      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
-      v1 = (((v1 + u1 + (sum0 >>> BITS)) & MASK) | (v1 & ~u1)) & topValid;
+      v0 = (sum0 & MASK) | (v0 & ~u0);
+      v1 = ((v1 + u1 + (sum0 >>> BITS)) | (v1 & ~u1)) & topValid;
     }
     return n - popcount(v0) - popcount(v1);
   }
@@ -97,9 +97,9 @@ export function lcsLength(p: BitPattern, b: Uint16Array, from = 0, to = b.length
       const u2 = v2 & masks[base + 2];
       const sum0 = v0 + u0;
       const sum1 = v1 + u1 + (sum0 >>> BITS);
-      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
-      v1 = ((sum1 & MASK) | (v1 & ~u1)) & MASK;
-      v2 = (((v2 + u2 + (sum1 >>> BITS)) & MASK) | (v2 & ~u2)) & topValid;
+      v0 = (sum0 & MASK) | (v0 & ~u0);
+      v1 = (sum1 & MASK) | (v1 & ~u1);
+      v2 = ((v2 + u2 + (sum1 >>> BITS)) | (v2 & ~u2)) & topValid;
     }
     return n - popcount(v0) - popcount(v1) - popcount(v2);
   }
@@ -115,7 +115,7 @@ export function lcsLength(p: BitPattern, b: Uint16Array, from = 0, to = b.length
       const u = vw & masks[base + w];
       const sum = vw + u + carry;
       carry = sum >>> BITS;
-      v[w] = ((sum & MASK) | (vw & ~u)) & MASK;
+      v[w] = (sum & MASK) | (vw & ~u);
     }
     v[words - 1] &= topValid;
   }
@@ -428,7 +428,7 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
       const u1 = v1 & masks[base + 1];
       const sum0 = v0 + u0;
       const sum1 = v1 + u1 + (sum0 >>> BITS);
-      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
+      v0 = (sum0 & MASK) | (v0 & ~u0);
       if (sum1 > topValid) lcs++;
       v1 = (sum1 | (v1 & ~u1)) & topValid;
       if (lcs * bestLen > bestLcs * (m + t)) {
@@ -450,8 +450,8 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
       const sum0 = v0 + u0;
       const sum1 = v1 + u1 + (sum0 >>> BITS);
       const sum2 = v2 + u2 + (sum1 >>> BITS);
-      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
-      v1 = ((sum1 & MASK) | (v1 & ~u1)) & MASK;
+      v0 = (sum0 & MASK) | (v0 & ~u0);
+      v1 = (sum1 & MASK) | (v1 & ~u1);
       if (sum2 > topValid) lcs++;
       v2 = (sum2 | (v2 & ~u2)) & topValid;
       if (lcs * bestLen > bestLcs * (m + t)) {
@@ -474,7 +474,7 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
       const u = vw & masks[base + w];
       const sum = vw + u + carry;
       carry = sum >>> BITS;
-      v[w] = ((sum & MASK) | (vw & ~u)) & MASK;
+      v[w] = (sum & MASK) | (vw & ~u);
     }
     const vt = v[top];
     const ut = vt & masks[base + top];
@@ -600,7 +600,7 @@ function lcsProfile(
       const u1 = v1 & masks[base + 1];
       const sum0 = v0 + u0;
       const sum1 = v1 + u1 + (sum0 >>> BITS);
-      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
+      v0 = (sum0 & MASK) | (v0 & ~u0);
       if (sum1 > topValid) lcs++;
       v1 = (sum1 | (v1 & ~u1)) & topValid;
       out[t] = lcs;
@@ -619,8 +619,8 @@ function lcsProfile(
       const sum0 = v0 + u0;
       const sum1 = v1 + u1 + (sum0 >>> BITS);
       const sum2 = v2 + u2 + (sum1 >>> BITS);
-      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
-      v1 = ((sum1 & MASK) | (v1 & ~u1)) & MASK;
+      v0 = (sum0 & MASK) | (v0 & ~u0);
+      v1 = (sum1 & MASK) | (v1 & ~u1);
       if (sum2 > topValid) lcs++;
       v2 = (sum2 | (v2 & ~u2)) & topValid;
       out[t] = lcs;
@@ -640,7 +640,7 @@ function lcsProfile(
       const u = vw & masks[base + w];
       const sum = vw + u + carry;
       carry = sum >>> BITS;
-      v[w] = ((sum & MASK) | (vw & ~u)) & MASK;
+      v[w] = (sum & MASK) | (vw & ~u);
     }
     const vt = v[top];
     const ut = vt & masks[base + top];
