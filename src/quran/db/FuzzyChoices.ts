@@ -157,8 +157,8 @@ function noBigramCeiling(a: number): number {
  * words is a word of the query (a short verse said with the next), 0.6 otherwise, so a short
  * choice met inside a long query's words (الم in المؤمنون) stays below the passages that hold it.
  */
-function passageScale(q: PassageQuery, v: Side): number {
-  if (q.side.text.length <= 3 * v.text.length) return 0.9;
+function passageScale(q: PassageQuery, v: Side, m: number, n: number): number {
+  if (m <= 3 * n) return 0.9;
   for (const r of v.uniqRanks) if (!q.has[r]) return 0.6;
   return 0.9;
 }
@@ -202,6 +202,8 @@ export class FuzzyChoices {
   /** The list's distinct tokens by rank (code-unit order): their codes, and token → rank. */
   private tokenCodes: Uint16Array[] = [];
   private tokenLengths = EMPTY;
+  /** Per choice, the length of its processed text. */
+  private readonly textLengths: Int32Array;
   private readonly tokenRank = new Map<string, number>();
   // Buffers for the token-set ratio's combined texts.
   private joinA = new Uint16Array(256);
@@ -222,6 +224,7 @@ export class FuzzyChoices {
       }
     }
     this.sides = this.corpusSides(processed);
+    this.textLengths = Int32Array.from(processed, (p) => p.length);
     const size = this.alphabetSize;
     const space = this.alphabet[32];
     this.counts = new Uint16Array(size * this.sides.length);
@@ -520,11 +523,9 @@ export class FuzzyChoices {
     return partialRatio(v.pattern(form), q.index(form));
   }
 
-  /** The passage scorer's partial measure: the shorter text against its best window of the other. */
-  private bestWindow(q: Side, v: Side, goal: number): number {
-    if (q.forms[TEXT].length <= v.forms[TEXT].length)
-      return bestWindowRatio(q.pattern(TEXT), q.reversedPattern(TEXT), v.forms[TEXT], goal);
-    return bestWindowRatio(v.pattern(TEXT), v.reversedPattern(TEXT), q.forms[TEXT], goal);
+  /** The passage scorer's partial measure: the shorter text against its best window of the longer. */
+  private windowOf(shorter: Side, longer: Uint16Array, goal: number): number {
+    return bestWindowRatio(shorter.pattern(TEXT), shorter.reversedPattern(TEXT), longer, goal);
   }
 
   private rankPassages(
@@ -554,9 +555,11 @@ export class FuzzyChoices {
     // choice must beat the last one (an equal score comes after it, later in the list).
     const limited = limit < this.sides.length;
     let bar = cutoff;
-    for (let i = 0; i < this.sides.length; i++) {
-      const v = this.sides[i];
-      if (v.text.length === 0) {
+    const m = q.text.length;
+    const lengths = this.textLengths;
+    for (let i = 0; i < lengths.length; i++) {
+      const n = lengths[i];
+      if (n === 0) {
         if (bar <= 0) this.keep(results, { index: i, score: 0 }, limited, limit);
         continue;
       }
@@ -567,7 +570,7 @@ export class FuzzyChoices {
         const have = counts[base + c];
         common += have < qCounts[c] ? have : qCounts[c];
       }
-      const score = this.passageScore(pq, v, common, bar);
+      const score = this.passageScore(pq, this.sides[i], m, n, common, bar);
       if (score < bar) continue;
       this.keep(results, { index: i, score }, limited, limit);
       if (limited && results.length === limit) bar = Math.max(cutoff, results[limit - 1].score + 1);
@@ -595,10 +598,15 @@ export class FuzzyChoices {
    * computed only while its bound can still raise the score to the cutoff or above, and then
    * only as far as it can: each gives its value exactly when it reaches the goal it is given.
    */
-  private passageScore(pq: PassageQuery, v: Side, common: number, cutoff: number): number {
+  private passageScore(
+    pq: PassageQuery,
+    v: Side,
+    m: number,
+    n: number,
+    common: number,
+    cutoff: number,
+  ): number {
     const q = pq.side;
-    const m = q.text.length;
-    const n = v.text.length;
     // The least score that rounds to the cutoff.
     const floor = cutoff - 0.5;
     const baseBound = roundUp((200 * Math.min(common, m, n)) / (m + n));
@@ -614,12 +622,14 @@ export class FuzzyChoices {
       const goal = Math.max(best, floor) / 0.95;
       return Math.round(Math.max(best, this.passageTokenSet(pq, v, common, goal, sorted) * 0.95));
     }
-    const ps = passageScale(pq, v);
+    const ps = passageScale(pq, v, m, n);
     const short = Math.min(m, n);
     const k = Math.min(common, short);
     let whole = -1;
     if (worth(roundUp((200 * k) / (short + k)) * ps, best, floor)) {
-      best = this.bestWindow(q, v, Math.max(best, floor) / ps) * ps;
+      const goal = Math.max(best, floor) / ps;
+      best = m <= n ? this.windowOf(q, v.forms[TEXT], goal) : this.windowOf(v, q.forms[TEXT], goal);
+      best *= ps;
       // A text at most twice the other's length is one chunk, whose LCS the search found.
       whole = lastWindowSearch.wholeLcs;
     }
