@@ -3,9 +3,11 @@
  * three verse searches over the whole Quran. Run: npx tsx bench/quran.bench.ts
  * Prints "label: value unit" lines; search figures are medians over repeated queries, after a
  * warm-up over the set (the first search of a session, which reads and indexes the verses, is
- * reported on its own).
+ * reported on its own, and so is indexing all verses on one thread).
  */
 import { DatabaseHelper } from '../src/quran/db/DatabaseHelper';
+import { FuzzyChoices } from '../src/quran/db/FuzzyChoices';
+import { matchForm } from '../src/quran/db/matchForm';
 import { restartQuranDatabase } from '../src/test/quranDatabase';
 
 const RUNS = 15;
@@ -60,6 +62,18 @@ async function main(): Promise<void> {
   report(
     'quran.search.firstQuery(reads and indexes all verses)',
     await time(() => db.getSearcAyet('بسم الله')),
+  );
+  // What the workers share out (each indexes a quarter), and what one thread would do alone.
+  const verses = await (await db.database).rawQuery('SELECT ArabicText FROM Ayet ORDER BY AyetID');
+  report(
+    'quran.search.index(all verses, one thread)',
+    await time(
+      async () =>
+        new FuzzyChoices(
+          verses.map((v) => matchForm(String(v.ArabicText))),
+          'passage',
+        ),
+    ),
   );
   await perQuery('quran.search.similar', (q) => db.getSearcAyet(q), similarQueries);
   await perQuery('quran.search.exact', (q) => db.getBirebirSearcAyet(q), exactQueries);

@@ -8,6 +8,7 @@ import { DatabaseHelper, MEAL_CUTOFF, QURAN_ASSET, VERSE_CUTOFF, lessonPages } f
 import { FuzzyChoices, weightedRatio } from './FuzzyChoices';
 import { matchForm } from './matchForm';
 import { normalise } from './normalise';
+import { passageReference } from './passageReference.testdata';
 import { bareSpelling, modernSpelling } from '../../test/commonSpelling';
 import { openDatabasesWith, restartQuranDatabase } from '../../test/quranDatabase';
 
@@ -112,6 +113,25 @@ describe.skipIf(!assetPresent)('DatabaseHelper on kuran.sqlite', () => {
         .map((r) => allVerses[r.index].AyetID);
       expect(found.map((v) => v.ayetID)).toEqual(expected);
       expect(found.length).toBeGreaterThan(0);
+    },
+    60_000,
+  );
+
+  it.each([
+    ['رحمن'],
+    ['الحمد لله رب العالمين'],
+    ['يا ايها الذين امنوا اتقوا الله وقولوا قولا سديدا يصلح لكم اعمالكم'],
+    // The end of one verse and the beginning of the next (2:255, 2:256).
+    ['السماوات والارض ولا يؤوده حفظهما وهو العلي العظيم لا اكراه في الدين'],
+  ])(
+    'scores every 15th verse for %s as the passage scorer written out with fuzzball measures',
+    (query) => {
+      const texts = allVerses.filter((_, i) => i % 15 === 0).map((v) => matchForm(v.ArabicText));
+      const q = matchForm(query);
+      const choices = new FuzzyChoices(texts, 'passage');
+      const reference = passageReference(q, texts, 0);
+      expect(choices.rank(q, 0)).toEqual(reference);
+      expect(choices.rank(q, VERSE_CUTOFF)).toEqual(reference.filter((r) => r.score >= VERSE_CUTOFF));
     },
     60_000,
   );

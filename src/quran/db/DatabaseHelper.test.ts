@@ -189,8 +189,18 @@ describe('DatabaseHelper: flags', () => {
 
   it('shows a new flag in later search results', async () => {
     expect((await db.getBirebirSearcAyet('مالك يوم الدين'))[0].isFavourite).toBe(0);
+    expect((await db.getSearcAyet('مالك يوم الدين'))[0]).toMatchObject({ ayetID: 4, isFavourite: 0 });
     await db.updateMark(new AyaatModel({ ayetID: 4 }), 1);
     expect((await db.getBirebirSearcAyet('مالك يوم الدين'))[0].isFavourite).toBe(1);
+    expect((await db.getSearcAyet('مالك يوم الدين'))[0]).toMatchObject({ ayetID: 4, isFavourite: 1 });
+  });
+
+  it('gives each search results of its own: a caller changing one changes no later result', async () => {
+    const first = await db.getSearcAyet('مالك يوم الدين');
+    first[0].isFavourite = 1;
+    first[0].arabicText = 'changed';
+    expect((await db.getSearcAyet('مالك يوم الدين'))[0]).toMatchObject({ ayetID: 4, isFavourite: 0 });
+    expect((await db.getBirebirSearcAyet('مالك يوم الدين'))[0].arabicText).not.toBe('changed');
   });
 });
 

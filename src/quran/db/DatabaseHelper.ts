@@ -56,19 +56,30 @@ class VerseCorpus {
   /** Each verse as the exact search compares it. */
   readonly searchForms: string[];
   private ranking: Promise<VerseRanking> | null = null;
-  private readonly byId = new Map<number, Row>();
+  /** AyetID → the row's position. */
+  private readonly byId = new Map<number, number>();
+  /** Each row read into a model once, for the results to be copies of. */
+  private readonly models: (AyaatModel | undefined)[] = [];
 
   constructor(readonly rows: Row[]) {
     this.searchForms = rows.map((r) => exactSearchForm(String(r.ArabicText ?? '')));
-    for (const row of rows) {
+    rows.forEach((row, i) => {
       const id = intOf(row, 'AyetID');
-      if (id !== undefined) this.byId.set(id, row);
-    }
+      if (id !== undefined) this.byId.set(id, i);
+    });
   }
 
-  /** The similar search's ranking of the verse texts in their match form, started on first use. */
+  /** The verse of row `i`, a model of its own (a copy costs less than reading the row again). */
+  verse(i: number): AyaatModel {
+    return new AyaatModel((this.models[i] ??= AyaatModel.fromMapObject(this.rows[i])));
+  }
+
+  /**
+   * The similar search's ranking of the verse texts in their match form, started on first use
+   * (where workers rank, they make the match forms and the index, off this thread).
+   */
   get ranked(): Promise<VerseRanking> {
-    this.ranking ??= startVerseRanking(this.rows.map((r) => matchForm(String(r.ArabicText ?? ''))));
+    this.ranking ??= startVerseRanking(this.rows.map((r) => String(r.ArabicText ?? '')));
     return this.ranking;
   }
 
@@ -78,8 +89,10 @@ class VerseCorpus {
 
   /** Keeps the kept rows' flags in step with the database. */
   setFlag(ayetID: number, flag: number | null): void {
-    const row = this.byId.get(ayetID);
-    if (row) row.isFavourite = flag;
+    const i = this.byId.get(ayetID);
+    if (i === undefined) return;
+    this.rows[i].isFavourite = flag;
+    this.models[i] = undefined;
   }
 }
 
@@ -266,7 +279,7 @@ export class DatabaseHelper {
     if (query === '') return [];
     const corpus = await this.verseCorpus();
     const ranked = await (await corpus.ranked).rank(matchForm(query), VERSE_CUTOFF);
-    return ranked.map((r) => AyaatModel.fromMapObject(corpus.rows[r.index]));
+    return ranked.map((r) => corpus.verse(r.index));
   }
 
   /**
@@ -279,7 +292,7 @@ export class DatabaseHelper {
     const corpus = await this.verseCorpus();
     const found: AyaatModel[] = [];
     corpus.searchForms.forEach((text, i) => {
-      if (pattern.test(text)) found.push(AyaatModel.fromMapObject(corpus.rows[i]));
+      if (pattern.test(text)) found.push(corpus.verse(i));
     });
     return found;
   }

@@ -2,43 +2,12 @@ import fc from 'fast-check';
 import * as fuzz from 'fuzzball';
 import { describe, expect, it } from 'vitest';
 import { FuzzyChoices, processForMatch, weightedRatio } from './FuzzyChoices';
+import { passageReference } from './passageReference.testdata';
 
 /** What fuzzball itself gives: every choice scored by WRatio, kept at the cutoff and above. */
 function reference(query: string, choices: string[], cutoff: number) {
   return choices
     .map((text, index) => ({ index, score: weightedRatio(query, text) }))
-    .filter((r) => r.score >= cutoff)
-    .sort((a, b) => b.score - a.score || a.index - b.index);
-}
-
-const RAW = { full_process: false };
-
-/**
- * The passage scorer built from fuzzball's own measures: WRatio's components on the cleaned-up
- * texts, the partial ratio 100 where one text holds the other whole, weighed 0.9 unless the query is more than three
- * times the choice and holds not all its words (0.6), and neither the partial token-sort nor the
- * partial token-set ratio.
- */
-function passageRatio(query: string, choice: string): number {
-  const a = processForMatch(query);
-  const b = processForMatch(choice);
-  if (!a || !b) return 0;
-  const base = fuzz.ratio(a, b, RAW);
-  const lenRatio = Math.max(a.length, b.length) / Math.min(a.length, b.length);
-  if (lenRatio < 1.5)
-    return Math.round(
-      Math.max(base, fuzz.token_sort_ratio(a, b, RAW) * 0.95, fuzz.token_set_ratio(a, b, RAW) * 0.95),
-    );
-  const queryWords = new Set(a.split(' '));
-  const ps = a.length <= 3 * b.length || b.split(' ').every((w) => queryWords.has(w)) ? 0.9 : 0.6;
-  const [shorter, longer] = a.length <= b.length ? [a, b] : [b, a];
-  const partial = longer.includes(shorter) ? 100 : fuzz.partial_ratio(a, b, RAW);
-  return Math.round(Math.max(base, partial * ps));
-}
-
-function passageReference(query: string, choices: string[], cutoff: number) {
-  return choices
-    .map((text, index) => ({ index, score: passageRatio(query, text) }))
     .filter((r) => r.score >= cutoff)
     .sort((a, b) => b.score - a.score || a.index - b.index);
 }
@@ -118,6 +87,25 @@ describe('FuzzyChoices', () => {
       { numRuns: 400 },
     );
   });
+
+  it.each([['wratio' as const], ['passage' as const]])(
+    'gives the first results only, the same as the whole ranking, with a limit (%s)',
+    (scorer) => {
+      fc.assert(
+        fc.property(
+          fc.oneof(text(30), text(100)),
+          fc.array(fc.oneof(text(12), text(60), text(260)), { minLength: 1, maxLength: 30 }),
+          fc.constantFrom(0, 10, 48),
+          fc.integer({ min: 1, max: 8 }),
+          (query, choices, cutoff, limit) => {
+            const ranking = new FuzzyChoices(choices, scorer);
+            expect(ranking.rank(query, cutoff, limit)).toEqual(ranking.rank(query, cutoff).slice(0, limit));
+          },
+        ),
+        { numRuns: 300 },
+      );
+    },
+  );
 
   it('ranks a passage held in a long text above short texts that share a word with it', () => {
     // A long text: difflib's autojunk would drop all its letters.

@@ -2,10 +2,13 @@ import * as fuzz from 'fuzzball';
 import {
   BitPattern,
   SequenceIndex,
+  bestWindowRatio,
   indelRatio,
   lcsLength,
+  lcsOfCodes,
   partialRatio,
   partialRatioBound,
+  lastWindowSearch,
 } from './sequenceMatch';
 
 /**
@@ -23,12 +26,14 @@ import {
 
 /**
  * How a choice is scored: `wratio` is fuzzball's weighted ratio. `passage` is the same ratio
- * made for finding a passage said in part or whole inside long texts: a text held whole in the
- * other is a window of 100 (in a text of 200 or more characters difflib's autojunk drops every
- * letter of a language with few letters, so the partial ratio missed the words a long verse
- * holds), the partial measure weighed by `passageScale` (not 0.6 wherever one side is eight
- * times the other), and neither the partial token-sort nor the partial token-set ratio (100 for
- * any shared word, which put every verse with "الله" level with the verse said).
+ * made for finding a passage said in part or whole inside long texts: the partial measure is the
+ * shorter text against its best window of the longer (every stretch of its own length, and the
+ * ends of the longer cut off by its end), where fuzzball tries only the windows difflib's matching
+ * blocks point at (in a text of 200 or more characters difflib's autojunk drops every letter of a
+ * language with few letters, so those missed the words a long verse holds; and finding them costs
+ * more than trying windows), weighed by `passageScale` (not 0.6 wherever one side is eight times
+ * the other); neither the partial token-sort nor the partial token-set ratio (100 for any shared
+ * word, which put every verse with "الله" level with the verse said).
  */
 export type FuzzyScorer = 'wratio' | 'passage';
 
@@ -45,6 +50,8 @@ const EPS = 1e-7;
 const roundUp = (x: number) => Math.round(x + EPS);
 
 const NOT_ALPHANUMERIC = /[^\p{L}\p{N}]+/gu;
+
+const EMPTY = new Int32Array(0);
 
 /**
  * The matcher's cleanup of one side: lower-cased, then fuzzball's full_process (every character
@@ -82,6 +89,10 @@ class Side {
     readonly tokens: string[],
     readonly forms: readonly [Uint16Array, Uint16Array, Uint16Array],
     readonly alphabetSize: number,
+    /** A choice's unique tokens as their ranks among the list's tokens, ascending (fuzzball's order). */
+    readonly uniqRanks: Int32Array = EMPTY,
+    /** Where each unique token starts in the form of the unique tokens. */
+    readonly uniqStarts: Int32Array = EMPTY,
   ) {
     let chars = 0;
     for (const t of tokens) chars += t.length;
@@ -141,14 +152,35 @@ function noBigramCeiling(a: number): number {
 }
 
 /**
- * The passage scorer's weight of the partial measures: 0.9 where the query is a part of the
+ * The passage scorer's weight of the partial measure: 0.9 where the query is a part of the
  * choice; where the choice is the shorter, 0.9 up to three times its length or when each of its
  * words is a word of the query (a short verse said with the next), 0.6 otherwise, so a short
  * choice met inside a long query's words (الم in المؤمنون) stays below the passages that hold it.
  */
-function passageScale(q: Side, v: Side): number {
-  if (q.text.length <= 3 * v.text.length) return 0.9;
-  return v.tokens.every((t) => q.tokenSet.has(t)) ? 0.9 : 0.6;
+function passageScale(q: PassageQuery, v: Side, m: number, n: number): number {
+  if (m <= 3 * n) return 0.9;
+  for (const r of v.uniqRanks) if (!q.has[r]) return 0.6;
+  return 0.9;
+}
+
+/** The query as the passage scorer meets the choices with it. */
+interface PassageQuery {
+  side: Side;
+  /** Per rank of a token of the list, 1 where the query has that token. */
+  has: Uint8Array;
+  /** The query's unique tokens in fuzzball's order: their ranks in the list (−1 if in no choice). */
+  sortedRanks: Int32Array;
+  /** Where they start in the query's form of unique tokens, and their lengths. */
+  sortedStarts: Int32Array;
+  sortedLengths: Int32Array;
+}
+
+/** Whether a side has no token twice (then its sorted form is its form of unique tokens). */
+const noRepeats = (s: Side) => s.forms[UNIQ].length === s.forms[SORTED].length;
+
+/** Whether a measure with this bound can still raise `best` and reach the least passing score. */
+function worth(bound: number, best: number, floor: number): boolean {
+  return bound > best && bound + EPS >= floor;
 }
 
 export class FuzzyChoices {
@@ -167,6 +199,17 @@ export class FuzzyChoices {
   private readonly done = new Uint8Array(6);
   private readonly refined = new Uint8Array(6);
   private readonly passage: boolean;
+  /** The list's distinct tokens by rank (code-unit order): their codes, and token → rank. */
+  private tokenCodes: Uint16Array[] = [];
+  private tokenLengths = EMPTY;
+  /** Per choice, the length of its processed text. */
+  private readonly textLengths: Int32Array;
+  private readonly tokenRank = new Map<string, number>();
+  // Buffers for the token-set ratio's combined texts.
+  private joinA = new Uint16Array(256);
+  private joinB = new Uint16Array(256);
+  /** Per token rank, 1 while it is a token of the choice being scored. */
+  private inChoice = new Uint8Array(0);
 
   constructor(
     texts: readonly (string | null | undefined)[],
@@ -181,6 +224,7 @@ export class FuzzyChoices {
       }
     }
     this.sides = this.corpusSides(processed);
+    this.textLengths = Int32Array.from(processed, (p) => p.length);
     const size = this.alphabetSize;
     const space = this.alphabet[32];
     this.counts = new Uint16Array(size * this.sides.length);
@@ -198,6 +242,8 @@ export class FuzzyChoices {
       const base = i * size;
       const codes = s.forms[TEXT];
       for (const c of codes) this.counts[base + c] = Math.min(65535, this.counts[base + c] + 1);
+      // The passage scorer uses neither index.
+      if (this.passage) return;
       for (let j = 1; j < codes.length; j++) add(codes[j - 1] * size + codes[j], i);
       for (const t of s.tokens) {
         if (space !== 0 && s.tokens.length > 1) {
@@ -238,6 +284,10 @@ export class FuzzyChoices {
     const rank = new Int32Array(distinct.length);
     order.forEach((id, r) => (rank[id] = r));
     const codesOf = order.map((id) => this.encode(distinct[id]));
+    this.tokenCodes = codesOf;
+    this.tokenLengths = Int32Array.from(codesOf, (c) => c.length);
+    this.inChoice = new Uint8Array(codesOf.length);
+    order.forEach((id, r) => this.tokenRank.set(distinct[id], r));
     const space = this.alphabet[32];
     const joined = (ranks: Int32Array) => {
       let length = Math.max(0, ranks.length - 1);
@@ -251,19 +301,25 @@ export class FuzzyChoices {
       });
       return out;
     };
+    // Per token id, the last text it was seen in (the unique tokens of each text in one pass).
+    const seenIn = new Int32Array(distinct.length).fill(-1);
     return processed.map((text, i) => {
-      const ranks = perText[i].map((id) => rank[id]);
-      const seen = new Set<number>();
+      const ids = perText[i];
+      const ranks = ids.map((id) => rank[id]);
       const tokens: string[] = [];
-      for (const id of perText[i]) {
-        if (!seen.has(id)) {
-          seen.add(id);
-          tokens.push(distinct[id]);
-        }
+      const unique: number[] = [];
+      for (const id of ids) {
+        if (seenIn[id] === i) continue;
+        seenIn[id] = i;
+        tokens.push(distinct[id]);
+        unique.push(rank[id]);
       }
-      const uniqRanks = Int32Array.from(seen, (id) => rank[id]).sort();
+      const uniqRanks = Int32Array.from(unique).sort();
+      const uniqStarts = new Int32Array(uniqRanks.length);
+      for (let k = 1; k < uniqRanks.length; k++)
+        uniqStarts[k] = uniqStarts[k - 1] + codesOf[uniqRanks[k - 1]].length + 1;
       const forms = [this.encode(text), joined(ranks.sort()), joined(uniqRanks)] as const;
-      return new Side(text, tokens, forms, this.alphabetSize);
+      return new Side(text, tokens, forms, this.alphabetSize, uniqRanks, uniqStarts);
     });
   }
 
@@ -309,14 +365,19 @@ export class FuzzyChoices {
     return this.ceilings[a];
   }
 
-  /** The choices scoring at least `cutoff`, best first (equal scores in list order). */
-  rank(query: string, cutoff: number): RankedChoice[] {
+  /**
+   * The choices scoring at least `cutoff`, best first (equal scores in list order); with `limit`,
+   * the first `limit` of them only (the passage scorer then skips the choices that cannot be among
+   * them).
+   */
+  rank(query: string, cutoff: number, limit = Infinity): RankedChoice[] {
     const q = this.side(processForMatch(query));
     const results: RankedChoice[] = [];
     const count = this.sides.length;
     if (q.text.length === 0) {
       // fuzzball scores 0 against an empty text.
-      if (cutoff <= 0) for (let index = 0; index < count; index++) results.push({ index, score: 0 });
+      if (cutoff <= 0)
+        for (let index = 0; index < Math.min(count, limit); index++) results.push({ index, score: 0 });
       return results;
     }
     const size = this.alphabetSize;
@@ -324,6 +385,7 @@ export class FuzzyChoices {
     for (const c of q.forms[TEXT]) if (c !== 0) qCounts[c]++;
     const qChars: number[] = [];
     for (let c = 1; c < size; c++) if (qCounts[c] > 0) qChars.push(c);
+    if (this.passage) return this.rankPassages(q, qCounts, Int32Array.from(qChars), cutoff, limit);
 
     const sharesToken = new Uint8Array(count);
     for (const t of q.tokens) for (const i of this.tokenIndex.get(t) ?? []) sharesToken[i] = 1;
@@ -342,7 +404,7 @@ export class FuzzyChoices {
       if (score >= cutoff) results.push({ index: i, score });
     }
     results.sort((a, b) => b.score - a.score || a.index - b.index);
-    return results;
+    return limit < results.length ? results.slice(0, limit) : results;
   }
 
   /** WRatio of the processed query and choice, or a value below `cutoff` once it cannot pass. */
@@ -366,17 +428,17 @@ export class FuzzyChoices {
       return this.settle(q, v, 0, 1, cutoff);
     }
 
-    const ps = this.passage ? passageScale(q, v) : lenRatio > 8 ? 0.6 : 0.9;
+    const ps = lenRatio > 8 ? 0.6 : 0.9;
     // With a token in common fuzzball's partial token-set ratio is 100 outright.
-    const known = shared && !this.passage ? 100 * 0.95 * ps : 0;
+    const known = shared ? 100 * 0.95 * ps : 0;
     const short = Math.min(m, n);
     const k = Math.min(common, short);
     ub[PARTIAL] = roundUp((200 * k) / (short + k)) * ps;
     ub[PARTIAL_SORT] = ub[PARTIAL] * 0.95;
     done[PARTIAL] = 0;
-    if (!this.passage) done[PARTIAL_SORT] = 0;
+    done[PARTIAL_SORT] = 0;
     let uniqShort = 0;
-    if (!shared && !this.passage) {
+    if (!shared) {
       uniqShort = Math.min(q.forms[UNIQ].length, v.forms[UNIQ].length);
       const uk = Math.min(common, uniqShort);
       ub[PARTIAL_UNIQ] = uniqShort > 0 ? roundUp((200 * uk) / (uniqShort + uk)) * 0.95 * ps : 0;
@@ -457,11 +519,188 @@ export class FuzzyChoices {
 
   /** fuzzball's partial ratio of one form; on equal lengths the query is the "shorter" one. */
   private partial(q: Side, v: Side, form: Form): number {
-    const queryShorter = q.forms[form].length <= v.forms[form].length;
-    // The passage scorer: a text held whole in the other is a window of 100, whatever difflib finds.
-    if (this.passage && (queryShorter ? v.text.includes(q.text) : q.text.includes(v.text))) return 100;
-    if (queryShorter) return partialRatio(q.pattern(form), v.index(form));
+    if (q.forms[form].length <= v.forms[form].length) return partialRatio(q.pattern(form), v.index(form));
     return partialRatio(v.pattern(form), q.index(form));
+  }
+
+  /** The passage scorer's partial measure: the shorter text against its best window of the longer. */
+  private windowOf(shorter: Side, longer: Uint16Array, goal: number): number {
+    return bestWindowRatio(shorter.pattern(TEXT), shorter.reversedPattern(TEXT), longer, goal);
+  }
+
+  private rankPassages(
+    q: Side,
+    qCounts: Int32Array,
+    qChars: Int32Array,
+    cutoff: number,
+    limit: number,
+  ): RankedChoice[] {
+    const has = new Uint8Array(this.tokenCodes.length);
+    const sortedTokens = q.sortedTokens;
+    const sortedRanks = new Int32Array(sortedTokens.length);
+    sortedTokens.forEach((t, k) => {
+      const r = this.tokenRank.get(t) ?? -1;
+      sortedRanks[k] = r;
+      if (r >= 0) has[r] = 1;
+    });
+    const sortedLengths = Int32Array.from(sortedTokens, (t) => t.length);
+    const sortedStarts = new Int32Array(sortedTokens.length);
+    for (let k = 1; k < sortedTokens.length; k++)
+      sortedStarts[k] = sortedStarts[k - 1] + sortedLengths[k - 1] + 1;
+    const pq: PassageQuery = { side: q, has, sortedRanks, sortedStarts, sortedLengths };
+    const results: RankedChoice[] = [];
+    const size = this.alphabetSize;
+    const counts = this.counts;
+    // With a limit the results stay sorted, at most `limit` of them; once there are that many, a
+    // choice must beat the last one (an equal score comes after it, later in the list).
+    const limited = limit < this.sides.length;
+    let bar = cutoff;
+    const m = q.text.length;
+    const lengths = this.textLengths;
+    for (let i = 0; i < lengths.length; i++) {
+      const n = lengths[i];
+      if (n === 0) {
+        if (bar <= 0) this.keep(results, { index: i, score: 0 }, limited, limit);
+        continue;
+      }
+      let common = 0;
+      const base = i * size;
+      for (let k = 0; k < qChars.length; k++) {
+        const c = qChars[k];
+        const have = counts[base + c];
+        common += have < qCounts[c] ? have : qCounts[c];
+      }
+      const score = this.passageScore(pq, this.sides[i], m, n, common, bar);
+      if (score < bar) continue;
+      this.keep(results, { index: i, score }, limited, limit);
+      if (limited && results.length === limit) bar = Math.max(cutoff, results[limit - 1].score + 1);
+    }
+    if (!limited) results.sort((a, b) => b.score - a.score || a.index - b.index);
+    return results;
+  }
+
+  /** Adds a result; with a limit, in its place among the kept ones, dropping one past the limit. */
+  private keep(results: RankedChoice[], result: RankedChoice, limited: boolean, limit: number): void {
+    if (!limited) {
+      results.push(result);
+      return;
+    }
+    // Scores come in list order, so a new one goes after every kept one of the same score.
+    let at = results.length;
+    while (at > 0 && results[at - 1].score < result.score) at--;
+    if (at >= limit) return;
+    results.splice(at, 0, result);
+    if (results.length > limit) results.pop();
+  }
+
+  /**
+   * The passage score of a choice, or a value below `cutoff` once it cannot pass. Each measure is
+   * computed only while its bound can still raise the score to the cutoff or above, and then
+   * only as far as it can: each gives its value exactly when it reaches the goal it is given.
+   */
+  private passageScore(
+    pq: PassageQuery,
+    v: Side,
+    m: number,
+    n: number,
+    common: number,
+    cutoff: number,
+  ): number {
+    const q = pq.side;
+    // The least score that rounds to the cutoff.
+    const floor = cutoff - 0.5;
+    const baseBound = roundUp((200 * Math.min(common, m, n)) / (m + n));
+    let best = 0;
+    if (Math.max(m, n) / Math.min(m, n) < 1.5) {
+      if (worth(baseBound, best, floor)) best = this.ratio(q, v, TEXT);
+      // Sorting the tokens keeps the characters and the lengths.
+      let sorted = -1;
+      if (worth(baseBound * 0.95, best, floor)) {
+        sorted = this.ratio(q, v, SORTED);
+        best = Math.max(best, sorted * 0.95);
+      }
+      const goal = Math.max(best, floor) / 0.95;
+      return Math.round(Math.max(best, this.passageTokenSet(pq, v, common, goal, sorted) * 0.95));
+    }
+    const ps = passageScale(pq, v, m, n);
+    const short = Math.min(m, n);
+    const k = Math.min(common, short);
+    let whole = -1;
+    if (worth(roundUp((200 * k) / (short + k)) * ps, best, floor)) {
+      const goal = Math.max(best, floor) / ps;
+      best = m <= n ? this.windowOf(q, v.forms[TEXT], goal) : this.windowOf(v, q.forms[TEXT], goal);
+      best *= ps;
+      // A text at most twice the other's length is one chunk, whose LCS the search found.
+      whole = lastWindowSearch.wholeLcs;
+    }
+    if (worth(baseBound, best, floor))
+      best = Math.max(best, whole >= 0 ? indelRatio(m, n, whole) : this.ratio(q, v, TEXT));
+    return Math.round(best);
+  }
+
+  /**
+   * fuzzball's token set ratio, from the tokens' ranks: exact when it reaches `goal`, otherwise
+   * some value below it. `sorted` is the token sort ratio if known (else −1).
+   */
+  private passageTokenSet(pq: PassageQuery, v: Side, common: number, goal: number, sorted: number): number {
+    const q = pq.side;
+    const vr = v.uniqRanks;
+    const lengths = this.tokenLengths;
+    let sectCount = 0;
+    let sectChars = 0;
+    for (let k = 0; k < vr.length; k++) {
+      if (pq.has[vr[k]]) {
+        sectCount++;
+        sectChars += lengths[vr[k]];
+      }
+    }
+    if (sectCount === 0) {
+      // Nothing shared: both combinations are just the sorted unique tokens of each side.
+      if (sorted >= 0 && noRepeats(q) && noRepeats(v)) return sorted;
+      const a = q.forms[UNIQ].length;
+      const b = v.forms[UNIQ].length;
+      if (indelRatio(a, b, Math.min(common, a, b)) < goal - EPS) return 0;
+      return this.ratio(q, v, UNIQ);
+    }
+    const sect = joinedLength(sectCount, sectChars);
+    const qRest = joinedLength(q.tokens.length - sectCount, q.uniqLength - sectChars);
+    const vRest = joinedLength(vr.length - sectCount, v.uniqLength - sectChars);
+    const c12 = this.combined(sect, qRest);
+    const c21 = this.combined(sect, vRest);
+    // The intersection is a prefix of both combinations: its LCS with each is its own length.
+    const best = Math.max(indelRatio(sect, c12, sect), indelRatio(sect, c21, sect));
+    // The combinations hold no more of a character than the texts do.
+    const bound = indelRatio(c12, c21, Math.min(common, c12, c21));
+    // Where one side has no other tokens, its combination is the intersection.
+    if (qRest === 0 || vRest === 0 || bound <= best || bound < goal - EPS) return best;
+    // The combinations share the intersection and a blank as their beginning, which the LCS takes
+    // whole: it is that length and the LCS of the tokens each has alone.
+    if (this.joinA.length < qRest) this.joinA = new Uint16Array(2 * qRest);
+    if (this.joinB.length < vRest) this.joinB = new Uint16Array(2 * vRest);
+    const a = this.joinA;
+    const b = this.joinB;
+    const space = this.alphabet[32];
+    const inChoice = this.inChoice;
+    const vForm = v.forms[UNIQ];
+    let bt = 0;
+    for (let k = 0; k < vr.length; k++) {
+      const r = vr[k];
+      inChoice[r] = 1;
+      if (pq.has[r]) continue;
+      if (bt > 0) b[bt++] = space;
+      for (let x = v.uniqStarts[k], end = x + lengths[r]; x < end; x++) b[bt++] = vForm[x];
+    }
+    const qForm = q.forms[UNIQ];
+    let at = 0;
+    for (let k = 0; k < pq.sortedRanks.length; k++) {
+      const r = pq.sortedRanks[k];
+      if (r >= 0 && inChoice[r]) continue;
+      if (at > 0) a[at++] = space;
+      for (let x = pq.sortedStarts[k], end = x + pq.sortedLengths[k]; x < end; x++) a[at++] = qForm[x];
+    }
+    for (let k = 0; k < vr.length; k++) inChoice[vr[k]] = 0;
+    const lcs = sect + 1 + lcsOfCodes(a, at, b, bt, this.alphabetSize);
+    return Math.max(best, indelRatio(c12, c21, lcs));
   }
 
   /** fuzzball's token set ratio (not partial): the intersection against each side's combination. */

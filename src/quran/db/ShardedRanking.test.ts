@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FuzzyChoices } from './FuzzyChoices';
+import { matchForm } from './matchForm';
 import type { RankPort, RankReply, RankRequest } from './rankProtocol';
 import { rankWorkerHandler } from './rankWorkerCore';
 import { ShardedRanking, dealTexts } from './ShardedRanking';
@@ -53,6 +54,14 @@ describe('ShardedRanking', () => {
     for (const query of ['الرحمن الرحيم', 'قل هو الله احد', 'الله', '', 'xyz'])
       for (const cutoff of [0, 10, 48])
         expect(await ranking.rank(query, cutoff), `${query} ${cutoff}`).toEqual(whole.rank(query, cutoff));
+  });
+
+  it('brings the verses to their match form in the workers when asked', async () => {
+    const ranking = await ShardedRanking.start(texts, 3, () => inThreadPort(), 'passage', true);
+    const whole = new FuzzyChoices(texts.map(matchForm), 'passage');
+    for (const query of ['الرحمن الرحيم', 'قل هو الله احد', 'مالك يوم الدين'])
+      expect(await ranking.rank(query, 48), query).toEqual(whole.rank(query, 48));
+    expect((await ranking.rank('الرحمن الرحيم', 48))[0]).toEqual({ index: 2, score: 100 });
   });
 
   it('answers queries that overlap, each with its own ranking', async () => {

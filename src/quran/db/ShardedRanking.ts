@@ -8,8 +8,14 @@ interface Shard {
   stride: number;
 }
 
+/** One shard's results, best first: positions in the whole list and scores. */
+interface Part {
+  indices: Int32Array;
+  scores: Int32Array;
+}
+
 interface Pending {
-  parts: RankedChoice[][];
+  parts: Part[];
   left: number;
   resolve: (ranked: RankedChoice[]) => void;
   reject: (error: Error) => void;
@@ -24,6 +30,36 @@ export function dealTexts<T>(texts: readonly T[], count: number): T[][] {
   const dealt: T[][] = Array.from({ length: shards }, () => []);
   texts.forEach((text, i) => dealt[i % shards].push(text));
   return dealt;
+}
+
+/**
+ * The shards' results as one list, best first (equal scores by position): each part is in that
+ * order already (a shard keeps the order of its texts), so the merge takes the best head in turn.
+ */
+export function mergeParts(parts: readonly Part[]): RankedChoice[] {
+  let total = 0;
+  for (const p of parts) total += p.indices.length;
+  const merged: RankedChoice[] = new Array(total);
+  const heads = new Int32Array(parts.length);
+  for (let out = 0; out < total; out++) {
+    let best = -1;
+    let bestScore = 0;
+    let bestIndex = 0;
+    for (let k = 0; k < parts.length; k++) {
+      const at = heads[k];
+      if (at >= parts[k].indices.length) continue;
+      const score = parts[k].scores[at];
+      const index = parts[k].indices[at];
+      if (best < 0 || score > bestScore || (score === bestScore && index < bestIndex)) {
+        best = k;
+        bestScore = score;
+        bestIndex = index;
+      }
+    }
+    heads[best]++;
+    merged[out] = { index: bestIndex, score: bestScore };
+  }
+  return merged;
 }
 
 /**
@@ -43,12 +79,16 @@ export class ShardedRanking {
     });
   }
 
-  /** Starts the workers and loads their texts; fails when any of them cannot. */
+  /**
+   * Starts the workers and loads their texts; fails when any of them cannot. With `inMatchForm`
+   * the texts are verses as stored, which each worker brings to their match form.
+   */
   static async start(
     texts: readonly string[],
     count: number,
     spawn: () => RankPort,
     scorer: FuzzyScorer = 'wratio',
+    inMatchForm = false,
   ): Promise<ShardedRanking> {
     const dealt = dealTexts(texts, count);
     const shards: Shard[] = [];
@@ -65,7 +105,7 @@ export class ShardedRanking {
           port.onFailure(reject);
         }),
       );
-      port.post({ op: 'load', texts: dealt[s], scorer });
+      port.post({ op: 'load', texts: dealt[s], scorer, inMatchForm });
     }
     try {
       await Promise.all(loads);
@@ -103,13 +143,12 @@ export class ShardedRanking {
       pending.reject(new Error(reply.error));
       return;
     }
-    const part: RankedChoice[] = new Array(reply.indices.length);
-    for (let i = 0; i < part.length; i++)
-      part[i] = { index: shard.offset + reply.indices[i] * shard.stride, score: reply.scores[i] };
-    pending.parts.push(part);
+    const indices = reply.indices;
+    for (let i = 0; i < indices.length; i++) indices[i] = shard.offset + indices[i] * shard.stride;
+    pending.parts.push({ indices, scores: reply.scores });
     if (--pending.left > 0) return;
     this.pending.delete(reply.id);
-    pending.resolve(pending.parts.flat().sort((a, b) => b.score - a.score || a.index - b.index));
+    pending.resolve(mergeParts(pending.parts));
   }
 
   private fail(error: Error): void {

@@ -2,7 +2,8 @@ import type { FuzzyScorer } from './FuzzyChoices';
 
 /** Messages between the verse search and the workers that each rank a share of the verses. */
 export type RankRequest =
-  | { op: 'load'; texts: string[]; scorer: FuzzyScorer }
+  /** With `inMatchForm` the texts are verses as stored: the worker brings them to their match form. */
+  | { op: 'load'; texts: string[]; scorer: FuzzyScorer; inMatchForm?: boolean }
   | { op: 'rank'; id: number; query: string; cutoff: number };
 
 export type RankReply =

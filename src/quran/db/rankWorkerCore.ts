@@ -1,4 +1,5 @@
 import { FuzzyChoices } from './FuzzyChoices';
+import { matchForm } from './matchForm';
 import type { RankReply, RankRequest } from './rankProtocol';
 
 /** A worker's share of the verses: answers each request with one reply. */
@@ -7,7 +8,8 @@ export function rankWorkerHandler(reply: (message: RankReply, transfer?: ArrayBu
   return (request: RankRequest) => {
     try {
       if (request.op === 'load') {
-        choices = new FuzzyChoices(request.texts, request.scorer);
+        const texts = request.inMatchForm ? request.texts.map(matchForm) : request.texts;
+        choices = new FuzzyChoices(texts, request.scorer);
         reply({ op: 'loaded' });
         return;
       }

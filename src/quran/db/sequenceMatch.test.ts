@@ -4,8 +4,10 @@ import { describe, expect, it } from 'vitest';
 import {
   BitPattern,
   SequenceIndex,
+  bestWindowRatio,
   indelRatio,
   lcsLength,
+  lcsOfCodes,
   partialRatio,
   partialRatioBound,
 } from './sequenceMatch';
@@ -30,7 +32,7 @@ function lcsByTable(a: string, b: string): number {
 }
 
 /** The best fuzzball ratio of `s` against any window of `l`: full ones and those cut off by the end. */
-function bestWindowRatio(s: string, l: string): number {
+function windowReference(s: string, l: string): number {
   let best = 0;
   for (let start = 0; start < l.length; start++) {
     const w = l.slice(start, start + s.length);
@@ -56,6 +58,51 @@ describe('lcsLength', () => {
   });
 });
 
+describe('lcsOfCodes', () => {
+  it('is the LCS of the given beginnings, whatever it measured before', () => {
+    fc.assert(
+      fc.property(text(100), text(120), fc.nat(), fc.nat(), (a, b, x, y) => {
+        const aLength = a.length ? x % (a.length + 1) : 0;
+        const bLength = b.length ? y % (b.length + 1) : 0;
+        const expected = lcsByTable(a.slice(0, aLength), b.slice(0, bLength));
+        expect(lcsOfCodes(encode(a), aLength, encode(b), bLength, SIZE)).toBe(expected);
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('bestWindowRatio', () => {
+  // Patterns of up to 12 characters take the windows one by one, longer ones go by chunks.
+  it('is the best window wherever it reaches the goal, and below the goal otherwise', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(text(12), text(40), text(100)),
+        text(300),
+        fc.integer({ min: -1, max: 101 }),
+        (a, b, goal) => {
+          if (a.length === 0) return;
+          const best = windowReference(a, b);
+          const found = bestWindowRatio(pattern(a), reversed(a), encode(b), goal);
+          if (best >= goal) expect(found).toBe(best);
+          else expect(found).toBeLessThan(goal);
+        },
+      ),
+      { numRuns: 1500 },
+    );
+  });
+
+  it.each([
+    ['a text held whole', 'bca', 'aabcaab', 100],
+    ['a window cut off by the end', 'abcd', 'eeeeeeab', 67],
+    ['a longer pattern than the text', 'abcde', 'cde', 75],
+    ['nothing in common', 'aaa', 'bbbbbb', 0],
+  ])('gives %s', (_label, a, b, expected) => {
+    expect(bestWindowRatio(pattern(a), reversed(a), encode(b), 0)).toBe(expected);
+    expect(windowReference(a, b)).toBe(expected);
+  });
+});
+
 describe('partialRatio', () => {
   it('is fuzzball\u2019s partial ratio', () => {
     fc.assert(
@@ -75,7 +122,7 @@ describe('partialRatioBound', () => {
       fc.property(text(70), text(300), fc.integer({ min: 1, max: 101 }), (a, b, target) => {
         const [s, l] = a.length <= b.length ? [a, b] : [b, a];
         if (s.length === 0) return;
-        const best = bestWindowRatio(s, l);
+        const best = windowReference(s, l);
         const bound = partialRatioBound(pattern(s), reversed(s), encode(l), target);
         if (bound < target) expect(bound).toBeGreaterThanOrEqual(best);
         else expect(bound).toBe(100);

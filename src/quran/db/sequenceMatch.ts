@@ -1,14 +1,18 @@
 /*
- * The two string measures inside fuzzball's ratios, on texts coded as small integers:
+ * The string measures inside fuzzball's ratios, on texts coded as small integers:
  * - the LCS length, which fixes fuzzball's ratio (a Levenshtein distance whose replacement costs
  *   2 is m + n − 2·LCS), computed bit-parallel;
  * - the matching blocks of difflib's SequenceMatcher (no junk, "autojunk" on), which choose the
- *   windows of fuzzball's partial ratio, with the longer text's index built once and kept.
- * Both give exactly what fuzzball computes, which the tests check against fuzzball itself.
+ *   windows of fuzzball's partial ratio, with the longer text's index built once and kept;
+ * - the best window: the shorter text's ratio against every window of the longer, which the
+ *   passage scorer takes in place of the partial ratio.
+ * The tests check the first two against fuzzball itself and the last against trying every window.
  */
 
 const BITS = 30;
 const MASK = (1 << BITS) - 1;
+// Float slack for comparing a ratio with a goal computed by another expression.
+const EPS = 1e-7;
 
 /** fuzzball's ratio of two texts of these lengths with this LCS, rounded as fuzzball does. */
 export function indelRatio(lenA: number, lenB: number, lcs: number): number {
@@ -19,11 +23,12 @@ export function indelRatio(lenA: number, lenB: number, lcs: number): number {
 
 /** Per code, the bit masks of the positions where a text holds it (code 0 never matches). */
 export class BitPattern {
-  readonly words: number;
-  readonly masks: Int32Array;
+  words: number;
+  masks: Int32Array;
+  private charCounts: Int32Array | null = null;
 
   constructor(
-    readonly codes: Uint16Array,
+    public codes: Uint16Array,
     alphabetSize: number,
   ) {
     this.words = Math.max(1, Math.ceil(codes.length / BITS));
@@ -37,9 +42,20 @@ export class BitPattern {
   get length(): number {
     return this.codes.length;
   }
+
+  /** Per code, how often the text holds it. */
+  get counts(): Int32Array {
+    if (!this.charCounts) {
+      this.charCounts = new Int32Array(this.masks.length / this.words);
+      for (const c of this.codes) this.charCounts[c]++;
+    }
+    return this.charCounts;
+  }
 }
 
 const scratch = { v: new Int32Array(64) };
+// A pattern whose fields lcsOfCodes points at its buffer (one shape for every pattern).
+const scratchPattern = new BitPattern(new Uint16Array(0), 1);
 
 /** LCS length of the pattern's text and `b[from, to)`. */
 export function lcsLength(p: BitPattern, b: Uint16Array, from = 0, to = b.length): number {
@@ -65,8 +81,8 @@ export function lcsLength(p: BitPattern, b: Uint16Array, from = 0, to = b.length
       const u0 = v0 & masks[base];
       const u1 = v1 & masks[base + 1];
       const sum0 = v0 + u0;
-      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
-      v1 = (((v1 + u1 + (sum0 >>> BITS)) & MASK) | (v1 & ~u1)) & topValid;
+      v0 = (sum0 & MASK) | (v0 & ~u0);
+      v1 = ((v1 + u1 + (sum0 >>> BITS)) | (v1 & ~u1)) & topValid;
     }
     return n - popcount(v0) - popcount(v1);
   }
@@ -81,9 +97,9 @@ export function lcsLength(p: BitPattern, b: Uint16Array, from = 0, to = b.length
       const u2 = v2 & masks[base + 2];
       const sum0 = v0 + u0;
       const sum1 = v1 + u1 + (sum0 >>> BITS);
-      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
-      v1 = ((sum1 & MASK) | (v1 & ~u1)) & MASK;
-      v2 = (((v2 + u2 + (sum1 >>> BITS)) & MASK) | (v2 & ~u2)) & topValid;
+      v0 = (sum0 & MASK) | (v0 & ~u0);
+      v1 = (sum1 & MASK) | (v1 & ~u1);
+      v2 = ((v2 + u2 + (sum1 >>> BITS)) | (v2 & ~u2)) & topValid;
     }
     return n - popcount(v0) - popcount(v1) - popcount(v2);
   }
@@ -99,13 +115,39 @@ export function lcsLength(p: BitPattern, b: Uint16Array, from = 0, to = b.length
       const u = vw & masks[base + w];
       const sum = vw + u + carry;
       carry = sum >>> BITS;
-      v[w] = ((sum & MASK) | (vw & ~u)) & MASK;
+      v[w] = (sum & MASK) | (vw & ~u);
     }
     v[words - 1] &= topValid;
   }
   let ones = 0;
   for (let w = 0; w < words; w++) ones += popcount(v[w]);
   return n - ones;
+}
+
+let scratchMasks = new Int32Array(64 * 4);
+
+/** LCS length of `a[0, aLength)` and `b[0, bLength)`; the pattern of `a` is built in a buffer kept between calls. */
+export function lcsOfCodes(
+  a: Uint16Array,
+  aLength: number,
+  b: Uint16Array,
+  bLength: number,
+  alphabetSize: number,
+): number {
+  if (aLength === 0 || bLength === 0) return 0;
+  const words = Math.max(1, Math.ceil(aLength / BITS));
+  if (scratchMasks.length < alphabetSize * words) scratchMasks = new Int32Array(2 * alphabetSize * words);
+  const masks = scratchMasks;
+  for (let i = 0; i < aLength; i++) {
+    const c = a[i];
+    if (c !== 0) masks[c * words + ((i / BITS) | 0)] |= 1 << (i % BITS);
+  }
+  scratchPattern.codes = a.length === aLength ? a : a.subarray(0, aLength);
+  scratchPattern.words = words;
+  scratchPattern.masks = masks;
+  const lcs = lcsLength(scratchPattern, b, 0, bLength);
+  for (let i = 0; i < aLength; i++) masks[a[i] * words + ((i / BITS) | 0)] = 0;
+  return lcs;
 }
 
 function popcount(x: number): number {
@@ -386,7 +428,7 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
       const u1 = v1 & masks[base + 1];
       const sum0 = v0 + u0;
       const sum1 = v1 + u1 + (sum0 >>> BITS);
-      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
+      v0 = (sum0 & MASK) | (v0 & ~u0);
       if (sum1 > topValid) lcs++;
       v1 = (sum1 | (v1 & ~u1)) & topValid;
       if (lcs * bestLen > bestLcs * (m + t)) {
@@ -408,8 +450,8 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
       const sum0 = v0 + u0;
       const sum1 = v1 + u1 + (sum0 >>> BITS);
       const sum2 = v2 + u2 + (sum1 >>> BITS);
-      v0 = ((sum0 & MASK) | (v0 & ~u0)) & MASK;
-      v1 = ((sum1 & MASK) | (v1 & ~u1)) & MASK;
+      v0 = (sum0 & MASK) | (v0 & ~u0);
+      v1 = (sum1 & MASK) | (v1 & ~u1);
       if (sum2 > topValid) lcs++;
       v2 = (sum2 | (v2 & ~u2)) & topValid;
       if (lcs * bestLen > bestLcs * (m + t)) {
@@ -432,7 +474,7 @@ function suffixBound(reversed: BitPattern, l: Uint16Array): number {
       const u = vw & masks[base + w];
       const sum = vw + u + carry;
       carry = sum >>> BITS;
-      v[w] = ((sum & MASK) | (vw & ~u)) & MASK;
+      v[w] = (sum & MASK) | (vw & ~u);
     }
     const vt = v[top];
     const ut = vt & masks[base + top];
@@ -490,4 +532,264 @@ export function partialRatioBound(
     bound = Math.max(bound, tail);
   }
   return Math.min(100, bound);
+}
+
+let suffixes = new Int32Array(256);
+
+/** The best ratio of a text of length m against the suffixes of `l` shorter than m (all of them if `l` is shorter). */
+function bestSuffixRatio(reversed: BitPattern, l: Uint16Array): number {
+  const m = reversed.length;
+  const n = l.length;
+  const k = Math.min(m - 1, n);
+  if (k <= 0) return 0;
+  if (suffixes.length <= k) suffixes = new Int32Array(2 * k + 2);
+  // Read backwards, the pattern read backwards gives the LCS of each suffix in turn.
+  lcsProfile(reversed, l, n - k, n, true, suffixes);
+  // The best fraction lcs/(m + t), kept in integers; its ratio is what fuzzball rounds.
+  let bestLcs = 0;
+  let bestLength = 1;
+  for (let t = 1; t <= k; t++) {
+    const lcs = suffixes[t];
+    if (lcs * bestLength > bestLcs * (m + t)) {
+      bestLcs = lcs;
+      bestLength = m + t;
+    }
+  }
+  return bestLcs === 0 ? 0 : indelRatio(m, bestLength - m, bestLcs);
+}
+
+/**
+ * The LCS of the pattern's text and the first t characters of `l[from, to)` read forwards (or, with
+ * `backwards`, the last t), for t = 1 … to − from, into `out[t]`; gives the LCS of the whole.
+ * The LCS grows by one exactly when the addition carries out of the pattern's top bit.
+ */
+function lcsProfile(
+  p: BitPattern,
+  l: Uint16Array,
+  from: number,
+  to: number,
+  backwards: boolean,
+  out: Int32Array,
+): number {
+  const m = p.length;
+  const { masks, words } = p;
+  const topBits = m - (words - 1) * BITS;
+  const topValid = topBits === BITS ? MASK : (1 << topBits) - 1;
+  const count = to - from;
+  // Reading backwards walks l from the end: the character of step t is l[at + dir·t].
+  const dir = backwards ? -1 : 1;
+  const at = backwards ? to : from - 1;
+  let lcs = 0;
+  if (words === 1) {
+    let v = topValid;
+    for (let t = 1; t <= count; t++) {
+      const u = v & masks[l[at + dir * t]];
+      const sum = v + u;
+      if (sum > topValid) lcs++;
+      v = (sum | (v & ~u)) & topValid;
+      out[t] = lcs;
+    }
+    return lcs;
+  }
+  if (words === 2) {
+    let v0 = MASK;
+    let v1 = topValid;
+    for (let t = 1; t <= count; t++) {
+      const base = l[at + dir * t] * 2;
+      const u0 = v0 & masks[base];
+      const u1 = v1 & masks[base + 1];
+      const sum0 = v0 + u0;
+      const sum1 = v1 + u1 + (sum0 >>> BITS);
+      v0 = (sum0 & MASK) | (v0 & ~u0);
+      if (sum1 > topValid) lcs++;
+      v1 = (sum1 | (v1 & ~u1)) & topValid;
+      out[t] = lcs;
+    }
+    return lcs;
+  }
+  if (words === 3) {
+    let v0 = MASK;
+    let v1 = MASK;
+    let v2 = topValid;
+    for (let t = 1; t <= count; t++) {
+      const base = l[at + dir * t] * 3;
+      const u0 = v0 & masks[base];
+      const u1 = v1 & masks[base + 1];
+      const u2 = v2 & masks[base + 2];
+      const sum0 = v0 + u0;
+      const sum1 = v1 + u1 + (sum0 >>> BITS);
+      const sum2 = v2 + u2 + (sum1 >>> BITS);
+      v0 = (sum0 & MASK) | (v0 & ~u0);
+      v1 = (sum1 & MASK) | (v1 & ~u1);
+      if (sum2 > topValid) lcs++;
+      v2 = (sum2 | (v2 & ~u2)) & topValid;
+      out[t] = lcs;
+    }
+    return lcs;
+  }
+  if (scratch.v.length < words) scratch.v = new Int32Array(words * 2);
+  const v = scratch.v;
+  for (let w = 0; w < words - 1; w++) v[w] = MASK;
+  v[words - 1] = topValid;
+  const top = words - 1;
+  for (let t = 1; t <= count; t++) {
+    const base = l[at + dir * t] * words;
+    let carry = 0;
+    for (let w = 0; w < top; w++) {
+      const vw = v[w];
+      const u = vw & masks[base + w];
+      const sum = vw + u + carry;
+      carry = sum >>> BITS;
+      v[w] = (sum & MASK) | (vw & ~u);
+    }
+    const vt = v[top];
+    const ut = vt & masks[base + top];
+    const sum = vt + ut + carry;
+    if (sum > topValid) lcs++;
+    v[top] = (sum | (vt & ~ut)) & topValid;
+    out[t] = lcs;
+  }
+  return lcs;
+}
+
+/** Patterns up to this length take the windows one by one (bestWindowShort). */
+const SHORT_PATTERN = 12;
+
+let windowCounts = new Int32Array(64);
+
+/**
+ * bestWindowRatio for a pattern of one machine word: a window shares no longer a subsequence with
+ * the pattern than the characters the two have in common, counted as the window slides along, so
+ * only the windows with enough of them are measured.
+ */
+function bestWindowShort(
+  p: BitPattern,
+  reversed: BitPattern,
+  l: Uint16Array,
+  goal: number,
+  need: number,
+): number {
+  const m = p.length;
+  const n = l.length;
+  const { masks, counts } = p;
+  if (windowCounts.length < counts.length) windowCounts = new Int32Array(counts.length);
+  const inWindow = windowCounts;
+  const valid = m === BITS ? MASK : (1 << m) - 1;
+  let common = 0;
+  let bestLcs = -1;
+  let next = 0;
+  for (let j = 0; j < n; j++) {
+    // Characters the pattern lacks need no count.
+    const c = l[j];
+    if (counts[c] > 0 && inWindow[c]++ < counts[c]) common++;
+    if (j >= m) {
+      const out = l[j - m];
+      if (counts[out] > 0 && --inWindow[out] < counts[out]) common--;
+    }
+    if (common < need) continue;
+    const start = j - m + 1;
+    if (start < next) continue;
+    let v = valid;
+    for (let t = start; t <= j; t++) {
+      const u = v & masks[l[t]];
+      v = ((v + u) | (v & ~u)) & valid;
+    }
+    const lcs = m - popcount(v);
+    if (lcs >= need) {
+      if (lcs === m) {
+        bestLcs = m;
+        break;
+      }
+      bestLcs = lcs;
+      need = lcs + 1;
+    }
+    next = start + Math.max(1, need - lcs);
+  }
+  inWindow.fill(0);
+  if (bestLcs === m) return 100;
+  // The characters the last m − 1 have in common with the pattern bound the LCS of every suffix.
+  let tail = 0;
+  for (let j = n - m + 1; j < n; j++) if (inWindow[l[j]]++ < counts[l[j]]) tail++;
+  for (let j = n - m + 1; j < n; j++) inWindow[l[j]] = 0;
+  const full = bestLcs < 0 ? 0 : indelRatio(m, m, bestLcs);
+  const k = Math.min(tail, m - 1);
+  const bound = k > 0 ? indelRatio(m, k, k) : 0;
+  if (bound <= full || bound < goal - EPS) return full;
+  return Math.max(full, bestSuffixRatio(reversed, l));
+}
+
+/** What the last bestWindowRatio found on the way: the LCS of the whole of `l`, or −1. */
+export const lastWindowSearch = { wholeLcs: -1 };
+
+let forwards = new Int32Array(256);
+let backwardsProfile = new Int32Array(256);
+
+/**
+ * The best ratio of a pattern's text (length m, not longer than `l`) against any window of `l`:
+ * the windows of length m and those cut off by the end (the suffixes shorter than m). It is at
+ * least fuzzball's partial ratio, which tries only the windows difflib's matching blocks point at.
+ * Exact when it is at least `goal`; otherwise some value below `goal`.
+ *
+ * A window of length m lies in one of the chunks of 2m characters that start every m + 1, and
+ * has no longer an LCS with the pattern than the part of its chunk from the chunk's start to the
+ * window's end, nor than the part from the window's start to the chunk's end: one pass over the
+ * chunk each way gives these bounds for all its windows, and only the windows whose bounds reach
+ * the goal are measured. Sliding a window by d changes its LCS by at most d, so after a window
+ * with LCS L the next windows are skipped while L + d cannot be enough.
+ */
+export function bestWindowRatio(p: BitPattern, reversed: BitPattern, l: Uint16Array, goal: number): number {
+  const m = p.length;
+  const n = l.length;
+  lastWindowSearch.wholeLcs = -1;
+  if (m === 0 || n === 0) return 0;
+  if (n < m) return bestSuffixRatio(reversed, l);
+  // The least LCS of a full window that is worth finding.
+  let need = Math.max(0, Math.floor(((goal - 1) * m) / 100));
+  while (need <= m && indelRatio(m, m, need) < goal - EPS) need++;
+  if (need > m) return 0;
+  if (m <= SHORT_PATTERN) return bestWindowShort(p, reversed, l, goal, need);
+  if (forwards.length <= 2 * m) {
+    forwards = new Int32Array(4 * m + 2);
+    backwardsProfile = new Int32Array(4 * m + 2);
+  }
+  const fwd = forwards;
+  const bwd = backwardsProfile;
+  let bestLcs = -1;
+  const lastStart = n - m;
+  // The LCS of the last chunk (which ends where l ends), once known.
+  let lastChunk = -1;
+  let next = 0;
+  for (let chunk = 0; need <= m && chunk <= lastStart; chunk += m + 1) {
+    const chunkLast = Math.min(chunk + m, lastStart);
+    if (next > chunkLast) continue;
+    const end = chunkLast + m;
+    const chunkLcs = lcsProfile(p, l, chunk, end, false, fwd);
+    if (end === n) lastChunk = chunkLcs;
+    if (chunk === 0 && end === n) lastWindowSearch.wholeLcs = chunkLcs;
+    if (chunkLcs < need) continue;
+    lcsProfile(reversed, l, chunk, end, true, bwd);
+    let start = Math.max(next, chunk);
+    while (start <= chunkLast) {
+      if (fwd[start - chunk + m] < need || bwd[end - start] < need) {
+        start++;
+        continue;
+      }
+      const lcs = lcsLength(p, l, start, start + m);
+      if (lcs >= need) {
+        if (lcs === m) return 100;
+        bestLcs = lcs;
+        need = lcs + 1;
+      }
+      start += Math.max(1, need - lcs);
+    }
+    next = start;
+  }
+  const full = bestLcs < 0 ? 0 : indelRatio(m, m, bestLcs);
+  // The suffixes lie in the last chunk: none has a longer LCS, which bounds their ratio.
+  if (lastChunk >= 0) {
+    const k = Math.min(lastChunk, m - 1);
+    const bound = k > 0 ? indelRatio(m, k, k) : 0;
+    if (bound <= full || bound < goal - EPS) return full;
+  }
+  return Math.max(full, bestSuffixRatio(reversed, l));
 }

@@ -1,9 +1,10 @@
 import { spawnBrowserRankWorker, browserRankWorkers } from './browserRankWorkers';
 import { FuzzyChoices, type RankedChoice } from './FuzzyChoices';
+import { matchForm } from './matchForm';
 import type { RankPort } from './rankProtocol';
 import { ShardedRanking } from './ShardedRanking';
 
-/** Ranks a fixed list of verse texts against queries (FuzzyChoices' passage scorer). */
+/** Ranks a fixed list of verses, in their match form, against queries (FuzzyChoices' passage scorer). */
 export interface VerseRanking {
   rank(query: string, cutoff: number): Promise<RankedChoice[]>;
   close(): void;
@@ -33,10 +34,11 @@ async function availableWorkers(): Promise<Workers | null> {
 /** Verses are ranked as passages said in part or whole (FuzzyChoices' `passage` scorer). */
 const SCORER = 'passage';
 
-function onThisThread(texts: readonly string[]): VerseRanking {
+function onThisThread(verses: readonly string[]): VerseRanking {
   let choices: FuzzyChoices | null = null;
   return {
-    rank: async (query, cutoff) => (choices ??= new FuzzyChoices(texts, SCORER)).rank(query, cutoff),
+    rank: async (query, cutoff) =>
+      (choices ??= new FuzzyChoices(verses.map(matchForm), SCORER)).rank(query, cutoff),
     close: () => {},
   };
 }
@@ -50,7 +52,7 @@ class WorkersOrThisThread implements VerseRanking {
 
   constructor(
     private readonly workers: ShardedRanking,
-    private readonly texts: readonly string[],
+    private readonly verses: readonly string[],
   ) {}
 
   async rank(query: string, cutoff: number): Promise<RankedChoice[]> {
@@ -60,7 +62,7 @@ class WorkersOrThisThread implements VerseRanking {
       } catch (e) {
         console.warn('Error: the verse search goes on without its workers: ', e);
         this.workers.close();
-        this.fallback = onThisThread(this.texts);
+        this.fallback = onThisThread(this.verses);
       }
     }
     return this.fallback.rank(query, cutoff);
@@ -72,21 +74,22 @@ class WorkersOrThisThread implements VerseRanking {
 }
 
 /**
- * The ranking of the verse texts for the similar search: split over a few workers, each holding
- * its share of the texts, where the process can start them; on this thread otherwise.
+ * The ranking of the verses (their texts as stored) for the similar search, in their match form:
+ * split over a few workers, each bringing its share of the verses to that form and indexing it,
+ * where the process can start them; on this thread otherwise.
  */
-export async function startVerseRanking(texts: readonly string[]): Promise<VerseRanking> {
-  if (texts.length >= WORKERS_FROM) {
+export async function startVerseRanking(verses: readonly string[]): Promise<VerseRanking> {
+  if (verses.length >= WORKERS_FROM) {
     try {
       const workers = await availableWorkers();
       if (workers)
         return new WorkersOrThisThread(
-          await ShardedRanking.start(texts, workers.count, workers.spawn, SCORER),
-          texts,
+          await ShardedRanking.start(verses, workers.count, workers.spawn, SCORER, true),
+          verses,
         );
     } catch (e) {
       console.warn('Error: the verse search runs without workers: ', e);
     }
   }
-  return onThisThread(texts);
+  return onThisThread(verses);
 }
