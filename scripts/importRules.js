@@ -7,7 +7,7 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
 const srcRoot = path.join(projectRoot, 'src');
 
 /** Folders of src/ that are not subsystems. */
-const SHARED = new Set(['core', 'platform', 'l10n', 'app', 'test']);
+const SHARED = new Set(['core', 'platform', 'state', 'l10n', 'app', 'test']);
 
 /** Where a file may be imported from outside its own subsystem or platform layer. */
 const DOORS = new Set(['index.ts', 'index.tsx', 'entries.ts', 'entries.tsx']);
@@ -65,11 +65,16 @@ export function layerViolation(fromFile, toFile) {
       if (to.area === 'platform')
         return door ? null : `another platform layer only through its index.ts (${to.unit})`;
       return 'src/platform imports only src/core and other platform layers';
+    case 'state':
+      if (to.area === 'core' || to.area === 'l10n' || to.area === 'state') return null;
+      if (to.area === 'platform')
+        return door ? null : `a platform layer only through its index.ts (${to.unit})`;
+      return 'src/state imports only src/core, src/l10n and src/platform';
     case 'test':
       return null;
     default: {
       // A subsystem, or src/app at the top.
-      if (to.area === 'core' || to.area === 'l10n') return null;
+      if (to.area === 'core' || to.area === 'l10n' || to.area === 'state') return null;
       if (to.area === 'platform')
         return door ? null : `a platform layer only through its index.ts (${to.unit})`;
       if (to.area === 'app') return from.area === 'app' ? null : 'only src/app imports src/app';

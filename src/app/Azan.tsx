@@ -6,7 +6,7 @@ import { BottomSheetHost } from '../core/ui/SheetHost';
 import { resolveLocale } from '../l10n/AppLocale';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { DouaaScreen, JuzIndexScreen, MushafIndexScreen, MushafSearchScreen } from '../mushaf/entries';
-import { GlobalDependencyProvider } from '../settings';
+import { GlobalDependencyProvider } from '../state';
 import { ensureFontFamily } from '../core/ui/fonts';
 import { resolveBrightness, useSystemDark } from '../core/ui/theme';
 import { FirstScreen } from './FirstScreen';

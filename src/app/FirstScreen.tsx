@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { useProvided } from '../core/providers';
 import { DynamicDisplay, WelcomeScreen } from '../home/entries';
-import { GlobalDependencyProvider } from '../settings';
+import { GlobalDependencyProvider } from '../state';
 
 /** The welcome pages until they were completed once, then the home screen. */
 export function FirstScreen() {

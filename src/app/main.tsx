@@ -6,7 +6,7 @@ import { resolveLocale } from '../l10n/AppLocale';
 import { loadAppLocalizations } from '../l10n';
 import { initAndroidBackgroundService } from '../platform/foregroundService';
 import { LocationProvider, scheduleNotification } from '../prayer';
-import { GlobalDependencyProvider, Keys } from '../settings';
+import { GlobalDependencyProvider, Keys } from '../state';
 import { initPreferences, type PreferenceStore } from '../core/preferences';
 import { MemoryPreferenceBackend, preferenceBackend } from '../platform/preferences';
 import type { StartupStep } from './AppInitProvider';

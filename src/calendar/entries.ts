@@ -1,5 +1,5 @@
 import { lazyScreen, noScope } from '../core/ui/lazyScreen';
-import { settingsScope } from '../settings';
+import { settingsScope } from '../state';
 
 // The religious days and the Hijri calendar, each loaded on first use.
 

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { settingsScope } from '../settings';
+import { settingsScope } from '../state';
 import type { ChannelProps } from './channels/ChannelRow';
 import type { HomeStripsProps } from './strips/HomeStrips';
 

@@ -10,7 +10,7 @@ import {
   type LocationState,
 } from '../prayer';
 import { CitySelectionSheet } from '../prayer/entries';
-import { Keys } from '../settings';
+import { Keys } from '../state';
 import { GununDuasiCard } from '../worship/entries';
 import './HomeTopRow.css';
 

@@ -1,6 +1,6 @@
 import type { Navigator } from '../core/navigator';
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { settingsScope } from '../settings';
+import { settingsScope } from '../state';
 
 // The learn-to-read module and the lesson family, each loaded on first use.
 

@@ -1,6 +1,6 @@
 import type { Navigator } from '../core/navigator';
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { settingsScope } from '../settings';
+import { settingsScope } from '../state';
 
 // News, books, radio, fatwa and the outside pages, each loaded on first use.
 

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { settingsScope } from '../settings';
+import { settingsScope } from '../state';
 import { COMPLETION_DUA_TITLE } from './douaa/title';
 
 // The mushaf page viewer's screens, each loaded on first use: the home tile opens the viewer, the

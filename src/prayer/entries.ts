@@ -1,6 +1,6 @@
 import type { Navigator } from '../core/navigator';
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { Keys } from '../settings';
+import { Keys } from '../state';
 
 // The prayer screens that other parts of the app open, each loaded on first use.
 

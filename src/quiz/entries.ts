@@ -1,5 +1,5 @@
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { settingsScope } from '../settings';
+import { settingsScope } from '../state';
 
 // The offline quiz and the live contests, each loaded on first use.
 

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { settingsScope } from '../settings';
+import { settingsScope } from '../state';
 
 // The Quran module and its pages, each loaded on first use. The module's route table
 // (app/routes.tsx) names them.

@@ -29,7 +29,7 @@ import { HesapSayfasi } from '../community/entries';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 import { shareSheet } from '../platform/share';
-import { storeReview } from '../platform/storeReview';
+import { rateAppRequest, storeReview } from '../platform/storeReview';
 import { battery } from '../platform/battery';
 import { urlLauncher } from '../platform/urlLauncher';
 import { config } from '../core/config';
@@ -49,14 +49,14 @@ import {
   ManualCorrectionScreen,
 } from '../prayer/entries';
 import { AboutDialog } from './AboutDialog';
-import { DuaDependencyProvider } from './DuaDependencyProvider';
-import { GlobalDependencyProvider } from './GlobalDependencyProvider';
+import { DuaDependencyProvider } from '../state/DuaDependencyProvider';
+import { GlobalDependencyProvider } from '../state/GlobalDependencyProvider';
 import { QuranPageColorToggle } from './QuranPageColorToggle';
 import { SettingsRow } from './SettingsRow';
-import { rateAppRequest, shareAppText } from './settingsActions';
+import { shareAppText } from './settingsActions';
 import { AppLanguagePicker } from './ui/AppLanguagePicker';
 import { BottomSheetScope, buildBottomSheet, showAppDialog, useSheetHost } from '../core/ui/SheetHost';
-import { FontSizeSelector } from './ui/FontSizeSelector';
+import { FontSizeSelector } from '../worship';
 import { SettingsClickable, SettingsSection, SettingsToggle } from '../core/ui/SettingsTile';
 import { ThemePicker } from './ui/ThemePicker';
 import appIcon from './images/icon.svg';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { settingsScope } from './settingsScope';
+import { settingsScope } from '../state/settingsScope';
 
 // The settings screens that other parts of the app open, each loaded on first use.
 

@@ -6,7 +6,7 @@ import { loadAppLocalizations } from '../l10n';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { Get } from '../core/registry';
 import { MemoryPackageInfo, PackageInfoKey } from '../platform/packageInfo';
-import { DuaDependencyProvider, GlobalDependencyProvider } from '../settings';
+import { DuaDependencyProvider, GlobalDependencyProvider } from '../state';
 import { freshPreferences } from './prefs';
 import type { RecordingNavigator } from './RecordingNavigator';
 

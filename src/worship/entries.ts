@@ -1,6 +1,6 @@
 import type { Navigator } from '../core/navigator';
 import { lazyScreen, ownScope } from '../core/ui/lazyScreen';
-import { settingsScope } from '../settings';
+import { settingsScope } from '../state';
 
 // The duas and worship tools, each loaded on first use.
 

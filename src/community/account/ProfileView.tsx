@@ -5,7 +5,7 @@ import { useIonAlertLazy } from '../../core/ui/ionLazy/IonAlertLazy';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { KatildigimYarismalarPage } from '../entries';
 import { KatildigimHatimlerPage, StoryListPagePage } from '../screens';
-import type { Parent } from '../models/Parent';
+import type { Parent } from '../../state/Parent';
 
 const SIGN_OUT_QUESTION = 'Çıkış Yapmak İstediğinize Emin misiniz?';
 const REMOVE_QUESTION_END = ' Oluşturulan Hesabı kaldırmak İstediğinize Emin misiniz?';

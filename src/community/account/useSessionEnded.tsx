@@ -4,7 +4,7 @@ import { useNavigator, type Navigator } from '../../core/navigator';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 import { appSheetHost, showAppDialog, useCloseSheet } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { sessionEnd } from '../../settings';
+import { sessionEnd } from '../../state';
 import { HesapSayfasi } from '../entries';
 
 export const SESSION_ENDED_TITLE = 'Oturum sona erdi';

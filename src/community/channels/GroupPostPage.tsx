@@ -9,7 +9,7 @@ import { Loading } from '../../core/ui/Loading';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { SharePage } from '../../home/entries';
-import { SecureStorage } from '../../settings';
+import { SecureStorage } from '../../state';
 import { useSessionEnded } from '../account/useSessionEnded';
 import { formatStoryDate } from '../stories/formatStoryDate';
 import { blocklistOf } from '../stories/newStoryRules';

@@ -8,7 +8,7 @@ import { DialogFrame } from '../../core/ui/DialogFrame';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { appLinks } from '../../platform/appLinks';
-import { SecureStorage } from '../../settings';
+import { SecureStorage } from '../../state';
 import { AddGroupPagePage, ListGroupsSearchPagePage } from '../entries';
 import { useSessionEnded } from '../account/useSessionEnded';
 import { channelIdOfLink } from './channelIdentity';

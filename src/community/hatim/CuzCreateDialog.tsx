@@ -6,11 +6,11 @@ import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { push } from '../../platform/push';
-import { SecureKeys, SecureStorage, sessionEnd } from '../../settings';
+import { SecureKeys, SecureStorage, sessionEnd } from '../../state';
 import { useSessionEnded } from '../account/useSessionEnded';
 import { HesapSayfasi } from '../entries';
 import { BackendException } from '../backend/BackendException';
-import { Parent } from '../models/Parent';
+import { Parent } from '../../state/Parent';
 import { hatimService } from './hatimService';
 import type { hatimDetailModel } from './hatimRecords';
 

@@ -6,7 +6,7 @@ import { DialogFrame } from '../../core/ui/DialogFrame';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { showAppDialog, useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { shareElementAsImage } from '../../platform/share';
-import { SecureStorage } from '../../settings';
+import { SecureStorage } from '../../state';
 import { readStoredParent } from '../account/storedParent';
 import { HesapSayfasi } from '../entries';
 import { StoryPlayer } from './player/StoryPlayer';

@@ -6,7 +6,7 @@ import { useWatch } from '../../core/providers';
 import { Loading } from '../../core/ui/Loading';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
-import { SecureKeys, SecureStorage, Utils } from '../../settings';
+import { SecureKeys, SecureStorage, Utils } from '../../state';
 import { useSessionEnded } from '../account/useSessionEnded';
 import { HesapSayfasi, ListGroupsPagePage } from '../entries';
 import { FavouriteGroupPostDialog, NewStoryDialog, StoryPageViewPage } from '../screens';

@@ -18,7 +18,7 @@ import {
   savedAddress,
 } from '../../prayer';
 import { CitySelectionSheet } from '../../prayer/entries';
-import { GlobalDependencyProvider } from '../../settings';
+import { GlobalDependencyProvider } from '../../state';
 import { AppLanguagePickerSheet } from '../../settings/entries';
 import { FitText } from './FitText';
 import { PageViewModel } from './PageViewModel';

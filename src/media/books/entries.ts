@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../core/ui/lazyScreen';
-import { settingsScope } from '../../settings';
+import { settingsScope } from '../../state';
 import type { CategoryName } from './catalogue';
 
 // The library's own pages: opened only from inside it, so they stay out of the media entries.

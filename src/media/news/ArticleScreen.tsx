@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { shareSheet } from '../../platform/share';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { SecureKeys, SecureStorage } from '../../settings';
+import { SecureKeys, SecureStorage } from '../../state';
 import { PromterSayfasiPage } from '../../worship/entries';
 import { articleUrl, headlineText, newsImageUrl, prompterText, SERMON_CATEGORY_ID, type news } from './news';
 import { NewsImage } from './NewsImage';

@@ -24,7 +24,7 @@ import {
   useRouteArgument,
   type RepeatSheetProps,
 } from '../../quran';
-import { DuaDependencyProvider, Keys, SecureKeys, SecureStorage } from '../../settings';
+import { DuaDependencyProvider, Keys, SecureKeys, SecureStorage } from '../../state';
 import { HafizCards } from './HafizCards';
 import { hafizVariants, showsReminder, tapSnack, toggleMemorised, type HafizVariant } from './hafizVariants';
 import { createMemorisePlayback } from './MemorisePlayback';

@@ -1,5 +1,5 @@
 import { useCloseSheet } from '../../core/ui/SheetHost';
-import { SecureKeys, type SecureStorage } from '../../settings';
+import { SecureKeys, type SecureStorage } from '../../state';
 
 /** The memorisation pages' introductory note, until the user asks not to see it again. */
 export function ReminderNote({ isOpen, storage }: { isOpen: () => boolean; storage: SecureStorage }) {

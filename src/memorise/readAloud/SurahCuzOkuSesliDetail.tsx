@@ -15,7 +15,7 @@ import {
   useRouteArgument,
   type AyaatModel,
 } from '../../quran';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import { SpeechController } from '../checker';
 import { noticesOf, withNotices } from './checkerParts';
 import { JuzReadAloudModel } from './JuzReadAloudModel';

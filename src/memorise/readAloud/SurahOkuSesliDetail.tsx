@@ -17,7 +17,7 @@ import {
   useRouteArgument,
   type AyaatModel,
 } from '../../quran';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import { SurahSpeechController } from '../checker';
 import { noticesOf, withNotices } from './checkerParts';
 import { meaningSnack } from './meaningSnack';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../core/ui/lazyScreen';
-import { settingsScope } from '../../settings';
+import { settingsScope } from '../../state';
 import type { Category, Question, UserAnswer } from '../quizModels';
 
 // The offline quiz's own pages, opened only from inside it.

@@ -1,10 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import type { Parent } from '../../community';
+import type { Parent } from '../../state';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { CurrentUser, sessionEnd } from '../../settings';
+import { CurrentUser, sessionEnd } from '../../state';
 import { formatContestDate } from './contestRules';
 import { logUnreadableParent, readStoredParent } from './contestState';
 import { CevaplarListesiPage, SiralamaListesiPage } from './entries';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeChannelSocket as FakeSocket, useFakeChannelSockets } from '../../test/fakeChannelSocket';
-import { Parent } from '../../community';
+import { Parent } from '../../state';
 import { contestState } from './contestState';
 import { Message, PING_INTERVAL_MS, SocketManager } from './SocketManager';
 

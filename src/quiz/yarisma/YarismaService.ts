@@ -1,6 +1,6 @@
 import { config } from '../../core/config';
 import { httpPost, HttpError, type ContentType } from '../../core/http';
-import { sessionEnd } from '../../settings';
+import { sessionEnd } from '../../state';
 import { CevapModel, listFromJson, SiralamaModel, YarismaDetay, YarismaModel } from './models';
 
 /** A contest operation that ended with its failure text; shown as "Exception: " and the text. */

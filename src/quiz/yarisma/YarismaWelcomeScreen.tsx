@@ -6,7 +6,7 @@ import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { SecureKeys, SecureStorage } from '../../settings';
+import { SecureKeys, SecureStorage } from '../../state';
 import { KatildigimYarismalarPage } from '../entries';
 import { contestState, logUnreadableParent, readStoredParent } from './contestState';
 import { formatContestDate, timeLeft, type TimeLeft } from './contestRules';

@@ -1,7 +1,7 @@
-import { Parent } from '../../community';
+import { Parent } from '../../state';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { Get, InstanceKey } from '../../core/registry';
-import { CurrentUser, SecureKeys, SecureStorage, sessionEnd } from '../../settings';
+import { CurrentUser, SecureKeys, SecureStorage, sessionEnd } from '../../state';
 
 /** A question of the live contest as it arrived, and the option last tapped (-1 for none). */
 export class ContestQuestion {

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../core/ui/lazyScreen';
-import { settingsScope } from '../../settings';
+import { settingsScope } from '../../state';
 import type { ContestQuestion } from './contestState';
 
 // The contests' own pages, opened only from inside them.

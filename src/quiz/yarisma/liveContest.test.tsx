@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Parent } from '../../community';
+import { Parent } from '../../state';
 import { Get } from '../../core/registry';
 import { MemoryWakeLock, WakeLockKey } from '../../platform/wakeLock';
 import { useFakeChannelSockets, type FakeChannelSocket } from '../../test/fakeChannelSocket';

@@ -6,7 +6,7 @@ import { useNavigator } from '../../core/navigator';
 import { SharePage } from '../../home/entries';
 import { TajweedViewer } from '../entries';
 import { clipboard } from '../../platform/clipboard';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import type { SurahModel } from '../db/SurahModel';
 import { tefsirDisplayText } from '../db/TefsirModel';
 import { turkishSurahNames } from '../db/turkishSurahNames';

@@ -12,7 +12,7 @@ import {
   useSheetHost,
 } from '../../core/ui/SheetHost';
 import { wakeLock } from '../../platform/wakeLock';
-import { DuaDependencyProvider, Keys } from '../../settings';
+import { DuaDependencyProvider, Keys } from '../../state';
 import type { ObservableList } from '../controllers/ObservableList';
 import type { AyaatModel } from '../db/AyaatModel';
 import { Prompter } from '../prompter/Prompter';

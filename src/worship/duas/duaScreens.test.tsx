@@ -6,7 +6,7 @@ import { Provide } from '../../core/providers';
 import { Get } from '../../core/registry';
 import type { SqlDatabase } from '../../core/sqlite';
 import { ClipboardKey, MemoryClipboard } from '../../platform/clipboard';
-import { DuaDependencyProvider } from '../../settings';
+import { DuaDependencyProvider } from '../../state';
 import { renderScreen } from '../../test/renderScreen';
 import { DuaProvider } from './DuaProvider';
 import { DuaScreen } from './DuaScreen';

@@ -1,4 +1,4 @@
-import { Parent } from '../community';
+import { Parent } from './Parent';
 import { Get, InstanceKey } from '../core/registry';
 import { SecureKeys, SecureStorage } from './SecureStorage';
 

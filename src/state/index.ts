@@ -1,5 +1,5 @@
-// What the other subsystems use of the settings: the shell's keys and stores. The settings screens
-// themselves are in ./entries.
+// The app's shared state, below the subsystems: the preference keys, the encrypted store, the
+// signed-in user and the settings stores with their screen scope.
 export { Keys } from './keys';
 export { DuaDependencyProvider } from './DuaDependencyProvider';
 export {
@@ -9,8 +9,7 @@ export {
   type ThemeMode,
 } from './GlobalDependencyProvider';
 export { settingsScope } from './settingsScope';
-export { rateAppRequest, shareAppText } from './settingsActions';
 export { SecureKeys, SecureStorage } from './SecureStorage';
+export { Parent, type ParentJson } from './Parent';
 export { CurrentUser, Utils } from './currentUser';
 export { SessionEnd, sessionEnd } from './sessionEnd';
-export { FontSizeSelector } from './ui/FontSizeSelector';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Parent } from '../community';
+import { Parent } from './Parent';
 import { Get } from '../core/registry';
 import { MemorySecureStore, SecureStoreKey } from '../platform/secureStorage';
 import { CurrentUser } from './currentUser';

@@ -4,7 +4,7 @@ import { ensureFontFamily } from '../../core/ui/fonts';
 import { IonRangeLazy } from '../../core/ui/ionLazy/IonRangeLazy';
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { DuaDependencyProvider } from '../DuaDependencyProvider';
+import { DuaDependencyProvider } from '../../state/DuaDependencyProvider';
 import { useCloseSheet } from '../../core/ui/SheetHost';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 import './FontSizeSelector.css';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Parent } from '../community';
+import { Parent } from './Parent';
 import { MemorySecureStore } from '../platform/secureStorage';
 import { CurrentUser, UNREADABLE_USER_RECORD, Utils } from './currentUser';
 import { SecureStorage } from './SecureStorage';

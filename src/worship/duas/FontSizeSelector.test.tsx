@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useProvided } from '../../core/providers';
 import { renderScreen } from '../../test/renderScreen';
-import { DuaDependencyProvider } from '../DuaDependencyProvider';
+import { DuaDependencyProvider } from '../../state/DuaDependencyProvider';
 import { BottomSheetScope, showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
 import { FontSizeSelector, QURAN_TEXT_FONT, sliderFontSize } from './FontSizeSelector';
 import { closeModalsAndCleanup, gone, presented } from '../../test/sheets';
