@@ -17,13 +17,13 @@ import {
   clampTextSize,
   RECITERS,
   RepeatSheet,
-  SnackBarView,
-  SnackQueue,
   SurahController,
   SurahDetailController,
   useRouteArgument,
   type RepeatSheetProps,
 } from '../../quran';
+import { SnackBarView } from '../../core/ui/SnackBarView';
+import { SnackQueue } from '../../core/ui/SnackQueue';
 import { DuaDependencyProvider, Keys, SecureKeys, SecureStorage } from '../../state';
 import { HafizCards } from './HafizCards';
 import { hafizVariants, showsReminder, tapSnack, toggleMemorised, type HafizVariant } from './hafizVariants';

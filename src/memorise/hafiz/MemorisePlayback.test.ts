@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '../../core/http';
 import { MemoryAudioService, type MemoryAudioPlayer } from '../../platform/audio';
-import { AyaatModel, type SelectedVerse, type Snack } from '../../quran';
+import { AyaatModel, type SelectedVerse } from '../../quran';
+import { type Snack } from '../../core/ui/snack';
 import { hafizVariants } from './hafizVariants';
 import { MemorisePlayback } from './MemorisePlayback';
 

@@ -5,10 +5,9 @@ import {
   verseAddress,
   VersePlayback,
   type SelectedVerse,
-  type ShowSnack,
-  type Snack,
   type VersePlaybackDeps,
 } from '../../quran';
+import { type ShowSnack, type Snack } from '../../core/ui/snack';
 
 export interface DownloadNotice {
   snack: Snack;

@@ -1,4 +1,4 @@
-import type { Snack } from '../../quran';
+import type { Snack } from '../../core/ui/snack';
 
 /** The three memorisation pages: one design, three variants. */
 export type HafizVariant = 'surah' | 'juz' | 'lesson';

@@ -6,15 +6,9 @@ import { Loading } from '../../core/ui/Loading';
 import { useController } from '../../core/useController';
 import { speechRecognizer } from '../../platform/speech';
 import { wakeLock } from '../../platform/wakeLock';
-import {
-  colorsOf,
-  SnackBarView,
-  SnackQueue,
-  SurahDetailController,
-  SurahModel,
-  useRouteArgument,
-  type AyaatModel,
-} from '../../quran';
+import { colorsOf, SurahDetailController, SurahModel, useRouteArgument, type AyaatModel } from '../../quran';
+import { SnackBarView } from '../../core/ui/SnackBarView';
+import { SnackQueue } from '../../core/ui/SnackQueue';
 import { Keys } from '../../state';
 import { SpeechController } from '../checker';
 import { noticesOf, withNotices } from './checkerParts';

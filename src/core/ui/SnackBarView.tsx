@@ -1,4 +1,4 @@
-import { useWatch } from '../../core/providers';
+import { useWatch } from '../providers';
 import type { SnackQueue } from './SnackQueue';
 import './SnackBarView.css';
 

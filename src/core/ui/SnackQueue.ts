@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { ChangeNotifier } from '../ChangeNotifier';
 import type { Snack } from './snack';
 
 /**
