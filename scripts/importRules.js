@@ -4,13 +4,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const srcRoot = path.join(projectRoot, 'src');
+export const srcRoot = path.join(projectRoot, 'src');
 
 /** Folders of src/ that are not subsystems. */
 const SHARED = new Set(['core', 'platform', 'state', 'l10n', 'app', 'test']);
 
 /** Where a file may be imported from outside its own subsystem or platform layer. */
-const DOORS = new Set(['index.ts', 'index.tsx', 'entries.ts', 'entries.tsx']);
+const DOORS = new Set(['index.ts', 'index.tsx']);
+/** A subsystem's screens, registered by name: only src/app, which puts them together, imports them. */
+const ENTRIES = new Set(['entries.ts', 'entries.tsx']);
 
 const isFile = (p) => existsSync(p) && statSync(p).isFile();
 
@@ -24,15 +26,15 @@ export function resolveImport(fromFile, specifier) {
   return null;
 }
 
-export const isTestFile = (file) =>
-  /\.test\.tsx?$/.test(file) || file.startsWith(path.join(srcRoot, 'test') + path.sep);
+export const isTestFile = (file, root = srcRoot) =>
+  /\.test\.tsx?$/.test(file) || file.startsWith(path.join(root, 'test') + path.sep);
 
 /**
  * Where a file under src/ stands: its area (core, platform, l10n, app, test or a subsystem's folder),
  * the unit inside the area (a platform layer's folder), and its path inside that unit.
  */
-export function placeOf(file) {
-  const rel = path.relative(srcRoot, file);
+export function placeOf(file, root = srcRoot) {
+  const rel = path.relative(root, file);
   if (rel.startsWith('..')) return null;
   const parts = rel.split(path.sep);
   if (parts.length === 1) return { area: 'app', unit: 'app', inner: rel };
@@ -42,7 +44,7 @@ export function placeOf(file) {
   return { area, unit: area, inner: rest.join('/') };
 }
 
-const isSubsystem = (area) => !SHARED.has(area);
+export const isSubsystem = (area) => !SHARED.has(area);
 
 /** Why `fromFile` may not import `toFile`, or null when it may. */
 export function layerViolation(fromFile, toFile) {
@@ -78,8 +80,14 @@ export function layerViolation(fromFile, toFile) {
       if (to.area === 'platform')
         return door ? null : `a platform layer only through its index.ts (${to.unit})`;
       if (to.area === 'app') return from.area === 'app' ? null : 'only src/app imports src/app';
-      if (isSubsystem(to.area))
-        return door ? null : `another subsystem only through its index.ts or entries.ts (${to.area})`;
+      if (isSubsystem(to.area)) {
+        if (door) return null;
+        if (ENTRIES.has(to.inner))
+          return from.area === 'app'
+            ? null
+            : `another subsystem's screens by name (core/screens.ts), not through its entries.ts (${to.area})`;
+        return `another subsystem only through its index.ts (${to.area})`;
+      }
       return null;
     }
   }

@@ -12,7 +12,7 @@ import { appStorePageUrl, rateAppRequest, storeReview } from '../platform/storeR
 import { battery, type BatteryOptimization } from '../platform/battery';
 import type { LocationProvider } from '../prayer';
 import { GlobalDependencyProvider } from '../state';
-import { SettingsScreenPage } from '../settings/entries';
+import { openScreen } from '../core/screens';
 import { AnimatedDrawer } from './drawer/AnimatedDrawer';
 import { panOpenFlag, toggledDrawerState } from './drawer/AnimatedDrawerDependency';
 import { Menu } from './drawer/Menu';
@@ -157,7 +157,7 @@ export function Home({ locationProvider, isDark }: HomeProps) {
           .openStoreListing(rateAppRequest())
           .catch((e: unknown) => console.error('Error: the store page could not be opened', e))
       }
-      onSettings={() => void nav.push(SettingsScreenPage)}
+      onSettings={() => void openScreen(nav, 'settings.page')}
     />
   );
 

@@ -1,17 +1,17 @@
-import type { Navigator } from '../core/navigator';
+import type { ScreenRegistrations } from '../core/screens';
 import { lazyScreen } from '../core/ui/lazyScreen';
 import { settingsScope } from '../state';
 
 // The learn-to-read module and the lesson family, each loaded on first use.
 
-export const kuranOgrenPage = lazyScreen({
+export const KuranOgrenEntry = lazyScreen({
   name: 'kuranOgren',
   title: (l) => l.elifba,
   scope: settingsScope,
   screen: () => import('./kuranogren/KuranOgren').then((m) => m.KuranOgren),
 });
 
-export const tecvidHomePage = lazyScreen({
+export const TecvidHomeEntry = lazyScreen({
   name: 'tecvidHome',
   title: (l) => l.tecvid,
   scope: settingsScope,
@@ -19,10 +19,15 @@ export const tecvidHomePage = lazyScreen({
 });
 
 /** The dua lessons' topic list; the list it is given is not read. */
-export const DuaSayfasiPage = lazyScreen<{ list: unknown[] }>({
+export const DuaSayfasiEntry = lazyScreen<{ list: unknown[] }>({
   name: 'DuaSayfasi',
   title: (l) => l.dualar,
   scope: settingsScope,
   screen: () => import('./dualar/DuaSayfasi').then((m) => m.DuaSayfasi),
 });
-export const openDualar = (nav: Navigator) => nav.push(DuaSayfasiPage, { list: [] });
+
+export const learnScreens = {
+  'learn.quranReading': KuranOgrenEntry,
+  'learn.tajweed': TecvidHomeEntry,
+  'learn.duaLessons': DuaSayfasiEntry,
+} satisfies ScreenRegistrations;

@@ -25,7 +25,7 @@ import { useState } from 'react';
 import { useMaybeNavigator } from '../core/navigator';
 import { Provide, useMaybeRead, useProvided, useWatch } from '../core/providers';
 import { AppPage } from '../core/ui/AppPage';
-import { HesapSayfasi } from '../community/entries';
+import { openScreen, screenElement } from '../core/screens';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 import { shareSheet } from '../platform/share';
@@ -41,13 +41,6 @@ import {
   savedAddress,
   type LocationState,
 } from '../prayer';
-import {
-  AdhanVisibilityScreen,
-  CalcMethodChooser,
-  CitySelectionSheet,
-  MadhabChooser,
-  ManualCorrectionScreen,
-} from '../prayer/entries';
 import { AboutDialog } from './AboutDialog';
 import { DuaDependencyProvider } from '../state/DuaDependencyProvider';
 import { GlobalDependencyProvider } from '../state/GlobalDependencyProvider';
@@ -139,7 +132,7 @@ function SettingsPage() {
   const refreshPosition = () => {
     void location?.updateLocationWithGPS(false);
   };
-  const openCitySelection = () => buildBottomSheet(<CitySelectionSheet />, sheets);
+  const openCitySelection = () => buildBottomSheet(screenElement('prayer.citySelection'), sheets);
 
   const onAutomaticLocation = (value: boolean) => {
     dua.changeOtoLocation(value);
@@ -202,7 +195,7 @@ function SettingsPage() {
                 title={l.hesabim}
                 subtitle={l.hesapdetay}
                 leading={icon(personOutline)}
-                onTap={() => buildBottomSheet(<HesapSayfasi inSheet />, sheets)}
+                onTap={() => buildBottomSheet(screenElement('community.account', { inSheet: true }), sheets)}
               />
             )}
           </SettingsRow>
@@ -271,7 +264,7 @@ function SettingsPage() {
                 title={l.calc_method}
                 subtitle={methodName(adhan)}
                 leading={icon(calculatorOutline)}
-                onTap={() => buildBottomSheet(<CalcMethodChooser />, sheets)}
+                onTap={() => buildBottomSheet(screenElement('prayer.calculationMethod'), sheets)}
               />
             )}
           </SettingsRow>
@@ -304,7 +297,7 @@ function SettingsPage() {
                 title={l.madhab}
                 subtitle={madhabText(adhan.madhabIndex, l)}
                 leading={icon(settingsOutline)}
-                onTap={() => buildBottomSheet(<MadhabChooser />, sheets)}
+                onTap={() => buildBottomSheet(screenElement('prayer.madhab'), sheets)}
               />
             )}
           </SettingsRow>
@@ -314,7 +307,7 @@ function SettingsPage() {
                 testId="settings-visibility"
                 title={l.adhan_visibility}
                 leading={icon(eyeOutline)}
-                onTap={() => void nav?.push(AdhanVisibilityScreen)}
+                onTap={() => void (nav && openScreen(nav, 'prayer.timeVisibility'))}
               />
             )}
           </SettingsRow>
@@ -325,7 +318,7 @@ function SettingsPage() {
                 title={l.adhan_manual_correction}
                 subtitle={<span dir="ltr">{adhan.manualCorrectionAll}</span>}
                 leading={icon(timerOutline)}
-                onTap={() => void nav?.push(ManualCorrectionScreen)}
+                onTap={() => void (nav && openScreen(nav, 'prayer.manualCorrection'))}
               />
             )}
           </SettingsRow>

@@ -8,7 +8,7 @@ import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { push } from '../../platform/push';
 import { SecureKeys, SecureStorage, sessionEnd } from '../../state';
 import { useSessionEnded } from '../account/useSessionEnded';
-import { HesapSayfasi } from '../entries';
+import { HesapSayfasiEntry } from '../entries';
 import { BackendException } from '../backend/BackendException';
 import { Parent } from '../../state/Parent';
 import { hatimService } from './hatimService';
@@ -169,7 +169,7 @@ export function CuzCreateDialog({ entry, onClosed }: { entry: hatimDetailModel; 
               data-testid="cuz-sign-in"
               onClick={() => {
                 close();
-                void nav.push(HesapSayfasi);
+                void nav.push(HesapSayfasiEntry);
               }}
             >
               {l.girisyap}

@@ -8,7 +8,7 @@ import { showAppDialog, useCloseSheet, useSheetHost } from '../../core/ui/SheetH
 import { shareElementAsImage } from '../../platform/share';
 import { SecureStorage } from '../../state';
 import { readStoredParent } from '../account/storedParent';
-import { HesapSayfasi } from '../entries';
+import { HesapSayfasiEntry } from '../entries';
 import { StoryPlayer } from './player/StoryPlayer';
 import { StoryService } from './StoryService';
 import { nextStory, pageStarted, startViewer, type StoryViewerState } from './storyViewerState';
@@ -56,7 +56,7 @@ export function StoryPageView({ userStories, index }: StoryPageViewProps) {
 
   const openAccount = async () => {
     setCovered(true);
-    await nav.push(HesapSayfasi);
+    await nav.push(HesapSayfasiEntry);
     if (open.current) setCovered(false);
   };
 

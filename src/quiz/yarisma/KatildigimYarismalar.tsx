@@ -7,7 +7,7 @@ import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { CurrentUser, sessionEnd } from '../../state';
 import { formatContestDate } from './contestRules';
 import { logUnreadableParent, readStoredParent } from './contestState';
-import { CevaplarListesiPage, SiralamaListesiPage } from './entries';
+import { CevaplarListesiEntry, SiralamaListesiEntry } from './screens';
 import { showErrorAlert } from './errorAlert';
 import type { YarismaModel } from './models';
 import { YarismaService } from './YarismaService';
@@ -69,14 +69,14 @@ export function KatildigimYarismalar() {
               <IonButton
                 size="small"
                 data-testid="contest-ranking-button"
-                onClick={() => void nav.push(SiralamaListesiPage, { ...ids, yarismaId: c.yarisma_id })}
+                onClick={() => void nav.push(SiralamaListesiEntry, { ...ids, yarismaId: c.yarisma_id })}
               >
                 Sonuçlar
               </IonButton>
               <IonButton
                 size="small"
                 data-testid="contest-answers-button"
-                onClick={() => void nav.push(CevaplarListesiPage, { ...ids, yarismaId: c.yarisma_id })}
+                onClick={() => void nav.push(CevaplarListesiEntry, { ...ids, yarismaId: c.yarisma_id })}
               >
                 {l.verilencevaplar}
               </IonButton>

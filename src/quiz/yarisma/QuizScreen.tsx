@@ -7,7 +7,7 @@ import { wakeLock } from '../../platform/wakeLock';
 import { useBackGuard } from '../pageGuard';
 import { ConnectionStatusButton } from './ConnectionStatusButton';
 import { ANSWER_SECONDS, ContestQuestion, contestState } from './contestState';
-import { QuestionScreenPage, ResultScreenPage } from './entries';
+import { QuestionScreenEntry, ResultScreenEntry } from './screens';
 import { SocketManager } from './SocketManager';
 import './yarisma.css';
 
@@ -39,7 +39,7 @@ export function QuizScreen() {
     console.log(`Gelen Soru: ${text}`);
     console.log(`Gelen Seçenekler: [${options.join(', ')}]`);
     if (text === 'bitti') {
-      nav.replace(ResultScreenPage);
+      nav.replace(ResultScreenEntry);
     } else if (text === 'online') {
       const name = m.lastMessage.name;
       if (!/^\d+$/.test(name)) throw new TypeError('the online count is not a number');
@@ -50,7 +50,7 @@ export function QuizScreen() {
         s.secondsLeft = ANSWER_SECONDS;
         s.answerWindowOpen = true;
       });
-      void nav.push(QuestionScreenPage, { question });
+      void nav.push(QuestionScreenEntry, { question });
       console.log('yenilendi2');
     }
   };

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useNavigator } from '../../core/navigator';
 import { useWatch } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { YarismaWelcomeScreenPage } from '../entries';
+import { YarismaWelcomeScreenEntry } from '../entries';
 import { useBackGuard } from '../pageGuard';
 import { contestState } from './contestState';
 import './yarisma.css';
@@ -16,7 +16,7 @@ export function ResultScreen() {
   const leave = () => {
     // The contests home becomes the only page: the waiting room under it closes and leaves the channel.
     nav.popUntil(() => false);
-    nav.replace(YarismaWelcomeScreenPage);
+    nav.replace(YarismaWelcomeScreenEntry);
   };
   return (
     <div className="ion-page contest-result" data-testid="contest-result">

@@ -1,17 +1,17 @@
 import { IonButton, IonIcon, useIonToast } from '@ionic/react';
 import { arrowForward, calendar, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { HesapSayfasi } from '../../community/entries';
+import { screenOf } from '../../core/screens';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { SecureKeys, SecureStorage } from '../../state';
-import { KatildigimYarismalarPage } from '../entries';
+import { KatildigimYarismalarEntry } from '../entries';
 import { contestState, logUnreadableParent, readStoredParent } from './contestState';
 import { formatContestDate, timeLeft, type TimeLeft } from './contestRules';
 import { showErrorAlert } from './errorAlert';
-import { QuizScreenPage, YarismaDetayPagePage } from './entries';
+import { QuizScreenEntry, YarismaDetayPageEntry } from './screens';
 import { PullToRefresh } from './PullToRefresh';
 import type { YarismaModel } from './models';
 import { YarismaService } from './YarismaService';
@@ -117,7 +117,7 @@ export function YarismaWelcomeScreen() {
       void present({ message: l.katilimbasarisiz, duration: 3000 });
       return;
     }
-    if (active) nav.replace(QuizScreenPage);
+    if (active) nav.replace(QuizScreenEntry);
     // The key names the first contest of the list, whichever was joined; it is written even when
     // this page has been replaced meanwhile.
     const firstId = yarismalarRef.current[0]?.yarisma_id;
@@ -161,7 +161,7 @@ export function YarismaWelcomeScreen() {
             <IonButton
               size="small"
               data-testid="contest-joined-button"
-              onClick={() => nav.replace(KatildigimYarismalarPage)}
+              onClick={() => nav.replace(KatildigimYarismalarEntry)}
             >
               Katildiklarim
             </IonButton>
@@ -204,7 +204,7 @@ export function YarismaWelcomeScreen() {
                       <IonButton
                         className="contest-apply"
                         data-testid="contest-sign-in"
-                        onClick={() => nav.replace(HesapSayfasi)}
+                        onClick={() => nav.replace(screenOf('community.account'))}
                       >
                         {l.girisyap}
                       </IonButton>
@@ -225,7 +225,7 @@ export function YarismaWelcomeScreen() {
                   <IonButton
                     fill="clear"
                     data-testid="contest-detail"
-                    onClick={() => void nav.push(YarismaDetayPagePage, { yarismaId: contest.yarisma_id })}
+                    onClick={() => void nav.push(YarismaDetayPageEntry, { yarismaId: contest.yarisma_id })}
                   >
                     Detay
                     <IonIcon slot="end" icon={arrowForward} className="flip-rtl" />

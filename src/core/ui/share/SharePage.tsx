@@ -1,18 +1,14 @@
 import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { forQuranFont } from '../../core/format/quranFont';
-import { ensureFontFamily } from '../../core/ui/fonts';
-import { config } from '../../core/config';
-import { AppPage } from '../../core/ui/AppPage';
-import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { shareElementAsImage, shareSheet } from '../../platform/share';
-import { useScreenSize } from '../../core/ui/screenSize';
+import { forQuranFont } from '../../format/quranFont';
+import { ensureFontFamily } from '../fonts';
+import { config } from '../../config';
+import { AppPage } from '../AppPage';
+import { useAppLocale } from '../../../l10n/LocalizationsProvider';
+import { useScreenSize } from '../screenSize';
 import {
   backgroundAddress,
-  CAPTURE_WIDTH_PX,
-  CARD_FILE_NAME,
-  CARD_MIME_TYPE,
   cardHeight,
   contentFontSize,
   firstWord,
@@ -21,7 +17,7 @@ import {
   shadowBarAlphas,
   shareTextOf,
 } from './shareCardRules';
-import './sharePage.css';
+import './SharePage.css';
 
 /** The card's text colour, one shared instance. */
 export const ColorConstants = { cardText: '#FFFFFF' } as const;
@@ -29,13 +25,24 @@ export const ColorConstants = { cardText: '#FFFFFF' } as const;
 /** The Quran text's font family, used for Arabic content. */
 export const QURAN_FONT_FAMILY = 'KuranKerimFontNakis';
 
-export interface SharePageProps {
+export interface ShareArgs {
   /** The main text, drawn large; may be Arabic. */
   content?: string;
   /** A translation, a source, a channel name or an answer, drawn under the content. */
   secondary?: string;
   /** The badge's word or line. */
   label?: string;
+}
+
+/** How the page hands its text and its card to the device (src/app gives it the platform's share sheet). */
+export interface CardSharing {
+  /** What became of it: 'copied' when the text went to the clipboard instead of a share sheet. */
+  shareText(text: string): Promise<string>;
+  shareCard(card: HTMLElement): Promise<unknown>;
+}
+
+export interface SharePageProps extends ShareArgs {
+  sharing: CardSharing;
 }
 
 type PictureState = 'loading' | 'loaded' | 'failed';
@@ -86,7 +93,7 @@ function Octagon() {
  * Shares a piece of text as plain text, or as a card that lays the text over one of the
  * back-end's pictures, captured to a PNG.
  */
-export function SharePage({ content = '', secondary = '', label = '' }: SharePageProps) {
+export function SharePage({ content = '', secondary = '', label = '', sharing }: SharePageProps) {
   const l = useAppLocale();
   const { width } = useScreenSize();
   const [presentToast] = useIonToast();
@@ -107,7 +114,7 @@ export function SharePage({ content = '', secondary = '', label = '' }: SharePag
 
   const shareText = async () => {
     try {
-      const outcome = await shareSheet().shareText({ text: shareTextOf(content, secondary, label) });
+      const outcome = await sharing.shareText(shareTextOf(content, secondary, label));
       if (outcome === 'copied') void presentToast({ message: l.copy_dua_action, duration: 2000 });
     } catch (e) {
       console.error('error while sharing: ', e);
@@ -118,15 +125,7 @@ export function SharePage({ content = '', secondary = '', label = '' }: SharePag
     try {
       const el = card.current;
       if (!el) throw new Error('the card is not on screen');
-      await shareElementAsImage({
-        element: el,
-        widthPx: CAPTURE_WIDTH_PX,
-        format: 'png',
-        fileName: CARD_FILE_NAME,
-        mimeType: CARD_MIME_TYPE,
-        title: 'tarvelo',
-        text: 'tarvelo',
-      });
+      await sharing.shareCard(el);
     } catch (e) {
       console.error(`error while sharing: ${String(e)}`);
     }
@@ -208,6 +207,3 @@ export function SharePage({ content = '', secondary = '', label = '' }: SharePag
     </AppPage>
   );
 }
-
-/** The page under the name other features push it by. */
-export const sharePage = SharePage;

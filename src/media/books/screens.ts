@@ -5,7 +5,7 @@ import type { CategoryName } from './catalogue';
 // The library's own pages: opened only from inside it, so they stay out of the media entries.
 
 /** A book of the library's catalogue. */
-export const BookDetailsPage = lazyScreen<{ id: string; category: CategoryName }>({
+export const BookDetailsScreen2Entry = lazyScreen<{ id: string; category: CategoryName }>({
   name: 'BookDetailsScreen2',
   title: (l) => l.kutuphane,
   scope: settingsScope,
@@ -13,7 +13,7 @@ export const BookDetailsPage = lazyScreen<{ id: string; category: CategoryName }
 });
 
 /** The downloaded books. */
-export const DownloadsScreenPage = lazyScreen({
+export const DownloadsScreenEntry = lazyScreen({
   name: 'DownloadsScreen',
   title: 'İndirilenler',
   scope: settingsScope,
@@ -21,7 +21,7 @@ export const DownloadsScreenPage = lazyScreen({
 });
 
 /** A downloaded PDF book. */
-export const PDFScreenPage = lazyScreen<{ path: string }>({
+export const PDFScreenEntry = lazyScreen<{ path: string }>({
   name: 'PDFScreen',
   title: (l) => l.kutuphane,
   scope: settingsScope,
@@ -29,7 +29,7 @@ export const PDFScreenPage = lazyScreen<{ path: string }>({
 });
 
 /** A downloaded EPUB book. */
-export const EpubScreenPage = lazyScreen<{ path: string }>({
+export const EpubScreenEntry = lazyScreen<{ path: string }>({
   name: 'EpubScreen',
   title: (l) => l.kutuphane,
   scope: settingsScope,

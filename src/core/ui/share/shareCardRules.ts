@@ -1,4 +1,4 @@
-import { arapcaValidate } from '../../core/format';
+import { arapcaValidate } from '../../format';
 
 /** How many background pictures the back-end holds for the share card: 0 to 17. */
 export const SHARE_BACKGROUND_COUNT = 18;

@@ -4,7 +4,7 @@ import type { ContestQuestion } from './contestState';
 
 // The contests' own pages, opened only from inside them.
 
-export const YarismaDetayPagePage = lazyScreen<{ yarismaId: string }>({
+export const YarismaDetayPageEntry = lazyScreen<{ yarismaId: string }>({
   name: 'YarismaDetayPage',
   title: 'Yarışma Detayı',
   scope: settingsScope,
@@ -12,21 +12,21 @@ export const YarismaDetayPagePage = lazyScreen<{ yarismaId: string }>({
 });
 
 /** The live contest's waiting room. */
-export const QuizScreenPage = lazyScreen({
+export const QuizScreenEntry = lazyScreen({
   name: 'QuizScreen',
   title: (l) => l.anlikyarisma,
   scope: settingsScope,
   screen: () => import('./QuizScreen').then((m) => m.QuizScreen),
 });
 
-export const QuestionScreenPage = lazyScreen<{ question: ContestQuestion }>({
+export const QuestionScreenEntry = lazyScreen<{ question: ContestQuestion }>({
   name: 'QuestionScreen',
   title: (l) => l.anlikyarisma,
   scope: settingsScope,
   screen: () => import('./QuestionScreen').then((m) => m.QuestionScreen),
 });
 
-export const ResultScreenPage = lazyScreen({
+export const ResultScreenEntry = lazyScreen({
   name: 'ResultScreen',
   title: (l) => l.anlikyarisma,
   scope: settingsScope,
@@ -35,14 +35,14 @@ export const ResultScreenPage = lazyScreen({
 
 type UserContest = { userId: string; token: string; yarismaId: string };
 
-export const CevaplarListesiPage = lazyScreen<UserContest>({
+export const CevaplarListesiEntry = lazyScreen<UserContest>({
   name: 'CevaplarListesi',
   title: (l) => l.verilencevaplar,
   scope: settingsScope,
   screen: () => import('./CevaplarListesi').then((m) => m.CevaplarListesi),
 });
 
-export const SiralamaListesiPage = lazyScreen<UserContest>({
+export const SiralamaListesiEntry = lazyScreen<UserContest>({
   name: 'SiralamaListesi',
   title: 'Yarışma Sıralaması',
   scope: settingsScope,

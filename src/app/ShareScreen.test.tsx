@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { engAppLocale } from '../../l10n';
-import { renderHomeView, settle } from '../../test/renderHome';
-import { QURAN_FONT_FAMILY, SharePage } from './sharePage';
+import { engAppLocale } from '../l10n';
+import { renderHomeView, settle } from '../test/renderHome';
+import { QURAN_FONT_FAMILY } from '../core/ui/share/SharePage';
+import { ShareScreen as SharePage } from './ShareScreen';
 
 afterEach(() => {
   vi.restoreAllMocks();
