@@ -62,9 +62,10 @@ describe('subsystem cycles', () => {
       },
     ],
     [
-      'an import from a test',
+      'imports from a test and a test helper',
       {
         'home/a.test.ts': "import { b } from '../prayer';\nexport const t = b;",
+        'home/fakes.testutil.ts': "import { b } from '../prayer';\nexport const f = b;",
         'home/a.ts': 'export const a = 1;',
         'prayer/index.ts': "import { a } from '../home/a';\nexport const b = a;",
       },

@@ -26,8 +26,12 @@ export function resolveImport(fromFile, specifier) {
   return null;
 }
 
+/**
+ * A test, or a helper only tests import: `*.test.ts`, a helper beside the code it serves
+ * (`*.testutil.ts`), or a shared one in src/test/.
+ */
 export const isTestFile = (file, root = srcRoot) =>
-  /\.test\.tsx?$/.test(file) || file.startsWith(path.join(root, 'test') + path.sep);
+  /\.test(util)?\.tsx?$/.test(file) || file.startsWith(path.join(root, 'test') + path.sep);
 
 /**
  * Where a file under src/ stands: its area (core, platform, l10n, app, test or a subsystem's folder),
@@ -54,8 +58,8 @@ export function layerViolation(fromFile, toFile) {
   if (!to) {
     return isTestFile(fromFile) ? null : 'app code imports nothing outside src/';
   }
-  if (from.unit === to.unit) return null;
-  if (to.area === 'test') return isTestFile(fromFile) ? null : 'src/test/ is for tests only';
+  if (isTestFile(toFile) && !isTestFile(fromFile)) return 'test helpers are for tests only';
+  if (from.unit === to.unit || to.area === 'test') return null;
   const door = DOORS.has(to.inner);
   switch (from.area) {
     case 'l10n':

@@ -17,6 +17,8 @@ describe('the layers of src/', () => {
     ['state/keys.ts', 'l10n/AppLocale.ts'],
     ['prayer/entries.ts', 'prayer/screens/AdhanScreens.tsx'],
     ['home/Home.test.tsx', 'test/renderHome.tsx'],
+    ['memorise/readAloud/pageFakes.testutil.ts', 'test/quranDatabase.ts'],
+    ['memorise/readAloud/SurahOkuSesliDetail.test.tsx', 'memorise/readAloud/pageFakes.testutil.ts'],
   ])('%s may import %s', (from, to) => {
     expect(layerViolation(at(from), at(to))).toBeNull();
   });
@@ -31,6 +33,8 @@ describe('the layers of src/', () => {
     ['core/screens.ts', 'state/keys.ts', /src\/core imports only/],
     ['platform/share/web.ts', 'state/keys.ts', /src\/platform imports only/],
     ['prayer/index.ts', 'app/screens.ts', /only src\/app/],
+    ['home/Home.tsx', 'test/renderHome.tsx', /for tests only/],
+    ['memorise/readAloud/checkerParts.ts', 'memorise/readAloud/pageFakes.testutil.ts', /for tests only/],
   ])('%s may not import %s', (from, to, why) => {
     expect(layerViolation(at(from), at(to))).toMatch(why);
   });

@@ -1,6 +1,6 @@
-import { DUA_SCHEMA } from '../duaSchema';
-import { openMemoryDatabase, type NodeSqlDatabase } from '../../../core/sqlite/node';
-import { DUA_LANGUAGE_CODES, DUA_TRANSLATION_CODES } from '../duaLanguages';
+import { DUA_SCHEMA } from './duaSchema';
+import { openMemoryDatabase, type NodeSqlDatabase } from '../../core/sqlite/node';
+import { DUA_LANGUAGE_CODES, DUA_TRANSLATION_CODES } from './duaLanguages';
 
 interface FixtureDua {
   id: number;
