@@ -9,7 +9,7 @@ export const HatimSayfasiEntry = lazyScreen({
   name: 'HatimSayfasi',
   title: (l) => l.hatim,
   scope: settingsScope,
-  screen: () => import('./hatim/HatimSayfasi').then((m) => m.HatimSayfasi),
+  screen: () => import('./sharedReading/HatimSayfasi').then((m) => m.HatimSayfasi),
 });
 
 /**

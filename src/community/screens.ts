@@ -34,14 +34,14 @@ export const StoryListPageEntry = lazyScreen({
 export const KatildigimHatimlerEntry = lazyScreen({
   name: 'KatildigimHatimler',
   title: (l) => l.katildigimhaimler,
-  screen: () => import('./hatim/KatildigimHatimler').then((m) => m.KatildigimHatimler),
+  screen: () => import('./sharedReading/KatildigimHatimler').then((m) => m.KatildigimHatimler),
 });
 
 /** The 30 juz of one hatim, opened from the hatim list. */
-export const CuzdetailListEntry = lazyScreen<{ hatimId: string; isim: string }>({
-  name: 'CuzdetailList',
+export const CuzDetailListEntry = lazyScreen<{ hatimId: string; isim: string }>({
+  name: 'CuzDetailList',
   title: (l) => l.onlineHatim,
-  screen: () => import('./hatim/CuzdetailList').then((m) => m.CuzdetailList),
+  screen: () => import('./sharedReading/CuzDetailList').then((m) => m.CuzDetailList),
 });
 
 /** A favourite channel's latest post, with steps to the strip's other posts. */

@@ -8,14 +8,14 @@ export const KuranOgrenEntry = lazyScreen({
   name: 'kuranOgren',
   title: (l) => l.elifba,
   scope: settingsScope,
-  screen: () => import('./kuranogren/KuranOgren').then((m) => m.KuranOgren),
+  screen: () => import('./quranReading/KuranOgren').then((m) => m.KuranOgren),
 });
 
 export const TecvidHomeEntry = lazyScreen({
   name: 'tecvidHome',
   title: (l) => l.tecvid,
   scope: settingsScope,
-  screen: () => import('./tecvid/TecvidHome').then((m) => m.TecvidHome),
+  screen: () => import('./tajweed/TecvidHome').then((m) => m.TecvidHome),
 });
 
 /** The dua lessons' topic list; the list it is given is not read. */
@@ -23,7 +23,7 @@ export const DuaSayfasiEntry = lazyScreen<{ list: unknown[] }>({
   name: 'DuaSayfasi',
   title: (l) => l.dualar,
   scope: settingsScope,
-  screen: () => import('./dualar/DuaSayfasi').then((m) => m.DuaSayfasi),
+  screen: () => import('./duaLessons/DuaSayfasi').then((m) => m.DuaSayfasi),
 });
 
 export const learnScreens = {

@@ -25,22 +25,22 @@ export const EzberTeknikBilgiEntry = lazyScreen({
 export const SurahHafizDetailEntry = lazyScreen({
   name: 'SurahHafizDetail',
   title: 'Sure Ezber',
-  screen: () => import('./hafiz/SurahHafizDetail').then((m) => m.SurahHafizDetail),
+  screen: () => import('./practice/SurahHafizDetail').then((m) => m.SurahHafizDetail),
 });
 export const SurahDersCuzListEntry = lazyScreen({
   name: 'SurahDersCuzList',
   title: 'Hafız Ezber Dersler',
   screen: () => import('./lists/SurahDersCuzList').then((m) => m.SurahDersCuzList),
 });
-export const SurahDersHafizcuzDetailEntry = lazyScreen({
-  name: 'SurahDersHafizcuzDetail',
+export const SurahDersHafizCuzDetailEntry = lazyScreen({
+  name: 'SurahDersHafizCuzDetail',
   title: 'Ezber Dersi',
-  screen: () => import('./hafiz/SurahDersHafizcuzDetail').then((m) => m.SurahDersHafizcuzDetail),
+  screen: () => import('./practice/SurahDersHafizCuzDetail').then((m) => m.SurahDersHafizCuzDetail),
 });
-export const SurahHafizcuzDetailEntry = lazyScreen({
-  name: 'SurahHafizcuzDetail',
+export const SurahHafizCuzDetailEntry = lazyScreen({
+  name: 'SurahHafizCuzDetail',
   title: 'Cüz Ezber',
-  screen: () => import('./hafiz/SurahHafizcuzDetail').then((m) => m.SurahHafizcuzDetail),
+  screen: () => import('./practice/SurahHafizCuzDetail').then((m) => m.SurahHafizCuzDetail),
 });
 export const SurahHafizCuzListEntry = lazyScreen({
   name: 'SurahHafizCuzList',
@@ -79,8 +79,8 @@ export const memoriseScreens = {
   'memorise.techniques': EzberTeknikBilgiEntry,
   'memorise.surah': SurahHafizDetailEntry,
   'memorise.lessonList': SurahDersCuzListEntry,
-  'memorise.lesson': SurahDersHafizcuzDetailEntry,
-  'memorise.juz': SurahHafizcuzDetailEntry,
+  'memorise.lesson': SurahDersHafizCuzDetailEntry,
+  'memorise.juz': SurahHafizCuzDetailEntry,
   'memorise.juzList': SurahHafizCuzListEntry,
   'memorise.surahList': SurahHafizListEntry,
   'memorise.reciteSurah': SurahOkuSesliDetailEntry,

@@ -1,7 +1,7 @@
 import type { ScreenRegistrations } from '../core/screens';
 import { lazyScreen } from '../core/ui/lazyScreen';
 import { settingsScope } from '../state';
-import { COMPLETION_DUA_TITLE } from './douaa/title';
+import { COMPLETION_DUA_TITLE } from './completionDua/title';
 
 // The mushaf page viewer's screens, each loaded on first use: the home tile opens the viewer, the
 // app's named routes ("/index", "/juz-index", "/douaa", "/search") the others.

@@ -8,7 +8,7 @@ export const YarismaWelcomeScreenEntry = lazyScreen({
   name: 'YarismaWelcomeScreen',
   title: (l) => l.yarisma,
   scope: settingsScope,
-  screen: () => import('./yarisma/YarismaWelcomeScreen').then((m) => m.YarismaWelcomeScreen),
+  screen: () => import('./contest/YarismaWelcomeScreen').then((m) => m.YarismaWelcomeScreen),
 });
 
 /** The offline quiz's categories. */
@@ -24,7 +24,7 @@ export const KatildigimYarismalarEntry = lazyScreen({
   name: 'KatildigimYarismalar',
   title: (l) => l.katildigimyarismalar,
   scope: settingsScope,
-  screen: () => import('./yarisma/KatildigimYarismalar').then((m) => m.KatildigimYarismalar),
+  screen: () => import('./contest/KatildigimYarismalar').then((m) => m.KatildigimYarismalar),
 });
 
 export const quizScreens = {

@@ -39,10 +39,10 @@ export const SurahCuzListEntry = lazyScreen({
   title: 'Cüzler',
   screen: () => import('./lists/SurahCuzList').then((m) => m.SurahCuzList),
 });
-export const SurahOkucuzDetailEntry = lazyScreen({
-  name: 'SurahOkucuzDetail',
+export const SurahOkuCuzDetailEntry = lazyScreen({
+  name: 'SurahOkuCuzDetail',
   title: 'Cüz Oku',
-  screen: () => import('./reading/SurahOkucuzDetail').then((m) => m.SurahOkucuzDetail),
+  screen: () => import('./reading/SurahOkuCuzDetail').then((m) => m.SurahOkuCuzDetail),
 });
 export const AyetSearchEntry = lazyScreen({
   name: 'AyetSearch',

@@ -28,7 +28,7 @@ const pages: Array<[string, RoutePage | ScreenName]> = [
   ['/SurahCuzList', quran.SurahCuzListEntry],
   ['/SurahDersCuzList', 'memorise.lessonList'],
   ['/SurahDersOkucuzDetail', 'memorise.lesson'],
-  ['/SurahOkucuzDetail', quran.SurahOkucuzDetailEntry],
+  ['/SurahOkucuzDetail', quran.SurahOkuCuzDetailEntry],
   ['/SurahHafizcuzDetail', 'memorise.juz'],
   ['/searchAyet', quran.AyetSearchEntry],
   ['/searchArabicAyet', quran.AyetArabicSearchEntry],

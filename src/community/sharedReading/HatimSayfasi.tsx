@@ -5,7 +5,7 @@ import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { shareSheet } from '../../platform/share';
-import { CuzdetailListEntry } from '../screens';
+import { CuzDetailListEntry } from '../screens';
 import { hatimInvitation, hatimService } from './hatimService';
 import type { hatimModel } from './hatimRecords';
 import { countOf, JUZ_COUNT, sortHatims } from './hatimRows';
@@ -49,7 +49,7 @@ export function HatimSayfasi() {
   };
 
   const open = (row: hatimModel) =>
-    void nav.push(CuzdetailListEntry, { hatimId: row.hatim_id ?? '', isim: row.isim ?? '' });
+    void nav.push(CuzDetailListEntry, { hatimId: row.hatim_id ?? '', isim: row.isim ?? '' });
 
   return (
     <AppPage title={<span className="hatim-title">{l.onlineHatim}</span>} testId="hatim-list-page">

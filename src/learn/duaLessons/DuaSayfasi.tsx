@@ -1,5 +1,5 @@
-import { TopicList } from '../tecvid/TopicList';
-import { TOPIC_LISTS } from '../tecvid/topicLists';
+import { TopicList } from '../tajweed/TopicList';
+import { TOPIC_LISTS } from '../tajweed/topicLists';
 
 /** The dua lessons' topic list. */
 export function DuaSayfasi() {

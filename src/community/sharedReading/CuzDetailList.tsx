@@ -13,7 +13,7 @@ import { PullToRefresh } from './PullToRefresh';
 import './hatim.css';
 
 /** The 30 juz of one hatim: who took which, and the free ones to take. */
-export function CuzdetailList({ hatimId, isim }: { hatimId: string; isim: string }) {
+export function CuzDetailList({ hatimId, isim }: { hatimId: string; isim: string }) {
   const l = useAppLocale();
   const sheets = useSheetHost();
   const [grid, setGrid] = useState<hatimDetailModel[] | null>(null);

@@ -5,7 +5,7 @@ import { useRouteArgument } from '../app/QuranRoute';
 import { ReadingPage } from './ReadingPage';
 
 /** A whole juz for reading; the route's `SurahModel` carries the juz number as its `sureID`. */
-export function SurahOkucuzDetail() {
+export function SurahOkuCuzDetail() {
   const argument = useRouteArgument();
   const controller = useController(SurahDetailController, () => new SurahDetailController(argument));
   useController(SurahController, () => new SurahController());

@@ -1,6 +1,6 @@
 import { HafizPage } from './HafizPage';
 
 /** Memorising a juz. */
-export function SurahHafizcuzDetail() {
+export function SurahHafizCuzDetail() {
   return <HafizPage variant="juz" />;
 }
