@@ -14,63 +14,63 @@ export const AyetHafizEntry = lazyScreen<{ useLocalizedTexts: boolean }>({
 export const CuzBilgiEntry = lazyScreen({
   name: 'CuzBilgi',
   title: 'Kısa Özet',
-  screen: () => import('./info/CuzBilgi').then((m) => m.CuzBilgi),
+  screen: () => import('./loadScreens').then((m) => m.loadCuzBilgi()),
 });
 export const EzberTeknikBilgiEntry = lazyScreen({
   name: 'EzberTeknikBilgi',
   title: 'Ezber Teknikleri',
-  screen: () => import('./info/EzberTeknikBilgi').then((m) => m.EzberTeknikBilgi),
+  screen: () => import('./loadScreens').then((m) => m.loadEzberTeknikBilgi()),
 });
 
 export const SurahHafizDetailEntry = lazyScreen({
   name: 'SurahHafizDetail',
   title: 'Sure Ezber',
-  screen: () => import('./practice/SurahHafizDetail').then((m) => m.SurahHafizDetail),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizDetail()),
 });
 export const SurahDersCuzListEntry = lazyScreen({
   name: 'SurahDersCuzList',
   title: 'Hafız Ezber Dersler',
-  screen: () => import('./lists/SurahDersCuzList').then((m) => m.SurahDersCuzList),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahDersCuzList()),
 });
 export const SurahDersHafizCuzDetailEntry = lazyScreen({
   name: 'SurahDersHafizCuzDetail',
   title: 'Ezber Dersi',
-  screen: () => import('./practice/SurahDersHafizCuzDetail').then((m) => m.SurahDersHafizCuzDetail),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahDersHafizCuzDetail()),
 });
 export const SurahHafizCuzDetailEntry = lazyScreen({
   name: 'SurahHafizCuzDetail',
   title: 'Cüz Ezber',
-  screen: () => import('./practice/SurahHafizCuzDetail').then((m) => m.SurahHafizCuzDetail),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizCuzDetail()),
 });
 export const SurahHafizCuzListEntry = lazyScreen({
   name: 'SurahHafizCuzList',
   title: 'Cüz Ezber',
-  screen: () => import('./lists/SurahHafizCuzList').then((m) => m.SurahHafizCuzList),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizCuzList()),
 });
 export const SurahHafizListEntry = lazyScreen({
   name: 'SurahHafizList',
   title: 'Sure Ezber',
-  screen: () => import('./lists/SurahHafizList').then((m) => m.SurahHafizList),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizList()),
 });
 export const SurahOkuSesliDetailEntry = lazyScreen({
   name: 'SurahOkuSesliDetail',
   title: 'Ezberini Dinlet',
-  screen: () => import('./readAloud/SurahOkuSesliDetail').then((m) => m.SurahOkuSesliDetail),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahOkuSesliDetail()),
 });
 export const SurahCuzOkuSesliDetailEntry = lazyScreen({
   name: 'SurahCuzOkuSesliDetail',
   title: 'Cüz Ezberini Dinlet',
-  screen: () => import('./readAloud/SurahCuzOkuSesliDetail').then((m) => m.SurahCuzOkuSesliDetail),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahCuzOkuSesliDetail()),
 });
 export const SurahHafizOkuListEntry = lazyScreen({
   name: 'SurahHafizOkuList',
   title: 'Ezberini Dinlet',
-  screen: () => import('./lists/SurahHafizOkuList').then((m) => m.SurahHafizOkuList),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizOkuList()),
 });
 export const SurahHafizOkuCuzListEntry = lazyScreen({
   name: 'SurahHafizOkuCuzList',
   title: 'Cüz Ezberini Dinlet',
-  screen: () => import('./lists/SurahHafizOkuCuzList').then((m) => m.SurahHafizOkuCuzList),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizOkuCuzList()),
 });
 
 export const memoriseScreens = {
