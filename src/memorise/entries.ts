@@ -8,7 +8,7 @@ import { lazyScreen } from '../core/ui/lazyScreen';
 export const AyetHafizEntry = lazyScreen<{ useLocalizedTexts: boolean }>({
   name: 'AyetHafiz',
   title: 'Sanal Hafız',
-  screen: () => import('./voiceFinder/loadAyetHafiz').then((m) => m.loadAyetHafiz()),
+  screen: () => import('./loadScreens').then((m) => m.loadAyetHafiz()),
 });
 
 export const CuzBilgiEntry = lazyScreen({

@@ -1,6 +1,6 @@
-// The memorisation pages that the Quran module opens, loaded one step removed from the entries: the
-// first screen's chunk holds the entries, and would otherwise carry the names of every file these
-// pages preload.
+// The memorisation pages, loaded one step removed from the entries: the first screen's chunk holds
+// the entries, and would otherwise carry the names of every file these pages preload.
+export const loadAyetHafiz = () => import('./voiceFinder/AyetHafiz').then((m) => m.default);
 export const loadCuzBilgi = () => import('./info/CuzBilgi').then((m) => m.CuzBilgi);
 export const loadEzberTeknikBilgi = () => import('./info/EzberTeknikBilgi').then((m) => m.EzberTeknikBilgi);
 export const loadSurahHafizDetail = () =>

@@ -1,6 +1,6 @@
 import type { ScreenRegistrations } from '../core/screens';
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { settingsScope } from '../state/settingsScope';
+import { settingsScope } from '../state';
 
 // The settings screens that other parts of the app open, each loaded on first use.
 

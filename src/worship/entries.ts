@@ -25,21 +25,21 @@ export const TasbihScreenEntry = lazyScreen({
   name: 'TasbihScreen',
   title: (l) => l.tasbih,
   scope: ownScope,
-  screen: () => import('./toolScreens').then((m) => m.loadTasbihScreen()),
+  screen: () => import('./loadScreens').then((m) => m.loadTasbihScreen()),
 });
 
 export const PromterSayfasiEntry = lazyScreen({
   name: 'PromterSayfasi',
   title: (l) => l.promter,
   scope: settingsScope,
-  screen: () => import('./toolScreens').then((m) => m.loadPromterSayfasi()),
+  screen: () => import('./loadScreens').then((m) => m.loadPromterSayfasi()),
 });
 
 export const MuktesepSayfasiEntry = lazyScreen({
   name: 'MuktesepSayfasi',
   title: 'Müktesep Hesapla',
   scope: settingsScope,
-  screen: () => import('./toolScreens').then((m) => m.loadMuktesepSayfasi()),
+  screen: () => import('./loadScreens').then((m) => m.loadMuktesepSayfasi()),
 });
 
 /** The zakat calculator. */
@@ -47,7 +47,7 @@ export const CalculatorScreenEntry = lazyScreen({
   name: 'CalculatorScreen',
   title: 'Zekat Hesaplama',
   scope: settingsScope,
-  screen: () => import('./toolScreens').then((m) => m.loadCalculatorScreen()),
+  screen: () => import('./loadScreens').then((m) => m.loadCalculatorScreen()),
 });
 
 const QADHA_TITLE = 'Kaza Namazları Takibi';
@@ -56,7 +56,7 @@ export const QadhaHomeEntry = lazyScreen<{ title: string }>({
   name: 'qadhaHome',
   title: QADHA_TITLE,
   scope: settingsScope,
-  screen: () => import('./toolScreens').then((m) => m.loadQadhaHome()),
+  screen: () => import('./loadScreens').then((m) => m.loadQadhaHome()),
 });
 
 export const worshipScreens = {
