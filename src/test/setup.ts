@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { Get } from '../core/registry';
 
 /**
@@ -28,10 +28,4 @@ if (typeof document !== 'undefined') {
   const { cleanup, configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
   afterEach(() => cleanup());
-  // Views open one another's screens by name, as the app registers them at start-up.
-  const [{ registerScreens }, { appScreens }] = await Promise.all([
-    import('../core/screens'),
-    import('../app/screens'),
-  ]);
-  beforeEach(() => registerScreens(appScreens));
 }
