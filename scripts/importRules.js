@@ -34,8 +34,8 @@ export const isTestFile = (file, root = srcRoot) =>
   /\.test(util)?\.tsx?$/.test(file) || file.startsWith(path.join(root, 'test') + path.sep);
 
 /**
- * Where a file under src/ stands: its area (core, platform, l10n, app, test or a subsystem's folder),
- * the unit inside the area (a platform layer's folder), and its path inside that unit.
+ * Where a file under src/ stands: its area (core, platform, state, l10n, app, test or a subsystem's
+ * folder), the unit inside the area (a platform layer's folder), and its path inside that unit.
  */
 export function placeOf(file, root = srcRoot) {
   const rel = path.relative(root, file);
