@@ -50,7 +50,8 @@ export default defineConfig(
   },
   {
     // The layers of src/ (README, Layout): core and l10n at the bottom, then the platform layers, the
-    // subsystems (each reached by the others through its index.ts and entries.ts), src/app on top.
+    // shared state, the subsystems (each reached by the others through its index.ts; its entries.ts
+    // only by src/app, on top).
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries: layersPlugin },
     rules: { 'boundaries/layers': 'error' },

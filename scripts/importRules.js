@@ -4,13 +4,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const srcRoot = path.join(projectRoot, 'src');
+export const srcRoot = path.join(projectRoot, 'src');
 
 /** Folders of src/ that are not subsystems. */
-const SHARED = new Set(['core', 'platform', 'l10n', 'app', 'test']);
+const SHARED = new Set(['core', 'platform', 'state', 'l10n', 'app', 'test']);
 
 /** Where a file may be imported from outside its own subsystem or platform layer. */
-const DOORS = new Set(['index.ts', 'index.tsx', 'entries.ts', 'entries.tsx']);
+const DOORS = new Set(['index.ts', 'index.tsx']);
+/** A subsystem's screens, registered by name: only src/app, which puts them together, imports them. */
+const ENTRIES = new Set(['entries.ts', 'entries.tsx']);
 
 const isFile = (p) => existsSync(p) && statSync(p).isFile();
 
@@ -24,15 +26,19 @@ export function resolveImport(fromFile, specifier) {
   return null;
 }
 
-export const isTestFile = (file) =>
-  /\.test\.tsx?$/.test(file) || file.startsWith(path.join(srcRoot, 'test') + path.sep);
+/**
+ * A test, or a helper only tests import: `*.test.ts`, a helper beside the code it serves
+ * (`*.testutil.ts`), or a shared one in src/test/.
+ */
+export const isTestFile = (file, root = srcRoot) =>
+  /\.test(util)?\.tsx?$/.test(file) || file.startsWith(path.join(root, 'test') + path.sep);
 
 /**
- * Where a file under src/ stands: its area (core, platform, l10n, app, test or a subsystem's folder),
- * the unit inside the area (a platform layer's folder), and its path inside that unit.
+ * Where a file under src/ stands: its area (core, platform, state, l10n, app, test or a subsystem's
+ * folder), the unit inside the area (a platform layer's folder), and its path inside that unit.
  */
-export function placeOf(file) {
-  const rel = path.relative(srcRoot, file);
+export function placeOf(file, root = srcRoot) {
+  const rel = path.relative(root, file);
   if (rel.startsWith('..')) return null;
   const parts = rel.split(path.sep);
   if (parts.length === 1) return { area: 'app', unit: 'app', inner: rel };
@@ -42,7 +48,7 @@ export function placeOf(file) {
   return { area, unit: area, inner: rest.join('/') };
 }
 
-const isSubsystem = (area) => !SHARED.has(area);
+export const isSubsystem = (area) => !SHARED.has(area);
 
 /** Why `fromFile` may not import `toFile`, or null when it may. */
 export function layerViolation(fromFile, toFile) {
@@ -52,8 +58,8 @@ export function layerViolation(fromFile, toFile) {
   if (!to) {
     return isTestFile(fromFile) ? null : 'app code imports nothing outside src/';
   }
-  if (from.unit === to.unit) return null;
-  if (to.area === 'test') return isTestFile(fromFile) ? null : 'src/test/ is for tests only';
+  if (isTestFile(toFile) && !isTestFile(fromFile)) return 'test helpers are for tests only';
+  if (from.unit === to.unit || to.area === 'test') return null;
   const door = DOORS.has(to.inner);
   switch (from.area) {
     case 'l10n':
@@ -65,16 +71,27 @@ export function layerViolation(fromFile, toFile) {
       if (to.area === 'platform')
         return door ? null : `another platform layer only through its index.ts (${to.unit})`;
       return 'src/platform imports only src/core and other platform layers';
+    case 'state':
+      if (to.area === 'core' || to.area === 'l10n' || to.area === 'state') return null;
+      if (to.area === 'platform')
+        return door ? null : `a platform layer only through its index.ts (${to.unit})`;
+      return 'src/state imports only src/core, src/l10n and src/platform';
     case 'test':
       return null;
     default: {
       // A subsystem, or src/app at the top.
-      if (to.area === 'core' || to.area === 'l10n') return null;
+      if (to.area === 'core' || to.area === 'l10n' || to.area === 'state') return null;
       if (to.area === 'platform')
         return door ? null : `a platform layer only through its index.ts (${to.unit})`;
       if (to.area === 'app') return from.area === 'app' ? null : 'only src/app imports src/app';
-      if (isSubsystem(to.area))
-        return door ? null : `another subsystem only through its index.ts or entries.ts (${to.area})`;
+      if (isSubsystem(to.area)) {
+        if (door) return null;
+        if (ENTRIES.has(to.inner))
+          return from.area === 'app'
+            ? null
+            : `another subsystem's screens by name (core/screens.ts), not through its entries.ts (${to.area})`;
+        return `another subsystem only through its index.ts (${to.area})`;
+      }
       return null;
     }
   }

@@ -5,8 +5,13 @@ import { useProvided } from '../core/providers';
 import { BottomSheetHost } from '../core/ui/SheetHost';
 import { resolveLocale } from '../l10n/AppLocale';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
-import { DouaaScreen, JuzIndexScreen, MushafIndexScreen, MushafSearchScreen } from '../mushaf/entries';
-import { GlobalDependencyProvider } from '../settings';
+import {
+  DouaaScreenEntry,
+  JuzIndexScreenEntry,
+  MushafIndexScreenEntry,
+  MushafSearchScreenEntry,
+} from '../mushaf/entries';
+import { GlobalDependencyProvider } from '../state';
 import { ensureFontFamily } from '../core/ui/fonts';
 import { resolveBrightness, useSystemDark } from '../core/ui/theme';
 import { FirstScreen } from './FirstScreen';
@@ -16,10 +21,10 @@ import { applyThemeVariables, themeVariables } from './textTheme';
 
 /** The shell's named routes: the mushaf's indexes and pages. */
 export const azanRoutes: RouteTable = {
-  '/index': () => <MushafIndexScreen />,
-  '/juz-index': () => <JuzIndexScreen />,
-  '/douaa': () => <DouaaScreen />,
-  '/search': () => <MushafSearchScreen />,
+  '/index': () => <MushafIndexScreenEntry />,
+  '/juz-index': () => <JuzIndexScreenEntry />,
+  '/douaa': () => <DouaaScreenEntry />,
+  '/search': () => <MushafSearchScreenEntry />,
 };
 
 /** The app shell: language, direction, theme, and the first screen. */

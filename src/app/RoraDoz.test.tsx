@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useProvided } from '../core/providers';
-import { GlobalDependencyProvider } from '../settings';
+import { GlobalDependencyProvider } from '../state';
 import { freshPreferences } from '../test/prefs';
 import { RoraDoz } from './RoraDoz';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Provide, useProvided } from '../core/providers';
-import { Keys, themeModeOf } from '../settings';
+import { Keys, themeModeOf } from '../state';
 import { resolveBrightness, useSystemDark } from '../core/ui/theme';
 import { AppInitProvider, type StartupStep } from './AppInitProvider';
 import { InnerProviders } from './appProviders';

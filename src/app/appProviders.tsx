@@ -3,7 +3,7 @@ import { Provide } from '../core/providers';
 import { DownloadsProvider, PlayerProvider } from '../media';
 import { BookMarkProvider, Quran, ShowOverlayProvider, ToastProvider } from '../mushaf';
 import { AdhanDependencyProvider, LocationProvider } from '../prayer';
-import { GlobalDependencyProvider } from '../settings';
+import { GlobalDependencyProvider } from '../state';
 import type { PreferenceStore } from '../core/preferences';
 import { ThemeProvider } from './AppInitProvider';
 

@@ -1,18 +1,20 @@
 import { createRoot } from 'react-dom/client';
 import { Get } from '../core/registry';
+import { registerScreens } from '../core/screens';
 import { databaseTabLock } from '../core/sqlite';
 import { loadShellTexts } from '../core/ui/shellTexts';
 import { resolveLocale } from '../l10n/AppLocale';
 import { loadAppLocalizations } from '../l10n';
 import { initAndroidBackgroundService } from '../platform/foregroundService';
 import { LocationProvider, scheduleNotification } from '../prayer';
-import { GlobalDependencyProvider, Keys } from '../settings';
+import { GlobalDependencyProvider, Keys } from '../state';
 import { initPreferences, type PreferenceStore } from '../core/preferences';
 import { MemoryPreferenceBackend, preferenceBackend } from '../platform/preferences';
 import type { StartupStep } from './AppInitProvider';
 import { OuterProviders, makeAppNotifiers } from './appProviders';
 import { Azan } from './Azan';
 import { RoraDoz } from './RoraDoz';
+import { appScreens } from './screens';
 import { processSetup, rootInitState, wireBackButton } from './startup';
 
 /** The start-up work, in order. */
@@ -40,6 +42,8 @@ export function AppRoot({ store }: { store: PreferenceStore }) {
 }
 
 export async function startApp(container: HTMLElement): Promise<void> {
+  // The screens that the subsystems open of one another by name; none of their code loads here.
+  registerScreens(appScreens);
   let store: PreferenceStore;
   try {
     store = await initPreferences(preferenceBackend());

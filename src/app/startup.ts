@@ -8,7 +8,7 @@ import {
   showForegroundPush,
 } from '../platform/push';
 import { operatingSystem } from '../platform/system';
-import { Utils } from '../settings';
+import { Utils } from '../state';
 import { showOpenedPush } from './pushDialog';
 
 const logFailure = (what: string) => (e: unknown) => console.error(`Error: ${what}`, e);

@@ -1,7 +1,7 @@
 import { resolveBrightness, useSystemDark } from '../core/ui/theme';
 import { useProvided, useRead } from '../core/providers';
 import { LocationProvider } from '../prayer';
-import { GlobalDependencyProvider } from '../settings';
+import { GlobalDependencyProvider } from '../state';
 import { Home } from './Home';
 
 /**

@@ -6,7 +6,7 @@ import { engAppLocale } from '../l10n';
 import { MemoryLocationService } from '../platform/location';
 import { Get } from '../core/registry';
 import { OperatingSystemKey } from '../platform/system';
-import { GlobalDependencyProvider, Keys } from '../settings';
+import { GlobalDependencyProvider, Keys } from '../state';
 import { batteryDialogButtons, drawerShareText, Home, shouldAskBatteryOptimization } from './Home';
 import { renderHomeView, settle } from '../test/renderHome';
 import { LocationProvider } from '../prayer';

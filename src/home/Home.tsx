@@ -8,11 +8,11 @@ import { IonAlertLazy } from '../core/ui/ionLazy/IonAlertLazy';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 import { shareSheet } from '../platform/share';
-import { appStorePageUrl, storeReview } from '../platform/storeReview';
+import { appStorePageUrl, rateAppRequest, storeReview } from '../platform/storeReview';
 import { battery, type BatteryOptimization } from '../platform/battery';
 import type { LocationProvider } from '../prayer';
-import { GlobalDependencyProvider, rateAppRequest } from '../settings';
-import { SettingsScreenPage } from '../settings/entries';
+import { GlobalDependencyProvider } from '../state';
+import { openScreen } from '../core/screens';
 import { AnimatedDrawer } from './drawer/AnimatedDrawer';
 import { panOpenFlag, toggledDrawerState } from './drawer/AnimatedDrawerDependency';
 import { Menu } from './drawer/Menu';
@@ -157,7 +157,7 @@ export function Home({ locationProvider, isDark }: HomeProps) {
           .openStoreListing(rateAppRequest())
           .catch((e: unknown) => console.error('Error: the store page could not be opened', e))
       }
-      onSettings={() => void nav.push(SettingsScreenPage)}
+      onSettings={() => void openScreen(nav, 'settings.page')}
     />
   );
 

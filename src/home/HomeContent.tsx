@@ -3,10 +3,7 @@ import { bookOutline, home, person, settings, statsChart } from 'ionicons/icons'
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../core/navigator';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
-import { DiniGunler } from '../calendar/entries';
-import { AyetHafiz } from '../memorise/entries';
-import { SettingsScreen } from '../settings/entries';
-import { DuaScreen } from '../worship/entries';
+import { openScreen, screenOf } from '../core/screens';
 import { HomeTab } from './homeTab/HomeTab';
 import { HomeTopRow } from './HomeTopRow';
 import './HomeContent.css';
@@ -70,6 +67,9 @@ export function HomeContent({ toggleDrawer, drawerOpen, isDark }: HomeContentPro
 
   const onListScroll = useCallback((offset: number) => setIsScrolled(offset > SCROLLED_OFFSET), []);
 
+  const DuaScreen = screenOf('worship.duas');
+  const ReligiousDays = screenOf('calendar.religiousDays');
+  const SettingsTab = screenOf('settings.tab');
   const pages: Array<() => ReactNode> = [
     () => (
       <>
@@ -84,8 +84,8 @@ export function HomeContent({ toggleDrawer, drawerOpen, isDark }: HomeContentPro
       </>
     ),
     () => <DuaScreen />,
-    () => <DiniGunler />,
-    () => <SettingsScreen />,
+    () => <ReligiousDays />,
+    () => <SettingsTab />,
   ];
 
   const tabs = [
@@ -116,7 +116,7 @@ export function HomeContent({ toggleDrawer, drawerOpen, isDark }: HomeContentPro
         center={
           <MemoriseButton
             label={l.hafiz}
-            onPress={() => void nav.push(AyetHafiz, { useLocalizedTexts: true })}
+            onPress={() => void openScreen(nav, 'memorise.voiceFinder', { useLocalizedTexts: true })}
           />
         }
       />

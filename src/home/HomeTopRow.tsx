@@ -9,9 +9,8 @@ import {
   savedAddress,
   type LocationState,
 } from '../prayer';
-import { CitySelectionSheet } from '../prayer/entries';
-import { Keys } from '../settings';
-import { GununDuasiCard } from '../worship/entries';
+import { Keys } from '../state';
+import { screenElement } from '../core/screens';
 import './HomeTopRow.css';
 
 /** The place label's text: the live place with automatic location, else the saved address. */
@@ -53,7 +52,7 @@ function PlaceLabel() {
   const text = placeLabelText(automatic, location.locationState, savedAddress.value, l);
   const press = () => {
     if (Keys.otoLocation.value) void location.updateLocationWithGPS(false);
-    else buildBottomSheet(<CitySelectionSheet />, sheets);
+    else buildBottomSheet(screenElement('prayer.citySelection'), sheets);
   };
   return (
     <button type="button" className="home-place-label" onClick={press} data-testid="place-label">
@@ -109,9 +108,5 @@ export function HomeTopRow({ isScrolled, drawerOpen, onMenu }: HomeTopRowProps) 
 /** The day's card in its dialog, closed by the card itself. */
 function DailyCard() {
   const close = useCloseSheet();
-  return (
-    <div className="home-daily-scroll">
-      <GununDuasiCard onClose={close} />
-    </div>
-  );
+  return <div className="home-daily-scroll">{screenElement('worship.dailyCard', { onClose: close })}</div>;
 }

@@ -3,7 +3,7 @@ import { lazyScreen } from '../core/ui/lazyScreen';
 // The app's first screens, each loaded on first use; the app's root shows one of them.
 
 /** The home screen with the app's place (drawer, tabs, tiles). */
-export const DynamicDisplay = lazyScreen({
+export const DynamicDisplayEntry = lazyScreen({
   name: 'DynamicDisplay',
   title: (l) => l.app_name,
   shownIn: 'part',
@@ -11,16 +11,9 @@ export const DynamicDisplay = lazyScreen({
 });
 
 /** The welcome pages of the first run. */
-export const WelcomeScreen = lazyScreen({
+export const WelcomeScreenEntry = lazyScreen({
   name: 'WelcomeScreen',
   title: (l) => l.app_name,
   shownIn: 'part',
   screen: () => import('./welcome/WelcomeScreen').then((m) => m.default),
-});
-
-/** The page that shares a text as a picture card. */
-export const SharePage = lazyScreen<{ content?: string; secondary?: string; label?: string }>({
-  name: 'SharePage',
-  title: '',
-  screen: () => import('./share/sharePage').then((m) => m.SharePage),
 });

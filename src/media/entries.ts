@@ -1,32 +1,32 @@
-import type { Navigator } from '../core/navigator';
+import type { ScreenRegistrations } from '../core/screens';
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { settingsScope } from '../settings';
+import { settingsScope } from '../state';
 
 // News, books, radio, fatwa and the outside pages, each loaded on first use.
 
 /** The book library. */
-export const TabScreenPage = lazyScreen({
+export const TabScreenEntry = lazyScreen({
   name: 'TabScreen',
   title: (l) => l.kutuphane,
   scope: settingsScope,
   screen: () => import('./loadScreens').then((m) => m.loadTabScreen()),
 });
 
-export const FetvaPagePage = lazyScreen({
+export const FetvaPageEntry = lazyScreen({
   name: 'FetvaPage',
   title: (l) => l.fetva,
   scope: settingsScope,
   screen: () => import('./loadScreens').then((m) => m.loadFetvaPage()),
 });
 
-export const newsHomePage = lazyScreen({
+export const NewsHomeEntry = lazyScreen({
   name: 'newsHome',
   title: (l) => l.haberler,
   scope: settingsScope,
   screen: () => import('./loadScreens').then((m) => m.loadNewsHome()),
 });
 
-export const RadioHomePagePage = lazyScreen({
+export const RadioHomePageEntry = lazyScreen({
   name: 'RadioHomePage',
   title: (l) => l.diniRadyolar,
   scope: settingsScope,
@@ -34,10 +34,16 @@ export const RadioHomePagePage = lazyScreen({
 });
 
 /** One outside page in a web view, under the given title. */
-export const FeedbackTakerPage = lazyScreen<{ url: string; title: string }>({
+export const FeedbackTakerEntry = lazyScreen<{ url: string; title: string }>({
   name: 'FeedbackTaker',
   title: (l) => l.nearby,
   screen: () => import('./feedback/FeedbackTaker').then((m) => m.FeedbackTaker),
 });
-export const openFeedbackTaker = (nav: Navigator, url: string, title: string) =>
-  nav.push(FeedbackTakerPage, { url, title });
+
+export const mediaScreens = {
+  'media.library': TabScreenEntry,
+  'media.fatwas': FetvaPageEntry,
+  'media.news': NewsHomeEntry,
+  'media.radio': RadioHomePageEntry,
+  'media.webPage': FeedbackTakerEntry,
+} satisfies ScreenRegistrations;

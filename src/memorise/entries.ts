@@ -1,73 +1,90 @@
+import type { ScreenRegistrations } from '../core/screens';
 import { lazyScreen } from '../core/ui/lazyScreen';
 
-// The memorisation pages, each loaded on first use: the Quran module's hub and route table open them,
-// and the home screen opens the voice verse finder.
+// The memorisation pages, each loaded on first use: the Quran module's hub and route table open them
+// by name, and the home screen opens the voice verse finder.
 
 /** The voice verse finder; true takes its prompts from the interface language, false keeps them Turkish. */
-export const AyetHafiz = lazyScreen<{ useLocalizedTexts: boolean }>({
+export const AyetHafizEntry = lazyScreen<{ useLocalizedTexts: boolean }>({
   name: 'AyetHafiz',
   title: 'Sanal Hafız',
-  screen: () => import('./voiceFinder/loadAyetHafiz').then((m) => m.loadAyetHafiz()),
+  screen: () => import('./loadScreens').then((m) => m.loadAyetHafiz()),
 });
 
-export const CuzBilgi = lazyScreen({
+export const CuzBilgiEntry = lazyScreen({
   name: 'CuzBilgi',
   title: 'Kısa Özet',
-  screen: () => import('./info/CuzBilgi').then((m) => m.CuzBilgi),
+  screen: () => import('./loadScreens').then((m) => m.loadCuzBilgi()),
 });
-export const EzberTeknikBilgi = lazyScreen({
+export const EzberTeknikBilgiEntry = lazyScreen({
   name: 'EzberTeknikBilgi',
   title: 'Ezber Teknikleri',
-  screen: () => import('./info/EzberTeknikBilgi').then((m) => m.EzberTeknikBilgi),
+  screen: () => import('./loadScreens').then((m) => m.loadEzberTeknikBilgi()),
 });
 
-export const SurahHafizDetail = lazyScreen({
+export const SurahHafizDetailEntry = lazyScreen({
   name: 'SurahHafizDetail',
   title: 'Sure Ezber',
-  screen: () => import('./hafiz/SurahHafizDetail').then((m) => m.SurahHafizDetail),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizDetail()),
 });
-export const SurahDersCuzList = lazyScreen({
+export const SurahDersCuzListEntry = lazyScreen({
   name: 'SurahDersCuzList',
   title: 'Hafız Ezber Dersler',
-  screen: () => import('./lists/SurahDersCuzList').then((m) => m.SurahDersCuzList),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahDersCuzList()),
 });
-export const SurahDersHafizcuzDetail = lazyScreen({
-  name: 'SurahDersHafizcuzDetail',
+export const SurahDersHafizCuzDetailEntry = lazyScreen({
+  name: 'SurahDersHafizCuzDetail',
   title: 'Ezber Dersi',
-  screen: () => import('./hafiz/SurahDersHafizcuzDetail').then((m) => m.SurahDersHafizcuzDetail),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahDersHafizCuzDetail()),
 });
-export const SurahHafizcuzDetail = lazyScreen({
-  name: 'SurahHafizcuzDetail',
+export const SurahHafizCuzDetailEntry = lazyScreen({
+  name: 'SurahHafizCuzDetail',
   title: 'Cüz Ezber',
-  screen: () => import('./hafiz/SurahHafizcuzDetail').then((m) => m.SurahHafizcuzDetail),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizCuzDetail()),
 });
-export const SurahHafizCuzList = lazyScreen({
+export const SurahHafizCuzListEntry = lazyScreen({
   name: 'SurahHafizCuzList',
   title: 'Cüz Ezber',
-  screen: () => import('./lists/SurahHafizCuzList').then((m) => m.SurahHafizCuzList),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizCuzList()),
 });
-export const SurahHafizList = lazyScreen({
+export const SurahHafizListEntry = lazyScreen({
   name: 'SurahHafizList',
   title: 'Sure Ezber',
-  screen: () => import('./lists/SurahHafizList').then((m) => m.SurahHafizList),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizList()),
 });
-export const SurahOkuSesliDetail = lazyScreen({
+export const SurahOkuSesliDetailEntry = lazyScreen({
   name: 'SurahOkuSesliDetail',
   title: 'Ezberini Dinlet',
-  screen: () => import('./readAloud/SurahOkuSesliDetail').then((m) => m.SurahOkuSesliDetail),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahOkuSesliDetail()),
 });
-export const SurahCuzOkuSesliDetail = lazyScreen({
+export const SurahCuzOkuSesliDetailEntry = lazyScreen({
   name: 'SurahCuzOkuSesliDetail',
   title: 'Cüz Ezberini Dinlet',
-  screen: () => import('./readAloud/SurahCuzOkuSesliDetail').then((m) => m.SurahCuzOkuSesliDetail),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahCuzOkuSesliDetail()),
 });
-export const SurahHafizOkuList = lazyScreen({
+export const SurahHafizOkuListEntry = lazyScreen({
   name: 'SurahHafizOkuList',
   title: 'Ezberini Dinlet',
-  screen: () => import('./lists/SurahHafizOkuList').then((m) => m.SurahHafizOkuList),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizOkuList()),
 });
-export const SurahHafizOkuCuzList = lazyScreen({
+export const SurahHafizOkuCuzListEntry = lazyScreen({
   name: 'SurahHafizOkuCuzList',
   title: 'Cüz Ezberini Dinlet',
-  screen: () => import('./lists/SurahHafizOkuCuzList').then((m) => m.SurahHafizOkuCuzList),
+  screen: () => import('./loadScreens').then((m) => m.loadSurahHafizOkuCuzList()),
 });
+
+export const memoriseScreens = {
+  'memorise.voiceFinder': AyetHafizEntry,
+  'memorise.summary': CuzBilgiEntry,
+  'memorise.techniques': EzberTeknikBilgiEntry,
+  'memorise.surah': SurahHafizDetailEntry,
+  'memorise.lessonList': SurahDersCuzListEntry,
+  'memorise.lesson': SurahDersHafizCuzDetailEntry,
+  'memorise.juz': SurahHafizCuzDetailEntry,
+  'memorise.juzList': SurahHafizCuzListEntry,
+  'memorise.surahList': SurahHafizListEntry,
+  'memorise.reciteSurah': SurahOkuSesliDetailEntry,
+  'memorise.reciteJuz': SurahCuzOkuSesliDetailEntry,
+  'memorise.reciteSurahList': SurahHafizOkuListEntry,
+  'memorise.reciteJuzList': SurahHafizOkuCuzListEntry,
+} satisfies ScreenRegistrations;

@@ -1,34 +1,28 @@
-import type { Navigator } from '../core/navigator';
+import type { ScreenRegistrations } from '../core/screens';
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { Keys } from '../settings';
 
 // The prayer screens that other parts of the app open, each loaded on first use.
 
-export const AdhanScreenPage = lazyScreen({
+export const AdhanScreenEntry = lazyScreen({
   name: 'AdhanScreen',
   title: (l) => l.adhan,
   screen: () => import('./screens/AdhanScreens').then((m) => m.AdhanScreen),
 });
 
-export const AdhanManuelScreenPage = lazyScreen({
+export const AdhanManuelScreenEntry = lazyScreen({
   name: 'AdhanManuelScreen',
   title: (l) => l.adhan,
   screen: () => import('./screens/AdhanScreens').then((m) => m.AdhanManuelScreen),
 });
 
-/** The prayer tile: the device-position screen while "oto_location" is on at the tap, else the saved place's. */
-export function openAdhan(nav: Navigator) {
-  return Keys.otoLocation.value ? nav.push(AdhanScreenPage) : nav.push(AdhanManuelScreenPage);
-}
-
-export const QiblaScreenPage = lazyScreen({
+export const QiblaScreenEntry = lazyScreen({
   name: 'QiblaScreen',
   title: (l) => l.qibla,
   screen: () => import('./qibla/QiblaScreen').then((m) => m.QiblaScreen),
 });
 
 /** The home tab's prayer card. */
-export const PrayerDashboard = lazyScreen({
+export const PrayerDashboardEntry = lazyScreen({
   name: 'PrayerDashboard',
   title: (l) => l.adhan,
   shownIn: 'part',
@@ -36,7 +30,7 @@ export const PrayerDashboard = lazyScreen({
 });
 
 /** Choosing the place by name, in a sheet. */
-export const CitySelectionSheet = lazyScreen({
+export const CitySelectionPageEntry = lazyScreen({
   name: 'CitySelectionPage',
   title: (l) => l.manuelKonum,
   shownIn: 'sheet',
@@ -45,28 +39,40 @@ export const CitySelectionSheet = lazyScreen({
 
 // ---- The prayer settings that the settings screen opens ----
 
-export const CalcMethodChooser = lazyScreen({
+export const CalcMethodChooserEntry = lazyScreen({
   name: 'CalcMethodChooser',
   title: (l) => l.calc_method,
   shownIn: 'sheet',
   screen: () => import('./settings/CalcMethodChooser').then((m) => m.CalcMethodChooser),
 });
 
-export const MadhabChooser = lazyScreen({
+export const MadhabChooserEntry = lazyScreen({
   name: 'MadhabChooser',
   title: (l) => l.madhab,
   shownIn: 'sheet',
   screen: () => import('./settings/MadhabChooser').then((m) => m.MadhabChooser),
 });
 
-export const AdhanVisibilityScreen = lazyScreen({
+export const AdhanVisibilityScreenEntry = lazyScreen({
   name: 'AdhanVisibilityScreen',
   title: (l) => l.adhan_visibility,
   screen: () => import('./settings/AdhanVisibilityScreen').then((m) => m.AdhanVisibilityScreen),
 });
 
-export const ManualCorrectionScreen = lazyScreen({
+export const ManualCorrectionScreenEntry = lazyScreen({
   name: 'ManualCorrectionScreen',
   title: (l) => l.adhan_manual_correction,
   screen: () => import('./settings/ManualCorrectionScreen').then((m) => m.ManualCorrectionScreen),
 });
+
+export const prayerScreens = {
+  'prayer.times': AdhanScreenEntry,
+  'prayer.manualPlaceTimes': AdhanManuelScreenEntry,
+  'prayer.qibla': QiblaScreenEntry,
+  'prayer.dashboard': PrayerDashboardEntry,
+  'prayer.citySelection': CitySelectionPageEntry,
+  'prayer.calculationMethod': CalcMethodChooserEntry,
+  'prayer.madhab': MadhabChooserEntry,
+  'prayer.timeVisibility': AdhanVisibilityScreenEntry,
+  'prayer.manualCorrection': ManualCorrectionScreenEntry,
+} satisfies ScreenRegistrations;

@@ -1,6 +1,6 @@
 import { useNavigator } from '../core/navigator';
 import { Loading } from '../core/ui/Loading';
-import { MyTestModePagePage } from './pages/entries';
+import { MyTestModePageEntry } from './screens';
 import { QuizPage } from './QuizPage';
 import { copyDB, CategoryProvider } from './quizDatabase';
 import { useLoad } from './useLoad';
@@ -26,7 +26,7 @@ export function MyCategoryPage() {
               className={`quiz-category${c.id === -1 ? ' quiz-category-featured' : ''}`}
               data-testid="quiz-category"
               data-id={c.id}
-              onClick={() => void nav.push(MyTestModePagePage, { category: c })}
+              onClick={() => void nav.push(MyTestModePageEntry, { category: c })}
             >
               <span className="quiz-fit">{c.name}</span>
             </button>

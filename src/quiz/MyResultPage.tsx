@@ -1,7 +1,7 @@
 import { useNavigator } from '../core/navigator';
 import { appSheetHost } from '../core/ui/SheetHost';
-import { MyCategoryPagePage } from './entries';
-import { MyQuestionDetailPagePage } from './pages/entries';
+import { MyCategoryPageEntry } from './entries';
+import { MyQuestionDetailPageEntry } from './screens';
 import { showYesNoDialog } from './QuizDialog';
 import { QuizPage } from './QuizPage';
 import { copyDB, parseId, QuestionProvider } from './quizDatabase';
@@ -39,14 +39,14 @@ export function MyResultPage({ answers }: { answers: readonly UserAnswer[] }) {
       testId: 'quiz-restart-dialog',
       onYes: (close) => {
         close();
-        void nav.push(MyCategoryPagePage);
+        void nav.push(MyCategoryPageEntry);
       },
     });
 
   const review = async (answer: UserAnswer) => {
     try {
       const question = await QuestionProvider.getQuestionById(await copyDB(), parseId(answer.questionId));
-      void nav.push(MyQuestionDetailPagePage, { question });
+      void nav.push(MyQuestionDetailPageEntry, { question });
     } catch (e) {
       // No page opens; the result stays as it is.
       console.log(failureText(e));

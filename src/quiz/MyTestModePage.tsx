@@ -6,7 +6,7 @@ import { Loading } from '../core/ui/Loading';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { appSheetHost, useCloseSheet } from '../core/ui/SheetHost';
 import { usePageOnTop, useBackGuard } from './pageGuard';
-import { MyResultPagePage } from './pages/entries';
+import { MyResultPageEntry } from './screens';
 import { QuestionBody } from './QuestionBody';
 import { showYesNoDialog } from './QuizDialog';
 import { QuizPage } from './QuizPage';
@@ -119,7 +119,7 @@ export function MyTestModePage({ category }: { category: Category }) {
     for (const key of dialogs.current) appSheetHost().close(key);
     dialogs.current = [];
   };
-  const showResult = (list: readonly UserAnswer[]) => nav.push(MyResultPagePage, { answers: list });
+  const showResult = (list: readonly UserAnswer[]) => nav.push(MyResultPageEntry, { answers: list });
 
   const leaveDialog = () =>
     openDialog(
@@ -198,7 +198,7 @@ export function MyTestModePage({ category }: { category: Category }) {
     const dialogOpen = dialogs.current.some((k) => appSheetHost().isOpen(k));
     closeDialogs();
     if (dialogOpen) void showResult(latest.current.answers);
-    else nav.replace(MyResultPagePage, { answers: latest.current.answers });
+    else nav.replace(MyResultPageEntry, { answers: latest.current.answers });
   });
 
   useEffect(() => () => closeDialogs(), []);

@@ -1,6 +1,6 @@
 // What the other subsystems use of the Quran text: its database, the controllers its pages share,
 // the verse recitation and the reading pages' cards.
-// The Quran module and its pages are in ./entries.
+// The Quran module is in ./entries, its pages in ./screens.
 export * from './db';
 export * from './controllers';
 export * from './recitation';

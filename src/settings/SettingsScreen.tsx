@@ -25,11 +25,11 @@ import { useState } from 'react';
 import { useMaybeNavigator } from '../core/navigator';
 import { Provide, useMaybeRead, useProvided, useWatch } from '../core/providers';
 import { AppPage } from '../core/ui/AppPage';
-import { HesapSayfasi } from '../community/entries';
+import { openScreen, screenElement } from '../core/screens';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
 import { shareSheet } from '../platform/share';
-import { storeReview } from '../platform/storeReview';
+import { rateAppRequest, storeReview } from '../platform/storeReview';
 import { battery } from '../platform/battery';
 import { urlLauncher } from '../platform/urlLauncher';
 import { config } from '../core/config';
@@ -41,22 +41,15 @@ import {
   savedAddress,
   type LocationState,
 } from '../prayer';
-import {
-  AdhanVisibilityScreen,
-  CalcMethodChooser,
-  CitySelectionSheet,
-  MadhabChooser,
-  ManualCorrectionScreen,
-} from '../prayer/entries';
 import { AboutDialog } from './AboutDialog';
-import { DuaDependencyProvider } from './DuaDependencyProvider';
-import { GlobalDependencyProvider } from './GlobalDependencyProvider';
+import { DuaDependencyProvider } from '../state/DuaDependencyProvider';
+import { GlobalDependencyProvider } from '../state/GlobalDependencyProvider';
 import { QuranPageColorToggle } from './QuranPageColorToggle';
 import { SettingsRow } from './SettingsRow';
-import { rateAppRequest, shareAppText } from './settingsActions';
+import { shareAppText } from './settingsActions';
 import { AppLanguagePicker } from './ui/AppLanguagePicker';
 import { BottomSheetScope, buildBottomSheet, showAppDialog, useSheetHost } from '../core/ui/SheetHost';
-import { FontSizeSelector } from './ui/FontSizeSelector';
+import { FontSizeSelector } from '../worship';
 import { SettingsClickable, SettingsSection, SettingsToggle } from '../core/ui/SettingsTile';
 import { ThemePicker } from './ui/ThemePicker';
 import appIcon from './images/icon.svg';
@@ -139,7 +132,7 @@ function SettingsPage() {
   const refreshPosition = () => {
     void location?.updateLocationWithGPS(false);
   };
-  const openCitySelection = () => buildBottomSheet(<CitySelectionSheet />, sheets);
+  const openCitySelection = () => buildBottomSheet(screenElement('prayer.citySelection'), sheets);
 
   const onAutomaticLocation = (value: boolean) => {
     dua.changeOtoLocation(value);
@@ -202,7 +195,7 @@ function SettingsPage() {
                 title={l.hesabim}
                 subtitle={l.hesapdetay}
                 leading={icon(personOutline)}
-                onTap={() => buildBottomSheet(<HesapSayfasi inSheet />, sheets)}
+                onTap={() => buildBottomSheet(screenElement('community.account', { inSheet: true }), sheets)}
               />
             )}
           </SettingsRow>
@@ -271,7 +264,7 @@ function SettingsPage() {
                 title={l.calc_method}
                 subtitle={methodName(adhan)}
                 leading={icon(calculatorOutline)}
-                onTap={() => buildBottomSheet(<CalcMethodChooser />, sheets)}
+                onTap={() => buildBottomSheet(screenElement('prayer.calculationMethod'), sheets)}
               />
             )}
           </SettingsRow>
@@ -304,7 +297,7 @@ function SettingsPage() {
                 title={l.madhab}
                 subtitle={madhabText(adhan.madhabIndex, l)}
                 leading={icon(settingsOutline)}
-                onTap={() => buildBottomSheet(<MadhabChooser />, sheets)}
+                onTap={() => buildBottomSheet(screenElement('prayer.madhab'), sheets)}
               />
             )}
           </SettingsRow>
@@ -314,7 +307,7 @@ function SettingsPage() {
                 testId="settings-visibility"
                 title={l.adhan_visibility}
                 leading={icon(eyeOutline)}
-                onTap={() => void nav?.push(AdhanVisibilityScreen)}
+                onTap={() => void (nav && openScreen(nav, 'prayer.timeVisibility'))}
               />
             )}
           </SettingsRow>
@@ -325,7 +318,7 @@ function SettingsPage() {
                 title={l.adhan_manual_correction}
                 subtitle={<span dir="ltr">{adhan.manualCorrectionAll}</span>}
                 leading={icon(timerOutline)}
-                onTap={() => void nav?.push(ManualCorrectionScreen)}
+                onTap={() => void (nav && openScreen(nav, 'prayer.manualCorrection'))}
               />
             )}
           </SettingsRow>

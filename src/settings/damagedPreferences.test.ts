@@ -3,9 +3,9 @@ import { damagedPreferenceKeys } from '../core/preferences';
 import { AdhanDependencyProvider, getPersistantLocation } from '../prayer';
 import { initPreferences, resetPreferencesForTest } from '../core/preferences';
 import { MemoryPreferenceBackend } from '../platform/preferences';
-import { DuaDependencyProvider } from './DuaDependencyProvider';
-import { GlobalDependencyProvider } from './GlobalDependencyProvider';
-import { Keys } from './keys';
+import { DuaDependencyProvider } from '../state/DuaDependencyProvider';
+import { GlobalDependencyProvider } from '../state/GlobalDependencyProvider';
+import { Keys } from '../state/keys';
 
 const global = () => new GlobalDependencyProvider();
 const dua = () => new DuaDependencyProvider();

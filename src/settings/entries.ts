@@ -1,12 +1,13 @@
+import type { ScreenRegistrations } from '../core/screens';
 import { lazyScreen } from '../core/ui/lazyScreen';
-import { settingsScope } from './settingsScope';
+import { settingsScope } from '../state';
 
 // The settings screens that other parts of the app open, each loaded on first use.
 
 const loadSettings = () => import('./SettingsScreen').then((m) => m.SettingsScreen);
 
 /** The fourth tab of the home screen, under a fresh settings store. */
-export const SettingsScreen = lazyScreen({
+export const SettingsScreenTabEntry = lazyScreen({
   name: 'SettingsScreen',
   title: (l) => l.settings,
   scope: settingsScope,
@@ -15,7 +16,7 @@ export const SettingsScreen = lazyScreen({
 });
 
 /** The same screen pushed from the drawer, with a way back. */
-export const SettingsScreenPage = lazyScreen({
+export const SettingsScreenEntry = lazyScreen({
   name: 'SettingsScreen',
   title: (l) => l.settings,
   scope: settingsScope,
@@ -23,10 +24,16 @@ export const SettingsScreenPage = lazyScreen({
 });
 
 /** The interface language chooser, in a sheet, under a settings store of its own. */
-export const AppLanguagePickerSheet = lazyScreen({
+export const AppLanguagePickerEntry = lazyScreen({
   name: 'AppLanguagePicker',
   title: (l) => l.language,
   scope: settingsScope,
   shownIn: 'sheet',
   screen: () => import('./ui/AppLanguagePicker').then((m) => m.AppLanguagePicker),
 });
+
+export const settingsScreens = {
+  'settings.tab': SettingsScreenTabEntry,
+  'settings.page': SettingsScreenEntry,
+  'settings.languagePicker': AppLanguagePickerEntry,
+} satisfies ScreenRegistrations;

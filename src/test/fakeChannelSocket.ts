@@ -1,5 +1,5 @@
 import { Get } from '../core/registry';
-import { ChannelSocketFactoryKey, type ChannelSocket } from '../quiz/yarisma/SocketManager';
+import { ChannelSocketFactoryKey, type ChannelSocket } from '../quiz/contest/SocketManager';
 
 /** A connection that records what is asked of it; `open()` and `deliver()` play the server. */
 export class FakeChannelSocket {

@@ -8,7 +8,7 @@ import { LocationServiceKey, MemoryLocationService } from '../platform/location'
 import { MemoryScreenCapture, ScreenCaptureKey } from '../platform/screenCapture';
 import { MemoryShareSheet, ShareSheetKey } from '../platform/share';
 import { AdhanDependencyProvider, LocationProvider } from '../prayer';
-import { GlobalDependencyProvider } from '../settings';
+import { GlobalDependencyProvider } from '../state';
 import { flush } from './prefs';
 import type { RecordingNavigator } from './RecordingNavigator';
 import { renderScreen } from './renderScreen';

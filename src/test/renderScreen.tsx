@@ -5,8 +5,10 @@ import { Provide } from '../core/providers';
 import { loadAppLocalizations } from '../l10n';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { Get } from '../core/registry';
+import { registerScreens } from '../core/screens';
+import { appScreens } from '../app/screens';
 import { MemoryPackageInfo, PackageInfoKey } from '../platform/packageInfo';
-import { DuaDependencyProvider, GlobalDependencyProvider } from '../settings';
+import { DuaDependencyProvider, GlobalDependencyProvider } from '../state';
 import { freshPreferences } from './prefs';
 import type { RecordingNavigator } from './RecordingNavigator';
 
@@ -20,11 +22,17 @@ interface Options {
   wrap?: (child: ReactNode) => ReactNode;
 }
 
+/** The screens that views open by name, as the app registers them at start-up. */
+export function registerAppScreens(): void {
+  registerScreens(appScreens);
+}
+
 /**
- * Renders a screen the way the app does: fresh preferences, the settings stores, the texts of
- * one language and a navigator.
+ * Renders a screen the way the app does: the app's screens by name, fresh preferences, the
+ * settings stores, the texts of one language and a navigator.
  */
 export async function renderScreen(ui: ReactElement, options: Options = {}) {
+  registerAppScreens();
   const { backend, store } = await freshPreferences(options.prefs);
   const lang =
     options.lang ?? (typeof options.prefs?.localization === 'string' ? options.prefs.localization : 'tr');

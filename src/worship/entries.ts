@@ -1,11 +1,11 @@
-import type { Navigator } from '../core/navigator';
+import type { ScreenRegistrations } from '../core/screens';
 import { lazyScreen, ownScope } from '../core/ui/lazyScreen';
-import { settingsScope } from '../settings';
+import { settingsScope } from '../state';
 
 // The duas and worship tools, each loaded on first use.
 
 /** The second tab of the home screen, under a fresh settings store. */
-export const DuaScreen = lazyScreen({
+export const DuaScreenEntry = lazyScreen({
   name: 'DuaScreen',
   title: (l) => l.elkitab,
   scope: settingsScope,
@@ -14,51 +14,57 @@ export const DuaScreen = lazyScreen({
 });
 
 /** The day's verse, hadith and dua, shown in the top row's dialog; closes itself through `onClose`. */
-export const GununDuasiCard = lazyScreen<{ onClose: () => void }>({
+export const GununDuasiCardEntry = lazyScreen<{ onClose: () => void }>({
   name: 'GununDuasiCard',
   title: (l) => l.bugun,
   shownIn: 'dialog',
   screen: () => import('./dailyCard/GununDuasiCard').then((m) => m.GununDuasiCard),
 });
 
-export const TasbihScreenPage = lazyScreen({
+export const TasbihScreenEntry = lazyScreen({
   name: 'TasbihScreen',
   title: (l) => l.tasbih,
   scope: ownScope,
-  screen: () => import('./toolScreens').then((m) => m.loadTasbihScreen()),
+  screen: () => import('./loadScreens').then((m) => m.loadTasbihScreen()),
 });
 
-export const PromterSayfasiPage = lazyScreen({
+export const PromterSayfasiEntry = lazyScreen({
   name: 'PromterSayfasi',
   title: (l) => l.promter,
   scope: settingsScope,
-  screen: () => import('./toolScreens').then((m) => m.loadPromterSayfasi()),
+  screen: () => import('./loadScreens').then((m) => m.loadPromterSayfasi()),
 });
 
-export const MuktesepSayfasiPage = lazyScreen({
+export const MuktesepSayfasiEntry = lazyScreen({
   name: 'MuktesepSayfasi',
   title: 'Müktesep Hesapla',
   scope: settingsScope,
-  screen: () => import('./toolScreens').then((m) => m.loadMuktesepSayfasi()),
+  screen: () => import('./loadScreens').then((m) => m.loadMuktesepSayfasi()),
 });
 
 /** The zakat calculator. */
-export const CalculatorScreenPage = lazyScreen({
+export const CalculatorScreenEntry = lazyScreen({
   name: 'CalculatorScreen',
   title: 'Zekat Hesaplama',
   scope: settingsScope,
-  screen: () => import('./toolScreens').then((m) => m.loadCalculatorScreen()),
+  screen: () => import('./loadScreens').then((m) => m.loadCalculatorScreen()),
 });
 
-export const QADHA_TITLE = 'Kaza Namazları Takibi';
+const QADHA_TITLE = 'Kaza Namazları Takibi';
 /** The missed-prayer counters, under the title it is given. */
-export const qadhaHomePage = lazyScreen<{ title: string }>({
+export const QadhaHomeEntry = lazyScreen<{ title: string }>({
   name: 'qadhaHome',
   title: QADHA_TITLE,
   scope: settingsScope,
-  screen: () => import('./toolScreens').then((m) => m.loadQadhaHome()),
+  screen: () => import('./loadScreens').then((m) => m.loadQadhaHome()),
 });
-export const openKazaNamaz = (nav: Navigator) => nav.push(qadhaHomePage, { title: QADHA_TITLE });
 
-/** The dua lessons' topic list lives with the other lessons. */
-export { DuaSayfasiPage, openDualar } from '../learn/entries';
+export const worshipScreens = {
+  'worship.duas': DuaScreenEntry,
+  'worship.dailyCard': GununDuasiCardEntry,
+  'worship.tasbih': TasbihScreenEntry,
+  'worship.prompter': PromterSayfasiEntry,
+  'worship.staffPoints': MuktesepSayfasiEntry,
+  'worship.zakat': CalculatorScreenEntry,
+  'worship.qadha': QadhaHomeEntry,
+} satisfies ScreenRegistrations;

@@ -5,3 +5,6 @@ export { Tasbih, TasbihProvider } from './tasbih/TasbihProvider';
 
 /** "database.db", which the offline quiz reads too. */
 export { SQLHelper } from './duas/SQLHelper';
+
+/** The text size chooser of the dua pages, which the settings screen offers too. */
+export { FontSizeSelector } from './duas/FontSizeSelector';

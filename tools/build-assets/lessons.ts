@@ -1,7 +1,7 @@
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isArabicItem } from '../../src/learn/tecvid/prompterRules';
+import { isArabicItem } from '../../src/learn/tajweed/prompterRules';
 import { KURAN_ASSET_PATH } from './kuran';
 import { openDatabaseBytes } from './sqliteNode';
 

@@ -8,7 +8,7 @@ import { config } from '../../core/config';
 import { Get } from '../../core/registry';
 import { MemoryPush, PushKey } from '../../platform/push';
 import { MemorySecureStore, SecureStoreKey } from '../../platform/secureStorage';
-import { CurrentUser } from '../../settings';
+import { CurrentUser } from '../../state';
 import { renderScreen } from '../../test/renderScreen';
 import { closeModalsAndCleanup } from '../../test/sheets';
 import { HesapSayfasi } from './HesapSayfasi';

@@ -5,11 +5,11 @@ import { useSnackBar } from '../../core/ui/snackBar';
 import { showAppDialog, useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { push } from '../../platform/push';
-import { CurrentUser, SecureKeys, SecureStorage } from '../../settings';
+import { CurrentUser, SecureKeys, SecureStorage } from '../../state';
 import { BackendException } from '../backend/BackendException';
 import { FCMTokenModel } from '../models/FCMTokenModel';
 import { LoginRequestModel } from '../models/LoginRequestModel';
-import { Parent } from '../models/Parent';
+import { Parent } from '../../state/Parent';
 import { SignUpModel } from '../models/SignUpModel';
 import {
   checkSignInForm,

@@ -3,9 +3,9 @@ import { bookOutline, exitOutline, person, personOutline, starOutline, trashOutl
 import type { ComponentType } from 'react';
 import { useIonAlertLazy } from '../../core/ui/ionLazy/IonAlertLazy';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { KatildigimYarismalarPage } from '../entries';
-import { KatildigimHatimlerPage, StoryListPagePage } from '../screens';
-import type { Parent } from '../models/Parent';
+import { screenOf } from '../../core/screens';
+import { KatildigimHatimlerEntry, StoryListPageEntry } from '../screens';
+import type { Parent } from '../../state/Parent';
 
 const SIGN_OUT_QUESTION = 'Çıkış Yapmak İstediğinize Emin misiniz?';
 const REMOVE_QUESTION_END = ' Oluşturulan Hesabı kaldırmak İstediğinize Emin misiniz?';
@@ -64,11 +64,13 @@ export function ProfileView({ parent, onOpen, onSignOut }: ProfileViewProps) {
         {row(l.email, parent.email, 'profile-email')}
       </div>
       <div className="profile-buttons">
-        {button('Hikayelerim', personOutline, 'my-stories', () => onOpen(StoryListPagePage))}
+        {button('Hikayelerim', personOutline, 'my-stories', () => onOpen(StoryListPageEntry))}
       </div>
       <div className="profile-buttons">
-        {button(l.katildigimyarismalar, starOutline, 'my-contests', () => onOpen(KatildigimYarismalarPage))}
-        {button(l.katildigimhaimler, bookOutline, 'my-hatims', () => onOpen(KatildigimHatimlerPage))}
+        {button(l.katildigimyarismalar, starOutline, 'my-contests', () =>
+          onOpen(screenOf('quiz.joinedContests')),
+        )}
+        {button(l.katildigimhaimler, bookOutline, 'my-hatims', () => onOpen(KatildigimHatimlerEntry))}
       </div>
       <div className="profile-buttons">
         {button(l.hesapsil, trashOutline, 'remove-account', () =>

@@ -1,7 +1,7 @@
 import { BackendException } from '../backend/BackendException';
 import { asObject, parseJson } from '../backend/replyJson';
 import { LoginResponseModel } from '../models/LoginResponseModel';
-import { Parent } from '../models/Parent';
+import { Parent } from '../../state/Parent';
 import { SignUpResponseModel } from '../models/SignUpResponseModel';
 
 /*

@@ -1,5 +1,5 @@
-import { SecureKeys, type SecureStorage } from '../../settings';
-import { Parent } from '../models/Parent';
+import { SecureKeys, type SecureStorage } from '../../state';
+import { Parent } from '../../state/Parent';
 
 /**
  * The record stored under "parent", or null when none is stored or it cannot be read (then it

@@ -4,8 +4,8 @@ import { useNavigator, type Navigator } from '../../core/navigator';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 import { appSheetHost, showAppDialog, useCloseSheet } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { sessionEnd } from '../../settings';
-import { HesapSayfasi } from '../entries';
+import { sessionEnd } from '../../state';
+import { HesapSayfasiEntry } from '../entries';
 
 export const SESSION_ENDED_TITLE = 'Oturum sona erdi';
 export const SESSION_ENDED =
@@ -28,7 +28,7 @@ function SessionEndedDialog({ nav }: { nav: Navigator }) {
             data-testid="session-ended-sign-in"
             onClick={() => {
               close();
-              void nav.push(HesapSayfasi);
+              void nav.push(HesapSayfasiEntry);
             }}
           >
             {l.girisyap}

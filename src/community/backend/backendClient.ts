@@ -1,7 +1,7 @@
 import { config } from '../../core/config';
 import { communitySettings } from '../communitySettings';
 import { httpGet, HttpError, httpPost, type RequestOptions } from '../../core/http';
-import { sessionEnd } from '../../settings';
+import { sessionEnd } from '../../state';
 import {
   operationAddress,
   outgoingContentType,

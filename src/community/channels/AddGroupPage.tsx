@@ -4,9 +4,9 @@ import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
 import { useSnackBar } from '../../core/ui/snackBar';
-import { SecureKeys, SecureStorage } from '../../settings';
-import { HesapSayfasi } from '../entries';
-import { Parent } from '../models/Parent';
+import { SecureKeys, SecureStorage } from '../../state';
+import { HesapSayfasiEntry } from '../entries';
+import { Parent } from '../../state/Parent';
 import { ApiService } from './ApiService';
 import { checkNewChannel, MAX_DESCRIPTION, MAX_NAME } from './addGroupRules';
 import './channels.css';
@@ -69,7 +69,7 @@ export function AddGroupPage() {
         {user === null ? (
           <div className="channel-center add-channel-signed-out" data-testid="add-channel-signed-out">
             <p>Kanal oluşturmak için oturum açmanız gerekiyor.</p>
-            <IonButton data-testid="add-channel-sign-in" onClick={() => void nav.push(HesapSayfasi)}>
+            <IonButton data-testid="add-channel-sign-in" onClick={() => void nav.push(HesapSayfasiEntry)}>
               Oturum Aç
             </IonButton>
           </div>

@@ -8,7 +8,7 @@ import type { BackendHosts } from '../backend/backendClient';
 import { SignUpModel } from '../models/SignUpModel';
 import { Get } from '../../core/registry';
 import { MemorySecureStore, SecureStoreKey } from '../../platform/secureStorage';
-import { sessionEnd } from '../../settings';
+import { sessionEnd } from '../../state';
 import { StoryService } from '../stories/StoryService';
 import { ApiService } from './ApiService';
 import { POST_FAILED } from './channelReplies';

@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../../settings';
+import type { SecureStorage } from '../../state';
 import { describeFailure } from '../backend/BackendException';
 import { ApiService } from './ApiService';
 import { GUEST, readChannelIdentity } from './channelIdentity';

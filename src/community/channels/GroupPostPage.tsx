@@ -8,8 +8,8 @@ import { DialogFrame } from '../../core/ui/DialogFrame';
 import { Loading } from '../../core/ui/Loading';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
-import { SharePage } from '../../home/entries';
-import { SecureStorage } from '../../settings';
+import { openScreen } from '../../core/screens';
+import { SecureStorage } from '../../state';
 import { useSessionEnded } from '../account/useSessionEnded';
 import { formatStoryDate } from '../stories/formatStoryDate';
 import { blocklistOf } from '../stories/newStoryRules';
@@ -178,7 +178,11 @@ export function GroupPostPage(channel: ChannelProps) {
                         aria-label="Paylaş"
                         data-testid="post-share"
                         onClick={() =>
-                          void nav.push(SharePage, { content, secondary: channel.name, label: 'Kanal' })
+                          void openScreen(nav, 'core.share', {
+                            content,
+                            secondary: channel.name,
+                            label: 'Kanal',
+                          })
                         }
                       >
                         <IonIcon slot="icon-only" icon={shareSocial} />

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '../../platform/secureStorage';
-import { SecureKeys, SecureStorage } from '../../settings';
+import { SecureKeys, SecureStorage } from '../../state';
 import type { ApiService } from './ApiService';
 import type { Entry } from './channelReplies';
 import type { ChannelProps } from './ChannelRow';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { SecureKeys, type SecureStorage } from '../../settings';
+import { SecureKeys, type SecureStorage } from '../../state';
 import { describeFailure } from '../backend/BackendException';
-import { Parent } from '../models/Parent';
+import { Parent } from '../../state/Parent';
 import { ApiService } from './ApiService';
 import type { Entry } from './channelReplies';
 import type { ChannelProps } from './ChannelRow';

@@ -8,8 +8,8 @@ import { DialogFrame } from '../../core/ui/DialogFrame';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { appLinks } from '../../platform/appLinks';
-import { SecureStorage } from '../../settings';
-import { AddGroupPagePage, ListGroupsSearchPagePage } from '../entries';
+import { SecureStorage } from '../../state';
+import { AddGroupPageEntry, ListGroupsSearchPageEntry } from '../screens';
 import { useSessionEnded } from '../account/useSessionEnded';
 import { channelIdOfLink } from './channelIdentity';
 import { ChannelListState } from './ChannelListState';
@@ -39,7 +39,7 @@ export function ListGroupsPage() {
   }, [state]);
 
   const openCreate = async () => {
-    const result = await nav.push(AddGroupPagePage);
+    const result = await nav.push(AddGroupPageEntry);
     void state.channelCreated(result);
   };
 
@@ -58,7 +58,7 @@ export function ListGroupsPage() {
             type="button"
             className="channel-search-box"
             data-testid="channel-search-box"
-            onClick={() => void nav.push(ListGroupsSearchPagePage)}
+            onClick={() => void nav.push(ListGroupsSearchPageEntry)}
           >
             <IonIcon icon={search} aria-hidden="true" />
             <span dir="ltr">Ara...</span>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useWatch } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { useSnackBar } from '../../core/ui/snackBar';
-import { SecureStorage } from '../../settings';
+import { SecureStorage } from '../../state';
 import { useSessionEnded } from '../account/useSessionEnded';
 import { ChannelSearchState } from './ChannelSearchState';
 import { PagedChannelList } from './PagedChannelList';

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { Loading } from '../../core/ui/Loading';
-import { GroupPostPagePage } from '../entries';
+import { GroupPostPageEntry } from '../screens';
 import { atEnd, ChannelRow, channelProps } from './ChannelRow';
 import type { PagedChannels } from './PagedChannels';
 
@@ -56,7 +56,7 @@ export function PagedChannelList({
               kind={kind}
               userId={state.identity.userId}
               now={now}
-              onOpen={() => void nav.push(GroupPostPagePage, channelProps(entry))}
+              onOpen={() => void nav.push(GroupPostPageEntry, channelProps(entry))}
               onFollow={() => void state.toggleFollow(entry)}
               onDelete={onDelete && (() => onDelete(String(entry.id)))}
             />

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '../../platform/secureStorage';
-import { SecureKeys, SecureStorage } from '../../settings';
+import { SecureKeys, SecureStorage } from '../../state';
 import { channelIdOfLink, isNewChannel, NEW_CHANNEL_MS, readChannelIdentity } from './channelIdentity';
 
 describe('the "Yeni" badge', () => {

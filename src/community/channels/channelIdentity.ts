@@ -1,5 +1,5 @@
-import { SecureKeys, type SecureStorage } from '../../settings';
-import { Parent } from '../models/Parent';
+import { SecureKeys, type SecureStorage } from '../../state';
+import { Parent } from '../../state/Parent';
 
 /** Who the channel lists and searches ask as: the signed-in user, or the guest "0" with an empty token. */
 export interface ChannelIdentity {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SecureStorage } from '../../settings';
+import type { SecureStorage } from '../../state';
 import type { ApiService } from './ApiService';
 import type { ChannelList, Entry } from './channelReplies';
 import { ChannelListState, FOLLOW_FAILED, FOLLOWED, UNFOLLOWED } from './ChannelListState';

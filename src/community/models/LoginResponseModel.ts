@@ -1,4 +1,4 @@
-import type { Parent } from './Parent';
+import type { Parent } from '../../state/Parent';
 
 /** The result of a sign-in: the record read from the reply; a token in it means signed in. */
 export class LoginResponseModel {

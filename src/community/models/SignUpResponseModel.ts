@@ -1,4 +1,4 @@
-import type { Parent } from './Parent';
+import type { Parent } from '../../state/Parent';
 
 /** The reply's "userData" as it came ("1" for an address already registered) and the record read from it. */
 export class SignUpResponseModel {

@@ -6,9 +6,9 @@ import { DialogFrame } from '../../core/ui/DialogFrame';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { showAppDialog, useCloseSheet, useSheetHost } from '../../core/ui/SheetHost';
 import { shareElementAsImage } from '../../platform/share';
-import { SecureStorage } from '../../settings';
+import { SecureStorage } from '../../state';
 import { readStoredParent } from '../account/storedParent';
-import { HesapSayfasi } from '../entries';
+import { HesapSayfasiEntry } from '../entries';
 import { StoryPlayer } from './player/StoryPlayer';
 import { StoryService } from './StoryService';
 import { nextStory, pageStarted, startViewer, type StoryViewerState } from './storyViewerState';
@@ -56,7 +56,7 @@ export function StoryPageView({ userStories, index }: StoryPageViewProps) {
 
   const openAccount = async () => {
     setCovered(true);
-    await nav.push(HesapSayfasi);
+    await nav.push(HesapSayfasiEntry);
     if (open.current) setCovered(false);
   };
 

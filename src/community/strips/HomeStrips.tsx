@@ -1,26 +1,27 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useState, type UIEvent } from 'react';
 import { useNavigator } from '../../core/navigator';
+import type { HomeStripsArgs } from '../../core/screens';
 import { useWatch } from '../../core/providers';
 import { Loading } from '../../core/ui/Loading';
 import { useSnackBar } from '../../core/ui/snackBar';
 import { showAppDialog, useSheetHost } from '../../core/ui/SheetHost';
-import { SecureKeys, SecureStorage, Utils } from '../../settings';
+import { SecureKeys, SecureStorage, Utils } from '../../state';
 import { useSessionEnded } from '../account/useSessionEnded';
-import { HesapSayfasi, ListGroupsPagePage } from '../entries';
-import { FavouriteGroupPostDialog, NewStoryDialog, StoryPageViewPage } from '../screens';
+import { HesapSayfasiEntry } from '../entries';
+import {
+  FavouriteGroupPostDialogEntry,
+  ListGroupsPageEntry,
+  NewStoryDialogEntry,
+  StoryPageViewEntry,
+} from '../screens';
 import { shortStoryName } from '../stories/storyNames';
 import { HomeStripsState } from './HomeStripsState';
 import { cut, postDate } from './stripTexts';
 import './HomeStrips.css';
 
-export interface HomeStripsProps {
-  /** Height of the channel strip: it follows the tiles' size. */
-  channelStripHeight: number;
-  /** The first card of the channel strip, "Kanallar", drawn like the tiles below; a tap runs `onTap`. */
-  channelsTile: (onTap: () => void) => ReactNode;
-}
+export type HomeStripsProps = HomeStripsArgs;
 
 /** The circles' colour: every author's circle is light grey. */
 const CIRCLE_COLOR = '#E0E0E0';
@@ -59,10 +60,12 @@ export function HomeStrips({ channelStripHeight, channelsTile }: HomeStripsProps
       void new Utils(storage).getJsonToParent();
       const stored = await storage.readSecureData(SecureKeys.parent);
       if (stored === null) {
-        void nav.push(HesapSayfasi);
+        void nav.push(HesapSayfasiEntry);
       } else {
         showAppDialog(
-          <NewStoryDialog onSend={(text, _x, _y, _size, _style, color) => void sendStory(text, color)} />,
+          <NewStoryDialogEntry
+            onSend={(text, _x, _y, _size, _style, color) => void sendStory(text, color)}
+          />,
           sheets,
           { className: 'new-story-modal', testId: 'new-story-modal' },
         );
@@ -98,7 +101,7 @@ export function HomeStrips({ channelStripHeight, channelsTile }: HomeStripsProps
             className="story-circle-item"
             key={i}
             data-testid="story-circle"
-            onClick={() => void nav.push(StoryPageViewPage, { userStories: state.userStories, index: i })}
+            onClick={() => void nav.push(StoryPageViewEntry, { userStories: state.userStories, index: i })}
           >
             <span className="story-circle" style={{ backgroundColor: CIRCLE_COLOR }} />
             <span className="story-circle-label">{shortStoryName(entry.name)}</span>
@@ -117,7 +120,7 @@ export function HomeStrips({ channelStripHeight, channelsTile }: HomeStripsProps
           style={{ height: channelStripHeight }}
           onScroll={(e) => strips.channelsScrolled(...scrollOf(e))}
         >
-          <div className="channel-strip-first">{channelsTile(() => void nav.push(ListGroupsPagePage))}</div>
+          <div className="channel-strip-first">{channelsTile(() => void nav.push(ListGroupsPageEntry))}</div>
           {state.favoriteGroups.map((group, i) => (
             <button
               type="button"
@@ -125,11 +128,15 @@ export function HomeStrips({ channelStripHeight, channelsTile }: HomeStripsProps
               key={i}
               data-testid="channel-card"
               onClick={() =>
-                showAppDialog(<FavouriteGroupPostDialog groups={state.favoriteGroups} index={i} />, sheets, {
-                  backdropDismiss: false,
-                  className: 'favourite-post-modal',
-                  testId: 'favourite-post-dialog',
-                })
+                showAppDialog(
+                  <FavouriteGroupPostDialogEntry groups={state.favoriteGroups} index={i} />,
+                  sheets,
+                  {
+                    backdropDismiss: false,
+                    className: 'favourite-post-modal',
+                    testId: 'favourite-post-dialog',
+                  },
+                )
               }
             >
               <span className="channel-card-label">KANAL</span>

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '../../platform/secureStorage';
-import { CurrentUser, SecureStorage } from '../../settings';
+import { CurrentUser, SecureStorage } from '../../state';
 import { BackendException } from '../backend/BackendException';
 import { Group } from '../models/Group';
-import { Parent } from '../models/Parent';
+import { Parent } from '../../state/Parent';
 import { story } from '../models/story';
 import type { StoryService } from '../stories/StoryService';
 import { GUEST_ID, HomeStripsState } from './HomeStripsState';

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { CurrentUser, SecureStorage } from '../../settings';
+import { CurrentUser, SecureStorage } from '../../state';
 import { readStoredParent } from '../account/storedParent';
 import { describeFailure } from '../backend/BackendException';
 import type { Group } from '../models/Group';
-import type { Parent } from '../models/Parent';
+import type { Parent } from '../../state/Parent';
 import { StoryService } from '../stories/StoryService';
 import { colorToString } from '../stories/storyColors';
 import { groupStoryPage, type UserStory } from '../stories/UserStory';

@@ -1,6 +1,5 @@
 import { Component, Suspense, type ReactNode } from 'react';
-import { HatimSayfasiPage, HomeStrips } from '../../community/entries';
-import type { Navigator } from '../../core/navigator';
+import { screenElement } from '../../core/screens';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { NavigationCard } from './NavigationCard';
 import { channelStripHeight, type NavigationCardSize } from './navigationCardSize';
@@ -34,16 +33,13 @@ export default function HomeStripsSlot({
   return (
     <StripsBoundary>
       <Suspense fallback={placeholder}>
-        <HomeStrips
-          channelStripHeight={channelStripHeight(width)}
-          channelsTile={(onTap) => (
+        {screenElement('community.homeStrips', {
+          channelStripHeight: channelStripHeight(width),
+          channelsTile: (onTap) => (
             <NavigationCard title="Kanallar" icon="ic_kanal" size={tileSize} onTap={onTap} />
-          )}
-        />
+          ),
+        })}
       </Suspense>
     </StripsBoundary>
   );
 }
-
-/** The hatim tile's page, whose entry comes with the strips' code. */
-export const openHatim = (nav: Navigator) => nav.push(HatimSayfasiPage);

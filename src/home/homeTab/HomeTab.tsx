@@ -6,8 +6,7 @@ import { useNavigator } from '../../core/navigator';
 import { useRead } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider, LocationAvailable } from '../../prayer';
-import { openFeedbackTaker } from '../../media/entries';
-import { PrayerDashboard } from '../../prayer/entries';
+import { openScreen, screenElement } from '../../core/screens';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { NavigationCard } from './NavigationCard';
 import { channelStripHeight, navigationCardSize } from './navigationCardSize';
@@ -79,11 +78,10 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
     const state = location.locationState;
     if (state instanceof LocationAvailable) {
       const { latitude, longitude } = state.location;
-      void openFeedbackTaker(
-        nav,
-        nearbyMosquesAddress(config.mapSearchBase, latitude, longitude),
-        NEARBY_MOSQUES_TITLE,
-      );
+      void openScreen(nav, 'media.webPage', {
+        url: nearbyMosquesAddress(config.mapSearchBase, latitude, longitude),
+        title: NEARBY_MOSQUES_TITLE,
+      });
     } else {
       void presentToast({ message: l.no_location_available, duration: 2000, position: 'bottom' });
     }
@@ -97,7 +95,7 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
         <PartBoundary fallback={<DashboardFailed then={showStrips} />}>
           {/* The card is its own chunk, so the tiles do not wait for it. */}
           <Suspense fallback={<div className="home-dashboard-placeholder" />}>
-            <PrayerDashboard />
+            {screenElement('prayer.dashboard')}
             <FirstScreenReadyMark then={showStrips} />
           </Suspense>
         </PartBoundary>

@@ -1,20 +1,15 @@
-import { HicriTakvimPage } from '../../calendar/entries';
 import type { Navigator } from '../../core/navigator';
+import { openScreen } from '../../core/screens';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { kuranOgrenPage, tecvidHomePage } from '../../learn/entries';
-import { FetvaPagePage, newsHomePage, RadioHomePagePage, TabScreenPage } from '../../media/entries';
-import { HomeScreen as MushafHomeScreen } from '../../mushaf/entries';
-import { openAdhan, QiblaScreenPage } from '../../prayer/entries';
-import { MyCategoryPagePage, YarismaWelcomeScreenPage } from '../../quiz/entries';
-import { MyAppPage } from '../../quran/entries';
-import {
-  CalculatorScreenPage,
-  MuktesepSayfasiPage,
-  openDualar,
-  openKazaNamaz,
-  PromterSayfasiPage,
-  TasbihScreenPage,
-} from '../../worship/entries';
+import { Keys } from '../../state';
+
+/** The missed-prayer page's title, which the tile gives it. */
+const QADHA_TITLE = 'Kaza Namazları Takibi';
+
+/** The prayer tile: the device-position screen while "oto_location" is on at the tap, else the saved place's. */
+function openPrayerTimes(nav: Navigator) {
+  return openScreen(nav, Keys.otoLocation.value ? 'prayer.times' : 'prayer.manualPlaceTimes');
+}
 
 /** A tile's title: a localisation key, or a fixed text shown in every language. */
 export type TileTitle = { key: keyof AppLocalizations } | { text: string };
@@ -33,64 +28,108 @@ export interface Tile {
   open: (context: TileContext) => unknown;
 }
 
-/** The 21 feature tiles, three to a row, in order; each opens a page of a subsystem's entries. */
+/** The 21 feature tiles, three to a row, in order; each opens a subsystem's screen by name. */
 export const tiles: readonly Tile[] = [
-  { row: 1, title: { key: 'adhan' }, icon: 'ic_azan', open: ({ nav }) => openAdhan(nav) },
-  { row: 1, title: { key: 'qibla' }, icon: 'ic_qibla', open: ({ nav }) => nav.push(QiblaScreenPage) },
-  { row: 1, title: { key: 'kutuphane' }, icon: 'ic_kutuphane', open: ({ nav }) => nav.push(TabScreenPage) },
-  { row: 2, title: { key: 'kuran' }, icon: 'ic_kuran', open: ({ nav }) => nav.push(MyAppPage) },
-  { row: 2, title: { key: 'kuranmushaf' }, icon: 'ic_fetva', open: ({ nav }) => nav.push(MushafHomeScreen) },
+  { row: 1, title: { key: 'adhan' }, icon: 'ic_azan', open: ({ nav }) => openPrayerTimes(nav) },
+  { row: 1, title: { key: 'qibla' }, icon: 'ic_qibla', open: ({ nav }) => openScreen(nav, 'prayer.qibla') },
+  {
+    row: 1,
+    title: { key: 'kutuphane' },
+    icon: 'ic_kutuphane',
+    open: ({ nav }) => openScreen(nav, 'media.library'),
+  },
+  { row: 2, title: { key: 'kuran' }, icon: 'ic_kuran', open: ({ nav }) => openScreen(nav, 'quran.module') },
+  {
+    row: 2,
+    title: { key: 'kuranmushaf' },
+    icon: 'ic_fetva',
+    open: ({ nav }) => openScreen(nav, 'mushaf.viewer'),
+  },
   {
     row: 2,
     title: { key: 'hatim' },
     icon: 'ic_hatim',
-    // The community's entries come with the home strips' code, off the first screen.
-    open: ({ nav }) => import('./HomeStripsSlot').then((m) => m.openHatim(nav)),
+    open: ({ nav }) => openScreen(nav, 'community.sharedReading'),
   },
-  { row: 3, title: { key: 'fetva' }, icon: 'ic_fatwa', open: ({ nav }) => nav.push(FetvaPagePage) },
-  { row: 3, title: { key: 'elifba' }, icon: 'ic_elifba', open: ({ nav }) => nav.push(kuranOgrenPage) },
-  { row: 3, title: { key: 'dualar' }, icon: 'ic_dua', open: ({ nav }) => openDualar(nav) },
+  { row: 3, title: { key: 'fetva' }, icon: 'ic_fatwa', open: ({ nav }) => openScreen(nav, 'media.fatwas') },
+  {
+    row: 3,
+    title: { key: 'elifba' },
+    icon: 'ic_elifba',
+    open: ({ nav }) => openScreen(nav, 'learn.quranReading'),
+  },
+  {
+    row: 3,
+    title: { key: 'dualar' },
+    icon: 'ic_dua',
+    open: ({ nav }) => openScreen(nav, 'learn.duaLessons', { list: [] }),
+  },
   {
     row: 4,
     title: { key: 'yarisma' },
     icon: 'ic_yarisma',
-    open: ({ nav }) => nav.push(YarismaWelcomeScreenPage),
+    open: ({ nav }) => openScreen(nav, 'quiz.contests'),
   },
-  { row: 4, title: { key: 'tasbih' }, icon: 'ic_tasbih', open: ({ nav }) => nav.push(TasbihScreenPage) },
-  { row: 4, title: { key: 'tecvid' }, icon: 'ic_tecvid', open: ({ nav }) => nav.push(tecvidHomePage) },
+  {
+    row: 4,
+    title: { key: 'tasbih' },
+    icon: 'ic_tasbih',
+    open: ({ nav }) => openScreen(nav, 'worship.tasbih'),
+  },
+  {
+    row: 4,
+    title: { key: 'tecvid' },
+    icon: 'ic_tecvid',
+    open: ({ nav }) => openScreen(nav, 'learn.tajweed'),
+  },
   { row: 5, title: { key: 'nearby' }, icon: 'nearby', open: ({ openNearbyMosques }) => openNearbyMosques() },
   {
     row: 5,
     title: { text: 'Zekat Hesaplama' },
     icon: 'ic_zekat',
-    open: ({ nav }) => nav.push(CalculatorScreenPage),
+    open: ({ nav }) => openScreen(nav, 'worship.zakat'),
   },
-  { row: 5, title: { key: 'kazanamaz' }, icon: 'ic_qadha', open: ({ nav }) => openKazaNamaz(nav) },
-  { row: 6, title: { key: 'promter' }, icon: 'ic_promter', open: ({ nav }) => nav.push(PromterSayfasiPage) },
+  {
+    row: 5,
+    title: { key: 'kazanamaz' },
+    icon: 'ic_qadha',
+    open: ({ nav }) => openScreen(nav, 'worship.qadha', { title: QADHA_TITLE }),
+  },
+  {
+    row: 6,
+    title: { key: 'promter' },
+    icon: 'ic_promter',
+    open: ({ nav }) => openScreen(nav, 'worship.prompter'),
+  },
   {
     row: 6,
     title: { text: 'Dini Sorular' },
     icon: 'ic_soru',
-    open: ({ nav }) => nav.push(MyCategoryPagePage),
+    open: ({ nav }) => openScreen(nav, 'quiz.categories'),
   },
-  { row: 6, title: { key: 'haberler' }, icon: 'ic_muktesep', open: ({ nav }) => nav.push(newsHomePage) },
+  {
+    row: 6,
+    title: { key: 'haberler' },
+    icon: 'ic_muktesep',
+    open: ({ nav }) => openScreen(nav, 'media.news'),
+  },
   {
     row: 7,
     title: { key: 'hicritakvim' },
     icon: 'ic_calendar',
-    open: ({ nav }) => nav.push(HicriTakvimPage),
+    open: ({ nav }) => openScreen(nav, 'calendar.hijriCalendar'),
   },
   {
     row: 7,
     title: { text: 'Müktesep Hesaplama' },
     icon: 'ic_muktes',
-    open: ({ nav }) => nav.push(MuktesepSayfasiPage),
+    open: ({ nav }) => openScreen(nav, 'worship.staffPoints'),
   },
   {
     row: 7,
     title: { key: 'diniRadyolar' },
     icon: 'ic_radio',
-    open: ({ nav }) => nav.push(RadioHomePagePage),
+    open: ({ nav }) => openScreen(nav, 'media.radio'),
   },
 ];
 

@@ -7,7 +7,7 @@ import { loadAppLocalizations } from '../../l10n';
 import { useRead } from '../../core/providers';
 import { LocationServiceKey, MemoryLocationService } from '../../platform/location';
 import { LocationMessages, LocationProvider } from '../../prayer';
-import { DuaDependencyProvider, Keys } from '../../settings';
+import { DuaDependencyProvider, Keys } from '../../state';
 import { renderHomeView, settle } from '../../test/renderHome';
 import WelcomeScreen from './WelcomeScreen';
 import { Get } from '../../core/registry';

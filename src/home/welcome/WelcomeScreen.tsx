@@ -17,9 +17,8 @@ import {
   LocationProvider,
   savedAddress,
 } from '../../prayer';
-import { CitySelectionSheet } from '../../prayer/entries';
-import { GlobalDependencyProvider } from '../../settings';
-import { AppLanguagePickerSheet } from '../../settings/entries';
+import { screenElement } from '../../core/screens';
+import { GlobalDependencyProvider } from '../../state';
 import { FitText } from './FitText';
 import { PageViewModel } from './PageViewModel';
 import { VectorAnimation } from './VectorAnimation';
@@ -68,7 +67,7 @@ function LanguagePage() {
           </p>
           <IonButton
             className="welcome-raised"
-            onClick={() => buildBottomSheet(<AppLanguagePickerSheet />)}
+            onClick={() => buildBottomSheet(screenElement('settings.languagePicker'))}
             data-testid="welcome-language-button"
           >
             {languageNameOf(l)}
@@ -103,7 +102,7 @@ function LocationStateView() {
         <span>{l.veya}</span>
         <IonButton
           className="welcome-raised"
-          onClick={() => buildBottomSheet(<CitySelectionSheet />)}
+          onClick={() => buildBottomSheet(screenElement('prayer.citySelection'))}
           data-testid="welcome-manual-location"
         >
           {l.manuelKonum}

@@ -5,7 +5,7 @@ import { useNavigator, type Navigator } from '../../core/navigator';
 import { useProvided, useRead } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
-import { EpubScreenPage, PDFScreenPage } from './entries';
+import { EpubScreenEntry, PDFScreenEntry } from './screens';
 import { coverOf, fileOf, loadCatalogue, type CatalogueEntry, type CategoryName } from './catalogue';
 import { CachedCover, DETAIL_COVERS } from './CachedCover';
 import { downloadDialogs } from './DownloadAlert';
@@ -18,8 +18,8 @@ export const NOT_A_BOOK_FILE = 'Dosya ne bir ePub ne de PDF dosyasıdır.';
 /** Opens a downloaded book by its file's name: an EPUB in the EPUB viewer, a PDF on the PDF page. */
 export function openBookFile(nav: Navigator, path: string): void {
   const name = path.split('/').at(-1) ?? '';
-  if (name.endsWith('.epub')) void nav.push(EpubScreenPage, { path });
-  else if (name.endsWith('.pdf')) void nav.push(PDFScreenPage, { path });
+  if (name.endsWith('.epub')) void nav.push(EpubScreenEntry, { path });
+  else if (name.endsWith('.pdf')) void nav.push(PDFScreenEntry, { path });
   else console.log(NOT_A_BOOK_FILE);
 }
 

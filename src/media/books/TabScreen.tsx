@@ -7,7 +7,7 @@ import { Loading } from '../../core/ui/Loading';
 import { appSheetHost, showAppDialog, useCloseSheet } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { storagePermissions } from '../../platform/storagePermission';
-import { BookDetailsPage, DownloadsScreenPage } from './entries';
+import { BookDetailsScreen2Entry, DownloadsScreenEntry } from './screens';
 import { filterBooks } from './bookSearch';
 import {
   coverOf,
@@ -92,7 +92,7 @@ export function TabScreen() {
         <IonButton
           aria-label="İndirilenler"
           data-testid="library-downloads"
-          onClick={() => void nav.push(DownloadsScreenPage)}
+          onClick={() => void nav.push(DownloadsScreenEntry)}
         >
           <IonIcon slot="icon-only" icon={download} />
         </IonButton>
@@ -174,7 +174,7 @@ interface BooksItemProps {
 export function BooksItem({ id, title, author, image, category }: BooksItemProps) {
   const nav = useNavigator();
   const [loaded, setLoaded] = useState(false);
-  const showBookDetails = () => void nav.push(BookDetailsPage, { id, category });
+  const showBookDetails = () => void nav.push(BookDetailsScreen2Entry, { id, category });
   return (
     <button
       type="button"

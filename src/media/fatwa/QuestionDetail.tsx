@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, shareSocialOutline } from 'ionicons/icons';
 import { useNavigator, type Navigator } from '../../core/navigator';
-import { SharePage } from '../../home/entries';
+import { openScreen } from '../../core/screens';
 import { shownText } from './fetvaCollection';
 import type { StandartQuestionContents } from './fetvaModels';
 
@@ -11,7 +11,7 @@ export const OUR_SUMMARY_NOTE =
 
 /** The share screen with the question, its answer and the kind label "Cevap". */
 export function shareQuestion(nav: Navigator, q: StandartQuestionContents): void {
-  void nav.push(SharePage, {
+  void openScreen(nav, 'core.share', {
     content: shownText(q.question),
     secondary: shownText(q.answer),
     label: 'Cevap',

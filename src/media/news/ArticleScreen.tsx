@@ -5,8 +5,8 @@ import { useMemo } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { shareSheet } from '../../platform/share';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { SecureKeys, SecureStorage } from '../../settings';
-import { PromterSayfasiPage } from '../../worship/entries';
+import { SecureKeys, SecureStorage } from '../../state';
+import { openScreen } from '../../core/screens';
 import { articleUrl, headlineText, newsImageUrl, prompterText, SERMON_CATEGORY_ID, type news } from './news';
 import { NewsImage } from './NewsImage';
 import './ArticleScreen.css';
@@ -85,7 +85,7 @@ export function ArticleScreen({ item }: { item: news }) {
                     handToPrompter(
                       item.Icerik,
                       new SecureStorage(),
-                      () => void nav.push(PromterSayfasiPage, {}),
+                      () => void openScreen(nav, 'worship.prompter'),
                     )
                   }
                 >

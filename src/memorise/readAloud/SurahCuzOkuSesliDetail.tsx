@@ -6,16 +6,10 @@ import { Loading } from '../../core/ui/Loading';
 import { useController } from '../../core/useController';
 import { speechRecognizer } from '../../platform/speech';
 import { wakeLock } from '../../platform/wakeLock';
-import {
-  colorsOf,
-  SnackBarView,
-  SnackQueue,
-  SurahDetailController,
-  SurahModel,
-  useRouteArgument,
-  type AyaatModel,
-} from '../../quran';
-import { Keys } from '../../settings';
+import { colorsOf, SurahDetailController, SurahModel, useRouteArgument, type AyaatModel } from '../../quran';
+import { SnackBarView } from '../../core/ui/SnackBarView';
+import { SnackQueue } from '../../core/ui/SnackQueue';
+import { Keys } from '../../state';
 import { SpeechController } from '../checker';
 import { noticesOf, withNotices } from './checkerParts';
 import { JuzReadAloudModel } from './JuzReadAloudModel';

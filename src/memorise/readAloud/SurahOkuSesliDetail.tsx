@@ -9,15 +9,15 @@ import { wakeLock } from '../../platform/wakeLock';
 import {
   clampTextSize,
   groupAyetlerByPage,
-  SnackBarView,
-  SnackQueue,
   SurahDetailController,
   SurahNamePlate,
   turkishSurahNames,
   useRouteArgument,
   type AyaatModel,
 } from '../../quran';
-import { Keys } from '../../settings';
+import { SnackBarView } from '../../core/ui/SnackBarView';
+import { SnackQueue } from '../../core/ui/SnackQueue';
+import { Keys } from '../../state';
 import { SurahSpeechController } from '../checker';
 import { noticesOf, withNotices } from './checkerParts';
 import { meaningSnack } from './meaningSnack';

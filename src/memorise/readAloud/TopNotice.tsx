@@ -1,5 +1,5 @@
 import { useWatch } from '../../core/providers';
-import type { SnackQueue } from '../../quran';
+import type { SnackQueue } from '../../core/ui/SnackQueue';
 import { cssColor, type CheckerNotice } from '../checker';
 import './ReadAloud.css';
 

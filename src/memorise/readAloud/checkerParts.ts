@@ -1,4 +1,4 @@
-import { SnackQueue } from '../../quran';
+import { SnackQueue } from '../../core/ui/SnackQueue';
 import { NOTICE_DURATION_MS, type CheckerNotice } from '../checker';
 import type { TopNotice } from './TopNotice';
 

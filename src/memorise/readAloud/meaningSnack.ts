@@ -1,4 +1,4 @@
-import type { Snack } from '../../quran';
+import type { Snack } from '../../core/ui/snack';
 
 export const MEANING_MS_PER_CHAR = 35;
 

@@ -1,7 +1,7 @@
 import './indexes.css';
 import { AppPage } from '../../core/ui/AppPage';
 import { useMushafFont } from '../useMushafFont';
-import { COMPLETION_DUA, COMPLETION_DUA_TITLE } from '../douaa/completionDua';
+import { COMPLETION_DUA, COMPLETION_DUA_TITLE } from '../completionDua/completionDua';
 
 /** The dua said on completing the Quran. */
 export default function DouaaScreen() {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../../test/RecordingNavigator';
 import { renderScreen } from '../../test/renderScreen';
-import { COMPLETION_DUA } from '../douaa/completionDua';
+import { COMPLETION_DUA } from '../completionDua/completionDua';
 import DouaaScreen from './DouaaScreen';
 import MushafSearchScreen from './MushafSearchScreen';
 

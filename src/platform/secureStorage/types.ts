@@ -1,6 +1,6 @@
 /**
  * The device's encrypted key-value store. Keys and values are texts. Ordering of requests is
- * the caller's concern (see src/settings/SecureStorage.ts); each operation here stands alone.
+ * the caller's concern (see src/state/SecureStorage.ts); each operation here stands alone.
  */
 export interface SecureKeyValueStore {
   /** The stored text, or null when the key is absent. */

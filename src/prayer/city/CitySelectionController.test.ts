@@ -3,7 +3,7 @@ import { geonamesChildren } from '../../../devserver/routes/geonames';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { config } from '../../core/config';
 import { preferenceStore } from '../../core/preferences';
-import { DuaDependencyProvider } from '../../settings';
+import { DuaDependencyProvider } from '../../state';
 import { freshPreferences } from '../../test/prefs';
 import { CitySelectionController, TURKEY_SHORTCUT } from './CitySelectionController';
 

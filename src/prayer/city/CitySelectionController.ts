@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import type { DuaDependencyProvider } from '../../settings';
+import type { DuaDependencyProvider } from '../../state';
 import { savedAddress, savedLatitude, savedLongitude } from '../location/savedPlace';
 import {
   childrenJSON,

@@ -8,7 +8,7 @@ import { useShellTexts } from '../../core/ui/shellTexts';
 import { useIonAlertLazy } from '../../core/ui/ionLazy/IonAlertLazy';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { DuaDependencyProvider } from '../../settings';
+import { DuaDependencyProvider } from '../../state';
 import { LocationProvider } from '../location/LocationProvider';
 import { CitySelectionController, type ListName } from './CitySelectionController';
 import type { PlaceRecord } from './placeNameService';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { DateHelper } from '../../core/format';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import { engAppLocale } from '../../l10n';
 import type { Adhan } from '../Adhan';
 import { adhanPicture } from '../screens/adhanImages';

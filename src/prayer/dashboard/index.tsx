@@ -1,4 +1,4 @@
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import { DashBoard, DashBoardRamazan } from './DashBoard';
 import { DashBoardManuelRamazan, DashBoardMauel } from './DashBoardMauel';
 

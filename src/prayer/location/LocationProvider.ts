@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { Get } from '../../core/registry';
 import { geocoder, type Placemark } from '../../platform/geocoder';
 import { locationService, PositionError } from '../../platform/location';
-import { DuaDependencyProvider, Keys } from '../../settings';
+import { DuaDependencyProvider, Keys } from '../../state';
 import {
   LocationAvailable,
   LocationFinding,

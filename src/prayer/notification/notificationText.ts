@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { DateHelper } from '../../core/format/DateHelper';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import type { Adhan } from '../Adhan';
 
 const time = (d: Date, l: AppLocalizations) => DateHelper.localizeTimeTo(d, l, Keys.prayerHour24.value);

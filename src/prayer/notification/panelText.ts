@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { DateHelper } from '../../core/format/DateHelper';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import type { Adhan } from '../Adhan';
 
 /** The home-screen panel's text: one line per entry, the current one framed by ▷ and ◁. */

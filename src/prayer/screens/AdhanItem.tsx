@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { DateHelper } from '../../core/format';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import type { Adhan } from '../Adhan';
 import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { notifyKindIcon, notifyKindIconName } from '../notifySheet/notifyKinds';

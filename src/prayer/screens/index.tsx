@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import { AdhanManuelScreen, AdhanScreen } from './AdhanScreens';
 
 export { AdhanManuelScreen, AdhanScreen } from './AdhanScreens';

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { DateHelper } from '../../core/format';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import type { AdhanDay } from '../AdhanProvider';
 
 /** The six prayer indices a timetable shows: fajr (imsak), sunrise, dhuhr, asr, maghrib, isha. */

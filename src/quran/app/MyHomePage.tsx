@@ -14,7 +14,7 @@ import { useNavigator } from '../../core/navigator';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { hubLayout } from './hubLayout';
 import { useOuterNavigator } from './ModuleNavigator';
-import { AyetHafiz, CuzBilgi, EzberTeknikBilgi } from '../../memorise/entries';
+import { openScreen } from '../../core/screens';
 import { useModuleControllers } from './moduleControllers';
 import './MyHomePage.css';
 
@@ -109,11 +109,11 @@ export function MyHomePage() {
             {colour('Cüz Ezber', '#ffa726', '/SurahHafizCuzList', 'quran-hub-cuz-ezber', '#000000')}
           </Row>
           <Row>
-            {colour('Kısa Özet', '#ab47bc', () => void nav.push(CuzBilgi), 'quran-hub-ozet')}
+            {colour('Kısa Özet', '#ab47bc', () => void openScreen(nav, 'memorise.summary'), 'quran-hub-ozet')}
             {colour(
               'Ezber Teknikleri',
               '#66bb6a',
-              () => void nav.push(EzberTeknikBilgi),
+              () => void openScreen(nav, 'memorise.techniques'),
               'quran-hub-teknik',
               '#000000',
             )}
@@ -131,7 +131,7 @@ export function MyHomePage() {
             label="Sanal Hafız"
             className="quran-hub-wide quran-hub-wide-grey"
             style={wideButton}
-            onClick={() => void nav.push(AyetHafiz, { useLocalizedTexts: false })}
+            onClick={() => void openScreen(nav, 'memorise.voiceFinder', { useLocalizedTexts: false })}
             testId="quran-hub-sanal-hafiz"
           />
           <Tile

@@ -1,6 +1,6 @@
 import type { RouteTable } from '../../core/navigator';
-import * as memorise from '../../memorise/entries';
-import * as quran from '../entries';
+import { screenOf, type ScreenName } from '../../core/screens';
+import * as quran from '../screens';
 import { MyHomePage } from './MyHomePage';
 import { PageNotFound } from './PageNotFound';
 import { QuranRoute, type RoutePage } from './QuranRoute';
@@ -9,42 +9,51 @@ import { Splash } from './Splash';
 
 /**
  * The module's named routes, in order. A page takes its data from the route's one argument, through
- * the controller it registers (`useRouteArgument`). The pages come from the entries of the Quran
- * and memorisation subsystems, where each is loaded on first use.
+ * the controller it registers (`useRouteArgument`). The Quran's pages come from ./screens, the
+ * memorisation pages by their screen names; each is loaded on first use.
  */
-const pages: Array<[string, RoutePage]> = [
+const pages: Array<[string, RoutePage | ScreenName]> = [
   ['/splash', MyHomePage],
   ['/roradoz', ShellRoot],
-  ['/surahlist', quran.SurahList],
-  ['/surahlistdiger', quran.SurahListDiger],
-  ['/surahokudetail', quran.SurahOkuDetail],
-  ['/SurahHafizDetail', memorise.SurahHafizDetail],
-  ['/surahdetail', quran.SurahDetail],
-  ['/bookmark', quran.BookMark],
+  ['/surahlist', quran.SurahListEntry],
+  ['/surahlistdiger', quran.SurahListDigerEntry],
+  ['/surahokudetail', quran.SurahOkuDetailEntry],
+  ['/SurahHafizDetail', 'memorise.surah'],
+  ['/surahdetail', quran.SurahDetailEntry],
+  ['/bookmark', quran.BookMarkEntry],
   ['/pagenotfound', PageNotFound],
   ['/splashpage', Splash],
   ['/listitemwidget', Splash],
-  ['/tecvid', quran.TajweedViewer],
-  ['/SurahCuzList', quran.SurahCuzList],
-  ['/SurahDersCuzList', memorise.SurahDersCuzList],
-  ['/SurahDersOkucuzDetail', memorise.SurahDersHafizcuzDetail],
-  ['/SurahOkucuzDetail', quran.SurahOkucuzDetail],
-  ['/SurahHafizcuzDetail', memorise.SurahHafizcuzDetail],
-  ['/searchAyet', quran.AyetSearch],
-  ['/searchArabicAyet', quran.AyetArabicSearch],
-  ['/SurahHafizCuzList', memorise.SurahHafizCuzList],
-  ['/SurahHafizList', memorise.SurahHafizList],
-  ['/surahAsirlist', quran.SurahAsirList],
-  ['/surahAsirokudetail', quran.SurahAsirOkuDetail],
-  ['/SurahokuSeslidetail', memorise.SurahOkuSesliDetail],
-  ['/SurahCuzokuSeslidetail', memorise.SurahCuzOkuSesliDetail],
-  ['/SurahHafizOkuList', memorise.SurahHafizOkuList],
-  ['/SurahHafizOkuCuzList', memorise.SurahHafizOkuCuzList],
+  ['/tecvid', quran.TajweedViewerEntry],
+  ['/SurahCuzList', quran.SurahCuzListEntry],
+  ['/SurahDersCuzList', 'memorise.lessonList'],
+  ['/SurahDersOkucuzDetail', 'memorise.lesson'],
+  ['/SurahOkucuzDetail', quran.SurahOkuCuzDetailEntry],
+  ['/SurahHafizcuzDetail', 'memorise.juz'],
+  ['/searchAyet', quran.AyetSearchEntry],
+  ['/searchArabicAyet', quran.AyetArabicSearchEntry],
+  ['/SurahHafizCuzList', 'memorise.juzList'],
+  ['/SurahHafizList', 'memorise.surahList'],
+  ['/surahAsirlist', quran.SurahAsirListEntry],
+  ['/surahAsirokudetail', quran.SurahAsirOkuDetailEntry],
+  ['/SurahokuSeslidetail', 'memorise.reciteSurah'],
+  ['/SurahCuzokuSeslidetail', 'memorise.reciteJuz'],
+  ['/SurahHafizOkuList', 'memorise.reciteSurahList'],
+  ['/SurahHafizOkuCuzList', 'memorise.reciteJuzList'],
 ];
 
 export const AppPages = {
   pages: Object.fromEntries(
-    pages.map(([name, page]) => [name, (arg: unknown) => <QuranRoute name={name} arg={arg} page={page} />]),
+    pages.map(([name, page]) => [
+      name,
+      (arg: unknown) => (
+        <QuranRoute
+          name={name}
+          arg={arg}
+          page={typeof page === 'string' ? (screenOf(page) as RoutePage) : page}
+        />
+      ),
+    ]),
   ) as RouteTable,
 };
 

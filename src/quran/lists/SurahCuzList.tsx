@@ -20,7 +20,7 @@ export function SurahCuzList() {
 
   useEffect(() => {
     // The page a cell opens, fetched ahead so that it opens at once (offline, the tap fetches it).
-    preloadScreen('SurahOkucuzDetail').catch(() => {});
+    preloadScreen('SurahOkuCuzDetail').catch(() => {});
     let live = true;
     new DatabaseHelper()
       .getSurahName('*')

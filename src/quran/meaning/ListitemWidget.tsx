@@ -3,10 +3,10 @@ import { brush, copyOutline, hardwareChip, play, scanOutline, shareSocial, star,
 import { useState } from 'react';
 import { forQuranFont } from '../../core/format/quranFont';
 import { useNavigator } from '../../core/navigator';
-import { SharePage } from '../../home/entries';
-import { TajweedViewer } from '../entries';
+import { openScreen } from '../../core/screens';
+import { TajweedViewerEntry } from '../screens';
 import { clipboard } from '../../platform/clipboard';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import type { SurahModel } from '../db/SurahModel';
 import { tefsirDisplayText } from '../db/TefsirModel';
 import { turkishSurahNames } from '../db/turkishSurahNames';
@@ -54,7 +54,7 @@ export function ListitemWidget(props: ListitemWidgetProps) {
   };
   const share = () => {
     const [content, secondary, label] = shareTexts(verse);
-    void nav.push(SharePage, { content, secondary, label });
+    void openScreen(nav, 'core.share', { content, secondary, label });
   };
   const commentary = (withRule: boolean) => (
     <>
@@ -114,7 +114,7 @@ export function ListitemWidget(props: ListitemWidgetProps) {
           type="button"
           aria-label="Tecvid"
           data-testid="verse-tajweed"
-          onClick={() => void nav.push(TajweedViewer, { text: arabicText })}
+          onClick={() => void nav.push(TajweedViewerEntry, { text: arabicText })}
         >
           <IonIcon icon={brush} />
         </button>

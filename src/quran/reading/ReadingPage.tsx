@@ -12,21 +12,16 @@ import {
   useSheetHost,
 } from '../../core/ui/SheetHost';
 import { wakeLock } from '../../platform/wakeLock';
-import { DuaDependencyProvider, Keys } from '../../settings';
+import { DuaDependencyProvider, Keys } from '../../state';
 import type { ObservableList } from '../controllers/ObservableList';
 import type { AyaatModel } from '../db/AyaatModel';
 import { Prompter } from '../prompter/Prompter';
 import { PrompterBottomBar, PrompterTitleControls, ReadingBand } from '../prompter/PrompterControls';
 import { prompterPaceOf } from '../prompter/prompterPaces';
 import { scrollDriver } from '../prompter/scrollDriver';
-import {
-  createVersePlayback,
-  RepeatSheet,
-  SnackBarView,
-  SnackQueue,
-  type RepeatSheetProps,
-  type VersePlayback,
-} from '../recitation';
+import { createVersePlayback, RepeatSheet, type RepeatSheetProps, type VersePlayback } from '../recitation';
+import { SnackBarView } from '../../core/ui/SnackBarView';
+import { SnackQueue } from '../../core/ui/SnackQueue';
 import { ReadingCards, type ReadingKind } from './ReadingCards';
 import { clampTextSize, colorsOf, PROMPTER_TEXT_SIZE } from './readingLook';
 import { ReadingSettingsMenu } from './ReadingSettingsMenu';

@@ -3,7 +3,7 @@ import { MemoryAudioService, type MemoryAudioPlayer } from '../../platform/audio
 import { MemoryFileCacheService } from '../../platform/fileCache';
 import { AyaatModel } from '../db/AyaatModel';
 import { recitationAddress } from './reciters';
-import type { Snack } from './snack';
+import type { Snack } from '../../core/ui/snack';
 import { DOWNLOAD_NOTICE, VersePlayback, type SelectedVerse } from './VersePlayback';
 
 const hosts = { authority: 'https://diyanet.test', service: 'https://audio.test' };

@@ -3,7 +3,7 @@ import { HttpError } from '../../core/http';
 import type { AudioPlayer, LocalAudioFile } from '../../platform/audio';
 import type { AyaatModel } from '../db/AyaatModel';
 import { DEFAULT_RECITER } from './reciters';
-import type { ShowSnack } from './snack';
+import type { ShowSnack } from '../../core/ui/snack';
 
 /** A verse chosen in the repeat sheet, with its position in the page's verse list. */
 export interface SelectedVerse {

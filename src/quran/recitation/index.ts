@@ -1,5 +1,5 @@
 // Verse recitation for every Quran page that plays verses: the reciters, the address of a verse,
-// the fetch through the file cache, the play sequence, the repeat sheet and the snack bars.
+// the fetch through the file cache, the play sequence and the repeat sheet.
 export {
   DEFAULT_RECITER,
   RECITERS,
@@ -24,6 +24,3 @@ export {
 } from './VersePlayback';
 export { RepeatSheetState } from './RepeatSheetState';
 export { RepeatSheet, type RepeatSheetProps } from './RepeatSheet';
-export { SnackQueue } from './SnackQueue';
-export { SnackBarView } from './SnackBarView';
-export type { ShowSnack, Snack } from './snack';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Keys } from '../../settings';
+import { Keys } from '../../state';
 import { freshPreferences } from '../../test/prefs';
 import { recitationAddress, reciterAt, RECITERS, verseFileName } from './reciters';
 

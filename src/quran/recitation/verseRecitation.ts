@@ -2,7 +2,7 @@ import { config } from '../../core/config';
 import { audioService } from '../../platform/audio';
 import { fileCacheService, type CachedFile } from '../../platform/fileCache';
 import { recitationAddress, type RecitationHosts } from './reciters';
-import type { ShowSnack } from './snack';
+import type { ShowSnack } from '../../core/ui/snack';
 import { VersePlayback, type VersePlaybackStart } from './VersePlayback';
 
 /** The two recording servers, from the build settings. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MUQATTA_EXPRESSION, RULE_EXPRESSIONS } from './expressions';
 import { resolveOverlaps } from './overlaps';
-import { dalleen, dunya, dunyaMin, hayatDunya, idhaJaa, minMaa } from './phrases.testdata';
+import { dalleen, dunya, dunyaMin, hayatDunya, idhaJaa, minMaa } from './phrases.testutil';
 import {
   ArabicNumberConverter,
   Tajweed,

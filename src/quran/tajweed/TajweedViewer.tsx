@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { forQuranFont } from '../../core/format/quranFont';
 import { useProvided } from '../../core/providers';
 import { resolveBrightness, useSystemDark } from '../../core/ui/theme';
-import { GlobalDependencyProvider } from '../../settings';
+import { GlobalDependencyProvider } from '../../state';
 import { TealPage } from '../meaning/TealPage';
 import { viewerRuns } from './tajweedRuns';
 import './TajweedViewer.css';

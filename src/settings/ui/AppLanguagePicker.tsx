@@ -2,8 +2,8 @@ import { useMaybeRead, useProvided, useRead } from '../../core/providers';
 import { appLocales } from '../../l10n/AppLocale';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { LocationProvider } from '../../prayer';
-import { DuaDependencyProvider } from '../DuaDependencyProvider';
-import { GlobalDependencyProvider } from '../GlobalDependencyProvider';
+import { DuaDependencyProvider } from '../../state/DuaDependencyProvider';
+import { GlobalDependencyProvider } from '../../state/GlobalDependencyProvider';
 import { choosingContainer } from '../../core/ui/choosingContainer';
 
 /** The interface language chooser: the 18 languages by their own names, the stored one marked. */

@@ -1,6 +1,6 @@
 import { useProvided } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { GlobalDependencyProvider } from '../GlobalDependencyProvider';
+import { GlobalDependencyProvider } from '../../state/GlobalDependencyProvider';
 import { LocalizeHelper } from '../../core/format';
 import { choosingContainer } from '../../core/ui/choosingContainer';
 

@@ -6,7 +6,7 @@ import { useNavigator } from '../../core/navigator';
 import { ensureFontFamily } from '../../core/ui/fonts';
 import { Loading } from '../../core/ui/Loading';
 import { useScreenSize } from '../../core/ui/screenSize';
-import { SharePage } from '../../home/entries';
+import { openScreen } from '../../core/screens';
 import { clipboard } from '../../platform/clipboard';
 import { DatabaseHelper, type GunlukAyet } from '../../quran';
 import { useLatest } from '../duas/useLatest';
@@ -94,7 +94,11 @@ export function GununDuasiCard({ onClose }: { onClose: () => void }) {
                   onClick={() => {
                     // The dialog is drawn above every page: it steps aside for the share page.
                     onClose();
-                    void nav.push(SharePage, { content: c.text!, secondary: c.source ?? '', label: c.kind });
+                    void openScreen(nav, 'core.share', {
+                      content: c.text!,
+                      secondary: c.source ?? '',
+                      label: c.kind,
+                    });
                   }}
                   data-testid={`${c.testId}-share`}
                 >

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nodeAssetsDir, openMemoryDatabase, type NodeSqlDatabase } from '../../core/sqlite/node';
 import { DuaProvider, type DuaLocalizations, type DuaSettings } from './DuaProvider';
 import { DuaDetails } from './duaModels';
-import { openDuaFixture } from './testing/duaFixture';
+import { openDuaFixture } from './duaFixture.testutil';
 
 let db: NodeSqlDatabase;
 let settings: { translationLang: string; showTranslation: boolean; showTransliteration: boolean };

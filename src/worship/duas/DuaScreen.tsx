@@ -6,7 +6,7 @@ import { Provide, useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { DuaDependencyProvider } from '../../settings';
+import { DuaDependencyProvider } from '../../state';
 import { CategoryList } from './CategoryList';
 import { DuaProvider } from './DuaProvider';
 import { DuaSearchScreen } from './DuaSearchScreen';

@@ -6,7 +6,7 @@ import { closeAssetDatabases, openAssetDatabase, type SqlDatabase } from '../../
 import { Get } from '../../core/registry';
 import { configureNodeSqlite } from '../../core/sqlite/node';
 import { freshPreferences } from '../../test/prefs';
-import { buildDuaFixture } from './testing/duaFixture';
+import { buildDuaFixture } from './duaFixture.testutil';
 import {
   dbVer,
   DUA_DATABASE,

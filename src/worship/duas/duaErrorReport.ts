@@ -1,8 +1,8 @@
 import type { Navigator } from '../../core/navigator';
 import { getDuaErrorReportForm } from '../../media';
-import { FeedbackTakerPage } from '../../media/entries';
+import { openScreen } from '../../core/screens';
 
 /** Opens the outside error-report form with the dua's title filled in (its title, not its text). */
 export function openDuaErrorReport(nav: Navigator, pageTitle: string, duaTitle: string): void {
-  void nav.push(FeedbackTakerPage, { title: pageTitle, url: getDuaErrorReportForm(duaTitle) });
+  void openScreen(nav, 'media.webPage', { title: pageTitle, url: getDuaErrorReportForm(duaTitle) });
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provide, useRead } from '../../core/providers';
-import { DuaDependencyProvider } from '../../settings';
+import { DuaDependencyProvider } from '../../state';
 import { DuaProvider } from './DuaProvider';
 
 /** The library's provider as the dua pages use it, with the settings store it holds. */

@@ -6,7 +6,7 @@ import { Provide } from '../../core/providers';
 import { Get } from '../../core/registry';
 import type { SqlDatabase } from '../../core/sqlite';
 import { ClipboardKey, MemoryClipboard } from '../../platform/clipboard';
-import { DuaDependencyProvider } from '../../settings';
+import { DuaDependencyProvider } from '../../state';
 import { renderScreen } from '../../test/renderScreen';
 import { DuaProvider } from './DuaProvider';
 import { DuaScreen } from './DuaScreen';
@@ -14,7 +14,7 @@ import { DuaSearchScreen } from './DuaSearchScreen';
 import type { Dua } from './duaModels';
 import { duaClipboardText } from './duaTexts';
 import { SQLHelper, setDuaDatabaseFilesForTest } from './SQLHelper';
-import { openDuaFixture } from './testing/duaFixture';
+import { openDuaFixture } from './duaFixture.testutil';
 
 // The first opening loads the SQLite engine, which takes a while on a busy machine.
 const SLOW = { timeout: 10_000 };

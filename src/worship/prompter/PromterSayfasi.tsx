@@ -15,7 +15,7 @@ import { ensureFontFamily } from '../../core/ui/fonts';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { useSheetHost } from '../../core/ui/SheetHost';
 import { wakeLock } from '../../platform/wakeLock';
-import { SecureKeys } from '../../settings';
+import { SecureKeys } from '../../state';
 import { userTextFontFamily } from '../userTextFont';
 import { openTextCard, PromterCard } from '../textCards/TextCard';
 import { readShownText } from '../textCards/TextCardStore';

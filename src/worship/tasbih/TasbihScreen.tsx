@@ -9,7 +9,7 @@ import { layoutHelper, useScreenSize } from '../../core/ui/screenSize';
 import { useSheetHost } from '../../core/ui/SheetHost';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { haptics } from '../../platform/haptics';
-import { Keys, SecureKeys } from '../../settings';
+import { Keys, SecureKeys } from '../../state';
 import { userTextFontFamily } from '../userTextFont';
 import { openTextCard, ZikirCard } from '../textCards/TextCard';
 import { readShownText } from '../textCards/TextCardStore';

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { showAppDialog, useCloseSheet, type SheetHost } from '../../core/ui/SheetHost';
-import { SecureKeys } from '../../settings';
+import { SecureKeys } from '../../state';
 import { TextCardStore, type TextCardKey } from './TextCardStore';
 import './TextCard.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryClipboard } from '../../platform/clipboard';
 import { MemorySecureStore } from '../../platform/secureStorage';
-import { SecureStorage } from '../../settings';
+import { SecureStorage } from '../../state';
 import { readShownText, TextCardStore } from './TextCardStore';
 
 function card(key: 'promterdata' | 'zikirdata', stored: Record<string, string> = {}, pasted = '') {

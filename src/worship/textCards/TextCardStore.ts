@@ -1,5 +1,5 @@
 import { clipboard, type Clipboard } from '../../platform/clipboard';
-import { SecureKeys, SecureStorage } from '../../settings';
+import { SecureKeys, SecureStorage } from '../../state';
 
 /** The two keys a text card edits; nothing else reads or writes them. */
 export type TextCardKey = typeof SecureKeys.promterdata | typeof SecureKeys.zikirdata;

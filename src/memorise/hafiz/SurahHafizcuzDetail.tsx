@@ -1,6 +1,0 @@
-import { HafizPage } from './HafizPage';
-
-/** Memorising a juz. */
-export function SurahHafizcuzDetail() {
-  return <HafizPage variant="juz" />;
-}
