@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { backendDb } from './backend/db';
+import { sharedHashing, type PasswordHashing } from './backend/hashing';
 import { attachContestChannel, type ContestTiming } from './contestChannel';
 import { loadRoutes } from './registry';
 import { recordBody } from './requestLog';
@@ -37,6 +38,8 @@ export interface DevServerOptions {
   clock?: () => number;
   /** The pace of the scripted live contest on the contest channel. */
   contestTiming?: ContestTiming;
+  /** Where password hashes are made: by default the process's, sized to its cores. */
+  hashing?: PasswordHashing;
 }
 
 export interface RequestFilter {
@@ -229,7 +232,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const recorded: RecordedRequest[] = [];
   let scripts: (ScriptedReply & { left: number })[] = [];
-  const ctx: RouteContext = { state: new Map(), now: options.clock ?? Date.now };
+  const ctx: RouteContext = {
+    state: new Map(),
+    now: options.clock ?? Date.now,
+    hashing: options.hashing ?? sharedHashing(),
+  };
   let seq = 0;
 
   const takeScript = (method: string, path: string): ScriptedReply | undefined => {

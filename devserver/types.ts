@@ -1,3 +1,5 @@
+import type { PasswordHashing } from './backend/hashing';
+
 /** One request as the stand-in back-end received it. */
 export interface RecordedRequest {
   /** Order of arrival, from 1. */
@@ -71,6 +73,8 @@ export interface RouteContext {
   state: Map<string, unknown>;
   /** Milliseconds since the epoch: the server's clock (a fake one in tests). */
   now: () => number;
+  /** Where the server's password hashes are made. */
+  hashing: PasswordHashing;
 }
 
 export type RouteHandler = (req: DevRequest, ctx: RouteContext) => DevReply | Promise<DevReply>;

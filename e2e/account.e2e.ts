@@ -129,6 +129,45 @@ test('a press while signing in sends one request; a failed request frees the but
   expect(devserver.requests({ path: '/api/mobil/login' })).toHaveLength(1);
 });
 
+test('a server too busy to hash (503, Retry-After) fails the press; the next press goes through', async ({
+  page,
+  devserver,
+}) => {
+  // The reply the back-end gives when too many passwords wait to be hashed.
+  const busy = (body: unknown) => ({ status: 503, body, headers: { 'Retry-After': '2' }, times: 1 });
+  const text = { text: 'Sunucu şu anda çok yoğun. Lütfen biraz sonra tekrar deneyin.' };
+  await openHome(page);
+  await page.getByTestId('story-add').click();
+  const account = accountPage(page);
+
+  devserver.script({ path: '/api/mobil/signup', ...busy({ userData: null, error: text }) });
+  await account.getByTestId('to-sign-up').click();
+  await account.getByTestId('sign-up-name').fill('Hatice Şahin');
+  await account.getByTestId('sign-up-email').fill('hatice@example.com');
+  await account.getByTestId('sign-up-password').fill('gizli-123');
+  await account.getByTestId('sign-up-button').click();
+  await expectSnack(page, 'Kayıt İşlemi yapılamadı???');
+  await expect(account.getByTestId('sign-up-button')).toBeEnabled();
+  await expect(account.getByTestId('sign-up-email')).toHaveValue('hatice@example.com');
+  await account.getByTestId('sign-up-button').click();
+  await expect(account.getByTestId('profile')).toBeVisible();
+  expect(devserver.requests({ path: '/api/mobil/signup' })).toHaveLength(2);
+
+  await account.getByTestId('sign-out').click();
+  await page.locator('ion-alert button', { hasText: 'Evet' }).click();
+  await expect(account.getByTestId('sign-in-form')).toBeVisible();
+  devserver.script({ path: '/api/mobil/login', ...busy({ userData: null, error: text }) });
+  await account.getByTestId('sign-in-email').fill('hatice@example.com');
+  await account.getByTestId('sign-in-password').fill('gizli-123');
+  await account.getByTestId('sign-in-button').click();
+  await expectSnack(page, 'Data Yüklenemedi???');
+  await expect(account.getByTestId('sign-in-form')).toBeVisible();
+  await expect(account.getByTestId('sign-in-button')).toBeEnabled();
+  await account.getByTestId('sign-in-button').click();
+  await expect(account.getByTestId('profile')).toBeVisible();
+  expect(devserver.requests({ path: '/api/mobil/login' })).toHaveLength(2);
+});
+
 test('the password reset checks the captcha before it sends anything', async ({ page, devserver }) => {
   await createMember(devserver, { email: 'veli@example.com' });
   await openHome(page);

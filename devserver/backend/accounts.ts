@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { BackendDb, Row } from './db';
+import { sharedHashing } from './hashing';
 import { decoyHash, hashPassword, verifyPassword } from './passwords';
 
 /** Users and their access tokens. */
@@ -42,14 +43,20 @@ export function findUser(db: BackendDb, id: number): User | null {
   return row ? toUser(row) : null;
 }
 
+/*
+ * The functions that hash take the server's `PasswordHashing` and fail with HashingBusy when it
+ * refuses the hash; nothing is changed then.
+ */
+
 /** A new user, or 'taken' when the address is registered already. */
 export async function createUser(
   db: BackendDb,
   fields: { ad_soyad: string; email: string; password: string },
+  hashing = sharedHashing(),
 ): Promise<User | 'taken'> {
   const email = normaliseEmail(fields.email);
   if (db.get('select 1 from users where email = ?', [email])) return 'taken';
-  const hash = await hashPassword(fields.password);
+  const hash = await hashPassword(fields.password, hashing);
   // Another sign-up for the same address may have finished while the hash was made.
   const { changes, lastId } = db.run(
     `insert into users (email, ad_soyad, password_hash, created_at) values (?, ?, ?, ?)
@@ -60,23 +67,28 @@ export async function createUser(
 }
 
 /** The user whose address and password these are, or null. Unknown addresses take as long. */
-export async function checkPassword(db: BackendDb, email: string, password: string): Promise<User | null> {
+export async function checkPassword(
+  db: BackendDb,
+  email: string,
+  password: string,
+  hashing = sharedHashing(),
+): Promise<User | null> {
   const row = db.get(
     'select id, email, ad_soyad, fcmtoken, password_hash, pending_hash, pending_expires_at from users where email = ?',
     [normaliseEmail(email)],
   );
   if (!row) {
-    await verifyPassword(password, await decoyHash());
+    await verifyPassword(password, await decoyHash(hashing), hashing);
     return null;
   }
-  if (await verifyPassword(password, String(row.password_hash))) {
+  if (await verifyPassword(password, String(row.password_hash), hashing)) {
     // The old password still works, so a reset asked by someone else changes nothing.
     db.run('update users set pending_hash = null, pending_expires_at = null where id = ?', [Number(row.id)]);
     return toUser(row);
   }
   const pending = row.pending_hash;
   if (typeof pending === 'string' && Number(row.pending_expires_at) > db.now()) {
-    if (await verifyPassword(password, pending)) {
+    if (await verifyPassword(password, pending, hashing)) {
       // The mailed password becomes the password, and ends every session opened before it.
       db.transaction(() => {
         db.run(
@@ -142,11 +154,15 @@ export function newPassword(length = 10): string {
  * Mails a new password to a registered address; false for an unknown one. The new password
  * is kept beside the old one until either is used.
  */
-export async function startPasswordReset(db: BackendDb, email: string): Promise<boolean> {
+export async function startPasswordReset(
+  db: BackendDb,
+  email: string,
+  hashing = sharedHashing(),
+): Promise<boolean> {
   const row = db.get('select id, email from users where email = ?', [normaliseEmail(email)]);
   if (!row) return false;
   const password = newPassword();
-  const hash = await hashPassword(password);
+  const hash = await hashPassword(password, hashing);
   const now = db.now();
   db.transaction(() => {
     db.run('update users set pending_hash = ?, pending_expires_at = ? where id = ?', [

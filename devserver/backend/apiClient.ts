@@ -3,6 +3,8 @@
 export interface ApiReply {
   status: number;
   contentType: string | null;
+  /** The Retry-After header, for a reply that asks to wait. */
+  retryAfter: string | null;
   text: string;
   /** The body as JSON, or undefined when it is not JSON. */
   json: unknown;
@@ -26,5 +28,11 @@ export async function callOperation(
   } catch {
     json = undefined;
   }
-  return { status: res.status, contentType: res.headers.get('content-type'), text, json };
+  return {
+    status: res.status,
+    contentType: res.headers.get('content-type'),
+    retryAfter: res.headers.get('retry-after'),
+    text,
+    json,
+  };
 }

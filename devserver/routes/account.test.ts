@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { callOperation } from '../backend/apiClient';
+import { PasswordHashing } from '../backend/hashing';
 import { SIGN_IN_PER_ACCOUNT, SIGN_IN_PER_ADDRESS } from '../backend/throttle';
 import { startDevServer, type DevServer } from '../server';
 import { routes, SHORT_PASSWORD } from './account';
@@ -298,5 +299,94 @@ describe('sessions after a password reset', () => {
     expect(
       (await call('fcmtokenupdate', { user_id: after.id, fcmtoken: null, token: after.token })).status,
     ).toBe(200);
+  });
+});
+
+describe('when too many passwords wait to be hashed', () => {
+  // One hash at a time and one waiting: two slow hashes of the test fill them for a second or more.
+  let hashing: PasswordHashing;
+  let crowded: DevServer;
+  beforeAll(async () => {
+    hashing = new PasswordHashing({ slots: 1, maxWaiting: 1 });
+    crowded = await startDevServer({ port: 0, routes, hashing, clock: () => clock });
+  });
+  afterAll(async () => {
+    await crowded.close();
+    await hashing.close();
+  });
+  afterEach(() => crowded.reset());
+
+  const on = (name: string, body: unknown) => callOperation(crowded.url, `/api/mobil/${name}`, body);
+  const slow = () =>
+    hashing.derive({
+      password: 'meşgul',
+      salt: Buffer.alloc(16),
+      keyBytes: 32,
+      N: 16384,
+      r: 8,
+      p: 16,
+      maxmem: 64 * 1024 * 1024,
+    });
+  async function whileFull<T>(send: () => Promise<T>): Promise<T> {
+    const held = [slow(), slow()];
+    expect([hashing.running, hashing.waiting]).toEqual([1, 1]);
+    try {
+      return await send();
+    } finally {
+      await Promise.all(held);
+    }
+  }
+  const account = { ad_soyad: 'Ayşe Yılmaz', email: 'ayse@example.com', password: 'gizli123' };
+
+  it.each([
+    ['sign-in', 'login', { username: 'ayse@example.com', password: 'gizli123' }, { userData: null }],
+    ['sign-in of an unknown address', 'login', { username: 'kimse@example.com', password: 'x' }, {}],
+    ['sign-up', 'signup', { ...account, email: 'yeni@example.com' }, { userData: null }],
+    ['a password mail', 'forgotpassword', { email: 'ayse@example.com' }, { success: false }],
+  ])('answer %s 503 with Retry-After at once, in its failure shape', async (_name, op, body, shape) => {
+    await on('signup', account);
+    const reply = await whileFull(async () => {
+      const answered = await on(op, body);
+      // Answered while the slow hashes still hold the slot and the wait list: it did not queue.
+      return { ...answered, hashing: [hashing.running, hashing.waiting] };
+    });
+    expect(reply.status).toBe(503);
+    expect(reply.hashing).toEqual([1, 1]);
+    expect(reply.retryAfter).toMatch(/^[1-9]\d*$/);
+    expect(reply.json).toMatchObject(shape);
+    // Nothing was made or mailed.
+    expect(await crowded.outbox()).toEqual([]);
+    expect((await on('login', { username: 'yeni@example.com', password: 'gizli123' })).json).toMatchObject({
+      userData: null,
+    });
+  });
+
+  it('counts no refused sign-in against the account or the client, and signs in once the crowd has passed', async () => {
+    await on('signup', account);
+    const refused = await whileFull(() =>
+      Promise.all(
+        Array.from({ length: SIGN_IN_PER_ACCOUNT.max + 2 }, () =>
+          on('login', { username: 'ayse@example.com', password: 'yanlış-parola' }),
+        ),
+      ),
+    );
+    expect(new Set(refused.map((r) => r.status))).toEqual(new Set([503]));
+    // Had they counted, this one would be the twelfth failure: 429.
+    const checked = await on('login', { username: 'ayse@example.com', password: 'yanlış-parola' });
+    expect([checked.status, checked.json]).toEqual([
+      200,
+      { userData: null, error: { text: 'E-posta veya şifre hatalı' } },
+    ]);
+    const through = await on('login', { username: 'ayse@example.com', password: 'gizli123' });
+    expect(userData(through).token).toMatch(/^[\w-]{43}$/);
+  });
+
+  it('counts no refused password mail against the limits', async () => {
+    await on('signup', account);
+    await whileFull(() =>
+      Promise.all(Array.from({ length: 5 }, () => on('forgotpassword', { email: 'ayse@example.com' }))),
+    );
+    const mailed = await on('forgotpassword', { email: 'ayse@example.com' });
+    expect([mailed.status, mailed.json]).toEqual([200, { success: true }]);
   });
 });

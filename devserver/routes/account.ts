@@ -8,6 +8,7 @@ import {
   startPasswordReset,
   userRecord,
 } from '../backend/accounts';
+import { HashingBusy } from '../backend/hashing';
 import { json, operationPath, optionalText, post, postForUser } from '../backend/operation';
 import { retryAfterSeconds, throttles } from '../backend/throttle';
 import { defineRoutes } from '../registry';
@@ -22,6 +23,9 @@ import type { Route } from '../types';
  * 15 minutes, sign-in answers 429 with Retry-After (the app reads any such status as a failure);
  * password mails are limited per address and per client in the same way. The client address is
  * the connection's peer: a deployment behind a proxy hands the stand-in the real one.
+ *
+ * When too many passwords wait to be hashed, these operations answer 503 with Retry-After (read by
+ * the app as a failure, as 429 is) and the attempt is not counted: its password was never checked.
  */
 
 const MAX_NAME = 100;
@@ -42,8 +46,16 @@ const TOO_MANY = 'Çok fazla deneme yapıldı. Lütfen daha sonra tekrar deneyin
 /** Characters as the app's form counts them: one per code point. */
 const characters = (text: string) => [...text].length;
 
+const BUSY = 'Sunucu şu anda çok yoğun. Lütfen biraz sonra tekrar deneyin.';
+
 function tooMany(waitMs: number, body: Record<string, unknown>) {
   return { ...json(body, 429), headers: { 'Retry-After': retryAfterSeconds(waitMs) } };
+}
+
+/** The reply for a hash refused by a full wait list; any other failure goes on. */
+function busy(error: unknown, body: Record<string, unknown>) {
+  if (!(error instanceof HashingBusy)) throw error;
+  return { ...json(body, 503), headers: { 'Retry-After': retryAfterSeconds(error.retryAfterMs) } };
 }
 
 /** A field as text; anything else counts as empty, so the reply keeps the sign-up shape. */
@@ -67,16 +79,24 @@ export const routes: Route[] = defineRoutes([
     const waitMs = Math.max(signInAccount.waitMs(account), signInAddress.waitMs(address));
     if (waitMs > 0) return tooMany(waitMs, { userData: null, error: { text: TOO_MANY } });
     // Counted before the check, so that guesses sent all at once are counted too.
-    signInAccount.count(account);
+    const accountStamp = signInAccount.count(account);
     const stamp = signInAddress.count(address);
-    const user = await checkPassword(db, email, password);
+    let user;
+    try {
+      user = await checkPassword(db, email, password, ctx.hashing);
+    } catch (error) {
+      const reply = busy(error, { userData: null, error: { text: BUSY } });
+      signInAccount.takeBack(account, accountStamp);
+      signInAddress.takeBack(address, stamp);
+      return reply;
+    }
     if (!user) return failure(200, 'E-posta veya şifre hatalı', { userData: null });
     signInAccount.clear(account);
     signInAddress.takeBack(address, stamp);
     return json({ error: null, userData: userRecord(user, issueToken(db, user.id)) });
   }),
 
-  post(operationPath('signup'), async ({ db, body }) => {
+  post(operationPath('signup'), async ({ ctx, db, body }) => {
     const name = field(body, 'ad_soyad');
     const email = field(body, 'email');
     const password = field(body, 'password');
@@ -86,7 +106,12 @@ export const routes: Route[] = defineRoutes([
     if (characters(password) < MIN_PASSWORD_CHARACTERS) {
       return failure(400, SHORT_PASSWORD, { userData: null });
     }
-    const user = await createUser(db, { ad_soyad: name, email, password });
+    let user;
+    try {
+      user = await createUser(db, { ad_soyad: name, email, password }, ctx.hashing);
+    } catch (error) {
+      return busy(error, { userData: null, error: { text: BUSY } });
+    }
     if (user === 'taken') return json({ userData: '1' });
     return json({ userData: userRecord(user, issueToken(db, user.id)) });
   }),
@@ -99,9 +124,16 @@ export const routes: Route[] = defineRoutes([
     const account = normaliseEmail(email);
     const waitMs = Math.max(resetEmail.waitMs(account), resetAddress.waitMs(req.remoteAddress));
     if (waitMs > 0) return tooMany(waitMs, { success: false });
-    resetEmail.count(account);
-    resetAddress.count(req.remoteAddress);
-    return json({ success: await startPasswordReset(db, email) });
+    const emailStamp = resetEmail.count(account);
+    const addressStamp = resetAddress.count(req.remoteAddress);
+    try {
+      return json({ success: await startPasswordReset(db, email, ctx.hashing) });
+    } catch (error) {
+      const reply = busy(error, { success: false });
+      resetEmail.takeBack(account, emailStamp);
+      resetAddress.takeBack(req.remoteAddress, addressStamp);
+      return reply;
+    }
   }),
 
   postForUser(operationPath('fcmtokenupdate'), ({ db, body, user }) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sharedHashing } from '../backend/hashing';
 import {
   drawShareBackground,
   encodeJpeg,
@@ -26,7 +27,11 @@ describe('share backgrounds of the stand-in back-end', () => {
     expect(routes.map((r) => r.path)).toEqual(
       Array.from({ length: 18 }, (_, n) => `/images/uygulamaarkaplan/${n}.jpg`),
     );
-    const reply = await routes[5].handle({} as never, { state: new Map(), now: Date.now });
+    const reply = await routes[5].handle({} as never, {
+      state: new Map(),
+      now: Date.now,
+      hashing: sharedHashing(),
+    });
     expect(reply.contentType).toBe('image/jpeg');
     const body = reply.body as Uint8Array;
     expect([body[0], body[1], body[body.length - 2], body[body.length - 1]]).toEqual([
