@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { SerialQueue } from '../../core/serialQueue';
+import { SerialQueue } from '../../core/async';
 import type { RecitationChecker } from '../checker';
 import type { ProgressStore } from './progressStore';
 import { ProgressWriter } from './progressWriter';
