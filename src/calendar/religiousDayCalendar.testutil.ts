@@ -1,6 +1,7 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import type { CalendarDate } from '../core/format/hijri';
 import type { EventDayEntry, ReligiousDayEntry, ReligiousDayTab } from './religiousDays';
+import { twoDigits } from '../core/format/digits';
 
 /**
  * An independent reading of the table against the Umm al-Qura calendar: when each named day falls,
@@ -206,7 +207,7 @@ export function convertedDay(
 
 /** "26 Receb 1447": the year cards' Hijri text. */
 export function eventHijriText(h: CalendarDate): string {
-  return `${String(h.day).padStart(2, '0')} ${HIJRI_MONTHS_EVENT[h.month - 1]} ${h.year}`;
+  return `${twoDigits(h.day)} ${HIJRI_MONTHS_EVENT[h.month - 1]} ${h.year}`;
 }
 
 /** Whether a shift is the one the table shows for that Hijri month (any, where it shows none). */

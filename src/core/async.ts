@@ -19,5 +19,6 @@ export function withTimeout<T>(
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-// In a module of its own, beside the time limit.
+// In modules of their own, beside the time limit.
 export { SerialQueue } from './serialQueue';
+export { Debouncer } from './debouncer';

@@ -1,4 +1,5 @@
 import { ANSWER_LETTERS, UserAnswer, type AnswerLetter, type Question } from './quizModels';
+import { twoDigits } from '../core/format/digits';
 
 /** A test lasts ten minutes. */
 export const TEST_SECONDS = 600;
@@ -6,7 +7,7 @@ export const TEST_SECONDS = 600;
 /** The countdown's text: minutes, ":" and the seconds in two digits (10:00, 9:59 … 0:00). */
 export function countdownText(secondsLeft: number): string {
   const s = Math.max(0, Math.floor(secondsLeft));
-  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+  return `${Math.floor(s / 60)}:${twoDigits(s % 60)}`;
 }
 
 /** A blank entry for each drawn question, in draw order. */

@@ -13,6 +13,7 @@ export { VoiceSearchSession } from './voiceSearch/VoiceSearchSession';
 export { useVoiceSearch } from './voiceSearch/useVoiceSearch';
 export { usePreparedVerseSearch } from './voiceSearch/usePreparedVerseSearch';
 export { TealPage } from './meaning/TealPage';
+export { useSurahTable } from './meaning/useSurahTable';
 export { openSurahDetail } from './meaning/openSurahDetail';
 // The verse search's ranking (fuzzball's weighted ratio, fast over many texts), for other searches.
 export { FuzzyChoices, weightedRatio, type RankedChoice } from './db/FuzzyChoices';

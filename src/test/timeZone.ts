@@ -1,3 +1,4 @@
+import { twoDigits } from '../core/format/digits';
 /** Runs `fn` with the process in another time zone, then puts the zone back. */
 export function inTimeZone<T>(zone: string, fn: () => T): T {
   const saved = process.env.TZ;
@@ -12,5 +13,5 @@ export function inTimeZone<T>(zone: string, fn: () => T): T {
 
 /** Local clock reading of an instant, "HH:MM". */
 export function hhmm(d: Date): string {
-  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+  return `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
 }

@@ -1,3 +1,4 @@
+import { Debouncer } from '../../core/async';
 import type { SecureStorage } from '../../state';
 import { ApiService } from './ApiService';
 import { GUEST, readChannelIdentity } from './channelIdentity';
@@ -13,14 +14,11 @@ export const SEARCH_DEBOUNCE_MS = 2000;
  */
 export class ChannelSearchState extends PagedChannels {
   query = '';
-  private debounce: ReturnType<typeof setTimeout> | null = null;
+  private readonly debouncer: Debouncer;
 
-  constructor(
-    say: (message: string) => void,
-    api = new ApiService(),
-    private readonly debounceMs = SEARCH_DEBOUNCE_MS,
-  ) {
+  constructor(say: (message: string) => void, api = new ApiService(), debounceMs = SEARCH_DEBOUNCE_MS) {
     super(say, api);
+    this.debouncer = new Debouncer(debounceMs);
   }
 
   async start(storage: SecureStorage): Promise<void> {
@@ -43,18 +41,16 @@ export class ChannelSearchState extends PagedChannels {
 
   /** Every change of the field's text. */
   searchChanged(text: string): void {
-    if (this.debounce) clearTimeout(this.debounce);
     // A newer text: what is under way now belongs to the old one.
     this.generation += 1;
     this.loading = true;
     this.notifyListeners();
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
+    this.debouncer.run(() => {
       this.query = text;
       this.page = 1;
       this.channels = [];
       void this.loadGroups();
-    }, this.debounceMs);
+    });
   }
 
   protected fetchPage() {
@@ -72,7 +68,7 @@ export class ChannelSearchState extends PagedChannels {
   }
 
   override dispose(): void {
-    if (this.debounce) clearTimeout(this.debounce);
+    this.debouncer.cancel();
     super.dispose();
   }
 }

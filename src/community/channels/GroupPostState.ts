@@ -5,6 +5,7 @@ import { Parent } from '../../state/Parent';
 import { ApiService } from './ApiService';
 import type { Entry } from './channelReplies';
 import type { ChannelProps } from './ChannelRow';
+import { twoDigits } from '../../core/format/digits';
 
 export const HINTS = [
   'Yeni bir gönderi yaz...',
@@ -17,13 +18,11 @@ export const HINT_MS = 2000;
 export const REFUSED_POST =
   'Geçersiz gönderi. YouTube bağlantısı doğru formatta olmalı veya yazı içermelidir.';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Local time as "yyyy-MM-dd HH:mm:ss.SSS", which the date reader takes. */
 export function localDateTime(date: Date): string {
   return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.` +
+    `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())} ` +
+    `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}.` +
     String(date.getMilliseconds()).padStart(3, '0')
   );
 }

@@ -1,4 +1,5 @@
 import { now } from '../../core/clock';
+import { twoDigits } from '../../core/format/digits';
 
 /*
  * The short date of a story or a channel post: "Bugün HH:mm" after the start of today,
@@ -66,14 +67,12 @@ function fieldsOf(d: Date): DateFields {
   };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 export function formatStoryDate(text: string, at: Date = now()): string {
   const { instant, fields } = parseStoryDate(text);
   const startOfToday = new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
   const startOfYesterday = startOfToday - 24 * 60 * 60 * 1000;
-  const time = `${two(fields.hour)}:${two(fields.minute)}`;
+  const time = `${twoDigits(fields.hour)}:${twoDigits(fields.minute)}`;
   if (instant > startOfToday) return `Bugün ${time}`;
   if (instant > startOfYesterday) return `Dün ${time}`;
-  return `${two(fields.day)}.${two(fields.month)}.${String(fields.year).padStart(4, '0')} ${time}`;
+  return `${twoDigits(fields.day)}.${twoDigits(fields.month)}.${String(fields.year).padStart(4, '0')} ${time}`;
 }

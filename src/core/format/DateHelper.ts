@@ -3,8 +3,7 @@ import { now } from '../clock';
 import { hijriOfDate } from './hijri';
 import { LocalizeHelper } from './LocalizeHelper';
 import { IntHelper, StringHelper } from './StringHelper';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { twoDigits } from './digits';
 
 export const DateHelper = {
   /** The clock time in 24-hour form or with the language's am/pm (callers pass "prayer_hour_24"). */
@@ -12,8 +11,8 @@ export const DateHelper = {
     const h = date.getHours();
     const m = date.getMinutes();
     const text = hour24
-      ? `${two(h)}:${two(m)} `
-      : `${two(h > 12 ? h - 12 : h)}:${two(m)} ${h > 12 ? l.pm : l.am}`;
+      ? `${twoDigits(h)}:${twoDigits(m)} `
+      : `${twoDigits(h > 12 ? h - 12 : h)}:${twoDigits(m)} ${h > 12 ? l.pm : l.am}`;
     return StringHelper.localizeDigitsOnly(text, l);
   },
 

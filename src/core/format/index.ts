@@ -10,3 +10,4 @@ export * from './listFromRange';
 export * from './arabicText';
 export * from './turkishCase';
 export { forQuranFont } from './quranFont';
+export * from './digits';

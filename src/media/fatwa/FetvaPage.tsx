@@ -12,7 +12,8 @@ import {
   UtilsStandartQuestionContents,
   type FetvaLists,
 } from './fetvaCollection';
-import { Debouncer, FetvaMatcher, searchResults, type FetvaMatch } from './fetvaMatch';
+import { Debouncer } from '../../core/async';
+import { FetvaMatcher, SEARCH_DELAY_MS, searchResults, type FetvaMatch } from './fetvaMatch';
 import { QuestionCategoryTabPage } from './QuestionCategoryTabPage';
 import { QuestionDetail } from './QuestionDetail';
 import './fetva.css';
@@ -38,7 +39,7 @@ export function FetvaPage() {
   const [lists, setLists] = useState<FetvaLists>(EMPTY);
   const [results, setResults] = useState<FetvaMatch[]>([]);
   const [text, setText] = useState('');
-  const [debouncer] = useState(() => new Debouncer());
+  const [debouncer] = useState(() => new Debouncer(SEARCH_DELAY_MS));
   const matcher = useMemo(() => new FetvaMatcher(lists.matchTexts), [lists]);
   const matcherRef = useRef(matcher);
   useEffect(() => {

@@ -13,7 +13,8 @@ import {
   WELCOME,
 } from './bot/QnA';
 import { cutAnswer, fetvaLists } from './fetvaCollection';
-import { Debouncer, FetvaMatcher, searchResults } from './fetvaMatch';
+import { Debouncer } from '../../core/async';
+import { FetvaMatcher, SEARCH_DELAY_MS, searchResults } from './fetvaMatch';
 import { Data, Item } from './fetvaModels';
 import { foldTurkish } from './fetvaWords';
 
@@ -195,7 +196,7 @@ describe('the fatwa search', () => {
   afterEach(() => vi.useRealTimers());
   it('the debouncer runs once, a second after the last call, with the last action', () => {
     vi.useFakeTimers();
-    const d = new Debouncer();
+    const d = new Debouncer(SEARCH_DELAY_MS);
     const ran: string[] = [];
     for (const t of ['a', 'ab', 'abc']) {
       d.run(() => ran.push(t));

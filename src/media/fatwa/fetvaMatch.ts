@@ -53,22 +53,5 @@ export function searchResults(matcher: FetvaMatcher, text: string): FetvaMatch[]
   return matcher.extract(text, SEARCH_CUTOFF);
 }
 
-/** Runs an action a second after the last call; a newer call cancels the pending one. */
-export class Debouncer {
-  private timer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(readonly milliseconds = 1000) {}
-
-  run(action: () => void): void {
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      action();
-    }, this.milliseconds);
-  }
-
-  cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-}
+/** The search runs a second after the last change of the text. */
+export const SEARCH_DELAY_MS = 1000;

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, playCircle, search, shareSocialOutline, stopCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Debouncer } from '../../core/async';
 import { useProvided } from '../../core/providers';
 import { Loading } from '../../core/ui/Loading';
 import { PlayerProvider } from './PlayerProvider';
@@ -26,7 +27,7 @@ export function RadioPage({ isFavoriteOnly = false }: { isFavoriteOnly?: boolean
   const [searchText, setSearchText] = useState('');
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [debouncer] = useState(() => new Debouncer(SEARCH_DEBOUNCE_MS));
 
   const load = (refresh: boolean, query: string) =>
     fetchAllRadios(provider, refresh, { isFavoriteOnly, searchQuery: query }).then(
@@ -50,7 +51,7 @@ export function RadioPage({ isFavoriteOnly = false }: { isFavoriteOnly?: boolean
     })();
     return () => {
       live = false;
-      if (debounce.current) clearTimeout(debounce.current);
+      debouncer.cancel();
     };
     // The page's first query, once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -58,11 +59,7 @@ export function RadioPage({ isFavoriteOnly = false }: { isFavoriteOnly?: boolean
 
   const onSearch = (text: string) => {
     setSearchText(text);
-    if (debounce.current) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      debounce.current = null;
-      void load(false, text);
-    }, SEARCH_DEBOUNCE_MS);
+    debouncer.run(() => void load(false, text));
   };
 
   // Until this page's first query returns, the list of another page is not shown.

@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '../../core/ChangeNotifier';
 import type { SpeechController, VerseOwner } from '../checker';
 import {
   KALDIGIM_DERS,
@@ -10,7 +9,7 @@ import {
   type ProgressScope,
   type ProgressStore,
 } from './progressStore';
-import { ProgressWriter } from './progressWriter';
+import { ReadAloudModel } from './ReadAloudModel';
 import type { ReadAloudVerse, WatchedList } from './readAloudVerse';
 
 /**
@@ -18,12 +17,9 @@ import type { ReadAloudVerse, WatchedList } from './readAloudVerse';
  * page from each juz), shows one page at a time and has the checker walk exactly the verses
  * shown; their progress is kept per lesson and page, each verse written as it is completed.
  */
-export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extends ChangeNotifier {
-  /** The lesson's verses. */
-  verses: readonly V[] = [];
+export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extends ReadAloudModel<V> {
   pageNumbers: readonly number[] = [];
   selectedPage = 1;
-  isDataLoaded = false;
   /** Grows by one whenever the verse area should scroll back to its top. */
   scrollRequests = 0;
 
@@ -32,20 +28,14 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
   readonly verseOwner: VerseOwner<V> = { ayatList: this.shown };
 
   private checker: SpeechController<V> | null = null;
-  private store: ProgressStore | null = null;
-  private writer: ProgressWriter | null = null;
-  private steps: Promise<void> = Promise.resolve();
-  private started = false;
-  private closed = false;
-  private readonly onListChanged = () => this.queue(() => this.dataStep(this.list.items));
 
   constructor(
-    private readonly list: WatchedList<V>,
+    list: WatchedList<V>,
     /** The lesson number. */
     readonly lesson: number,
-    private readonly openStore: () => Promise<ProgressStore>,
+    openStore: () => Promise<ProgressStore>,
   ) {
-    super();
+    super(list, openStore, null);
   }
 
   /** The verses of the selected page, in lesson order. */
@@ -56,16 +46,8 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
   /** The checker built on `verseOwner`; the page registers it, then starts the model. */
   start(checker: SpeechController<V>): void {
     if (this.started) return;
-    this.started = true;
     this.checker = checker;
-    this.queue(async () => {
-      const store = await this.openStore();
-      if (this.closed) return;
-      this.store = store;
-      this.writer = new ProgressWriter(store, checker);
-    });
-    this.list.addListener(this.onListChanged);
-    if (this.list.items.length > 0) this.onListChanged();
+    this.begin(checker);
   }
 
   /** A page button: its verses are shown and recited from where they were left. */
@@ -95,19 +77,7 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
     });
   }
 
-  /** The page closes: listening stops and the shown page's progress is written. */
-  close(): Promise<void> {
-    if (this.closed) return Promise.resolve();
-    this.closed = true;
-    this.list.removeListener(this.onListChanged);
-    this.checker?.onClose();
-    this.writer?.dispose();
-    const done = this.saveShown();
-    this.dispose();
-    return done;
-  }
-
-  private async dataStep(list: readonly V[]): Promise<void> {
+  protected override async dataStep(list: readonly V[]): Promise<void> {
     if (this.closed) return;
     this.verses = list;
     this.pageNumbers = pageNumbersOf(list);
@@ -139,6 +109,11 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
     this.scrollRequests++;
   }
 
+  /** The shown page's progress. */
+  protected override saveOnClose(): Promise<void> {
+    return this.saveShown();
+  }
+
   private saveShown(): Promise<void> {
     const checker = this.checker;
     const count = this.shown.items.length;
@@ -152,11 +127,5 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
 
   private scope(): ProgressScope {
     return { lesson: this.lesson, page: this.selectedPage };
-  }
-
-  private queue(step: () => Promise<void>): Promise<void> {
-    const next = this.steps.then(step).catch((e: unknown) => console.error(e));
-    this.steps = next;
-    return next;
   }
 }

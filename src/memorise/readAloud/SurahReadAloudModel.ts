@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '../../core/ChangeNotifier';
 import type { SurahSpeechController } from '../checker';
 import {
   LAST_SURAH_ID,
@@ -9,7 +8,7 @@ import {
   surahForList,
   type ProgressStore,
 } from './progressStore';
-import { ProgressWriter } from './progressWriter';
+import { ReadAloudModel } from './ReadAloudModel';
 import type { ReadAloudVerse, WatchedList } from './readAloudVerse';
 
 /**
@@ -17,44 +16,26 @@ import type { ReadAloudVerse, WatchedList } from './readAloudVerse';
  * surah's progress in the preference store (the last surah opened), feeds it to the checker,
  * writes each verse as it is completed and stores it all again when the page closes.
  */
-export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extends ChangeNotifier {
-  verses: readonly V[] = [];
+export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extends ReadAloudModel<V> {
   surahId: number | undefined;
   lastHeaderPage = -1;
   showPageHeader = false;
   showAppBar = true;
-  isDataLoaded = false;
-
-  private store: ProgressStore | null = null;
-  private writer: ProgressWriter | null = null;
-  /** Data steps and resets run one after the other, each after the store is ready. */
-  private steps: Promise<void> = Promise.resolve();
-  private started = false;
-  private closed = false;
-  private readonly onListChanged = () => this.queue(() => this.dataStep(this.list.items));
 
   constructor(
-    private readonly list: WatchedList<V>,
+    list: WatchedList<V>,
     readonly checker: SurahSpeechController<V>,
-    private readonly openStore: () => Promise<ProgressStore>,
+    openStore: () => Promise<ProgressStore>,
   ) {
-    super();
+    super(list, openStore, checker);
   }
 
   start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.queue(async () => {
-      const store = await this.openStore();
-      if (this.closed) return;
-      this.store = store;
-      this.writer = new ProgressWriter(store, this.checker);
+    this.begin(this.checker, (store) => {
       this.surahId = storedNumber(store.getRaw(LAST_SURAH_ID));
       if (this.surahId !== undefined) this.loadAyetData();
       this.notifyListeners();
     });
-    this.list.addListener(this.onListChanged);
-    if (this.list.items.length > 0) this.onListChanged();
   }
 
   /** The refresh button: every verse unread again, the first one current. */
@@ -72,20 +53,10 @@ export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> exte
     this.notifyListeners();
   }
 
-  /**
-   * The page closes: listening stops and the progress is written (not awaited). Resolves when
-   * the writes are done, for tests.
-   */
-  close(): Promise<void> {
-    if (this.closed) return Promise.resolve();
-    this.closed = true;
-    this.list.removeListener(this.onListChanged);
-    this.checker.onClose();
-    this.writer?.dispose();
+  protected override saveOnClose(): Promise<void> {
     const { store, surahId } = this;
     const flags = this.verses.map((_, i) => this.checker.ayetReadFlags[i] === true);
     const index = this.checker.currentAyetIndex;
-    this.dispose();
     // Before its verses arrive the checker holds nothing of the surah: what is stored stays.
     if (!store || surahId === undefined || flags.length === 0) return Promise.resolve();
     return saveProgress(store, { surah: surahId }, { ayetReadFlags: flags, currentAyetIndex: index })
@@ -93,7 +64,7 @@ export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> exte
       .catch((e: unknown) => console.error(e));
   }
 
-  private async dataStep(list: readonly V[]): Promise<void> {
+  protected override async dataStep(list: readonly V[]): Promise<void> {
     if (this.closed) return;
     this.verses = list;
     const store = this.store!;
@@ -140,11 +111,5 @@ export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> exte
   private followProgress(): void {
     if (this.surahId !== undefined && this.verses.length > 0)
       this.writer?.follow({ surah: this.surahId }, this.verses.length);
-  }
-
-  private queue(step: () => Promise<void>): Promise<void> {
-    const next = this.steps.then(step).catch((e: unknown) => console.error(e));
-    this.steps = next;
-    return next;
   }
 }

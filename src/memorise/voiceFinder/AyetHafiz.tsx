@@ -1,15 +1,14 @@
 import { useIonToast } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import {
   BookMarkController,
-  DatabaseHelper,
   MicrophoneButton,
   TealPage,
   usePreparedVerseSearch,
+  useSurahTable,
   useVoiceSearch,
-  type SurahModel,
 } from '../../quran';
 import { ListitemHafizWidget } from './ListitemHafizWidget';
 import './AyetHafiz.css';
@@ -25,7 +24,7 @@ export default function AyetHafiz({ useLocalizedTexts }: { useLocalizedTexts: bo
   const local = useAppLocale();
   const l = useLocalizedTexts ? local : turkish;
   const [presentToast] = useIonToast();
-  const [surahs, setSurahs] = useState<readonly SurahModel[] | null>(null);
+  const surahs = useSurahTable();
   // Each completed search is a fresh list: its first row starts reciting.
   const [generation, setGeneration] = useState(0);
   usePreparedVerseSearch();
@@ -38,19 +37,6 @@ export default function AyetHafiz({ useLocalizedTexts }: { useLocalizedTexts: bo
         void presentToast({ message: l.hafizsonucerror, duration: 4000, position: 'bottom' });
     },
   });
-
-  useEffect(() => {
-    let live = true;
-    new DatabaseHelper().getSurah().then(
-      (table) => {
-        if (live) setSurahs(table);
-      },
-      (e: unknown) => console.error('Hata: ', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const line1 = session.listening
     ? session.recognizedWords

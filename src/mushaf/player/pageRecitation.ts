@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { HttpError } from '../../core/http';
 import type { PagePlayerPort, PlayerState, RecitationFile, RecitationFiles } from './pagePlayerPort';
+import { twoDigits } from '../../core/format/digits';
 
 export const RATE_STEP = 0.25;
 export const MIN_RATE = 0.5;
@@ -16,7 +17,7 @@ export function pageRecitationUrl(host: string, currentPage: number): string {
 /** m:ss, minutes unpadded. */
 export function formatPlayerTime(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+  return `${Math.floor(whole / 60)}:${twoDigits(whole % 60)}`;
 }
 
 /** The count field's text as a whole number, or 0 when it is not one. */

@@ -1,17 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from '../../core/base64';
 import { DownloadError, type BookFiles, type DownloadProgress } from './types';
-
-// Through the browser's own codecs: a shared helper would be split into a chunk of its own that the
-// first screen then loads too.
-const fromBase64 = async (data: string) =>
-  new Uint8Array(await (await fetch(`data:application/octet-stream;base64,${data}`)).arrayBuffer());
-const toBase64 = (bytes: Uint8Array) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).slice(String(reader.result).indexOf(',') + 1));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(new Blob([bytes as BlobPart]));
-  });
 
 const uriOf = async (directory: Directory) => (await Filesystem.getUri({ directory, path: '' })).uri;
 
@@ -45,7 +34,7 @@ const base = {
   },
   async read(path: string) {
     const { data } = await Filesystem.readFile({ path });
-    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   },
 };
 
@@ -105,7 +94,7 @@ export const webBookFiles: BookFiles = {
         bytes.set(piece, at);
         at += piece.length;
       }
-      await Filesystem.writeFile({ path, data: await toBase64(bytes), recursive: false });
+      await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: false });
     } catch (error) {
       await remove(path).catch(() => {});
       if (error instanceof DownloadError) throw error;

@@ -1,6 +1,5 @@
 import type { Adhan } from '../Adhan';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { twoDigits } from '../../core/format/digits';
 
 /**
  * Time from now to the target as "H:MM:SS" (hours not padded, not capped at 24), cut toward zero.
@@ -12,7 +11,7 @@ export function countdownText(target: Date, now: Date): string {
   const hours = Math.trunc(totalSeconds / 3600);
   const minutes = Math.trunc(totalSeconds / 60) % 60;
   const seconds = totalSeconds % 60;
-  return `${hours}:${two(minutes)}:${two(seconds)}`;
+  return `${hours}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }
 
 const DATIVE_SUFFIXES: Readonly<Record<string, string>> = {

@@ -1,12 +1,13 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { StringHelper } from '../../core/format';
+import { twoDigits } from '../../core/format/digits';
 
 /** A two-digit number format ("00") in the digits of the language; the sign is kept: -05. */
 export type NumberFormat = (value: number) => string;
 
 export function twoDigitFormat(l: AppLocalizations): NumberFormat {
   return (value) => {
-    const text = String(Math.abs(Math.trunc(value))).padStart(2, '0');
+    const text = twoDigits(Math.abs(Math.trunc(value)));
     return StringHelper.localizeDigitsOnly(value < 0 ? `-${text}` : text, l);
   };
 }

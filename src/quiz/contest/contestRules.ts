@@ -1,13 +1,13 @@
+import { twoDigits } from '../../core/format/digits';
 /** "dd.MM.yyyy EEEE HH:mm" in the app's language: 14.03.2025 Cuma 20:30. */
 export function formatContestDate(date: Date, lang: string): string {
-  const two = (n: number) => String(n).padStart(2, '0');
   let weekday: string;
   try {
     weekday = new Intl.DateTimeFormat(lang, { weekday: 'long' }).format(date);
   } catch {
     weekday = new Intl.DateTimeFormat('tr', { weekday: 'long' }).format(date);
   }
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()} ${weekday} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()} ${weekday} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 export type TimeLeft =

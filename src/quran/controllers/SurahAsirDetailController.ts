@@ -1,24 +1,14 @@
 import type { AyaatModel } from '../db/AyaatModel';
-import { DatabaseHelper } from '../db/DatabaseHelper';
-import { QuranController, start } from './QuranController';
+import { start } from './QuranController';
+import { RouteVersesController } from './RouteVersesController';
 import { SurahArgument } from './SurahArgument';
 
 /** The verses of one passage: a verse range of a surah, given by the route's `SurahArgument`. */
-export class SurahAsirDetailController extends QuranController {
+export class SurahAsirDetailController extends RouteVersesController<SurahArgument> {
   readonly asrAyatList = this.list<AyaatModel>();
+  protected readonly takes = { type: SurahArgument, name: 'SurahArgument' };
 
-  constructor(
-    readonly routeArgument?: unknown,
-    readonly databaseHelper: DatabaseHelper = new DatabaseHelper(),
-  ) {
-    super();
-  }
-
-  onInit(): void {
-    const argument = this.routeArgument;
-    if (argument === undefined || argument === null) return;
-    if (!(argument instanceof SurahArgument))
-      throw new TypeError('The route argument is not a SurahArgument');
+  protected load(argument: SurahArgument): void {
     start(this.getAsrSurahDetail(argument.sureId, argument.ayetAraligi));
   }
 

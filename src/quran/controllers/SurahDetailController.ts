@@ -1,14 +1,14 @@
 import type { AyaatModel } from '../db/AyaatModel';
-import { DatabaseHelper } from '../db/DatabaseHelper';
 import { SurahModel } from '../db/SurahModel';
 import type { TefsirModel } from '../db/TefsirModel';
-import { QuranController, start } from './QuranController';
+import { start } from './QuranController';
+import { RouteVersesController } from './RouteVersesController';
 
 /**
  * The verses of one surah, juz or memorisation lesson. The route argument's `sureID` is read as
  * all three at once: a page shows the list that fits it.
  */
-export class SurahDetailController extends QuranController {
+export class SurahDetailController extends RouteVersesController<SurahModel> {
   /** The surah's Arabic name, from the route argument. */
   surahName = '';
   sureId: number | undefined;
@@ -18,18 +18,9 @@ export class SurahDetailController extends QuranController {
   readonly cuzAyatList = this.list<AyaatModel>();
   readonly dersAyatList = this.list<AyaatModel>();
 
-  constructor(
-    /** The argument of the route whose page registers this controller. */
-    readonly routeArgument?: unknown,
-    readonly databaseHelper: DatabaseHelper = new DatabaseHelper(),
-  ) {
-    super();
-  }
+  protected readonly takes = { type: SurahModel, name: 'SurahModel' };
 
-  onInit(): void {
-    const argument = this.routeArgument;
-    if (argument === undefined || argument === null) return;
-    if (!(argument instanceof SurahModel)) throw new TypeError('The route argument is not a SurahModel');
+  protected load(argument: SurahModel): void {
     console.log(argument.sureID);
     this.surahName = argument.name ?? '';
     const n = argument.sureID;

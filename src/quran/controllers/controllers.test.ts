@@ -73,6 +73,9 @@ describe('SurahDetailController', () => {
 
   it('fails to start with another kind of argument, or one without a number', () => {
     expect(() => Get.put(new SurahDetailController({ sureID: 3 }))).toThrow(TypeError);
+    expect(() => new SurahDetailController(new SurahArgument(3, '1')).onInit()).toThrow(
+      'The route argument is not a SurahModel',
+    );
     expect(Get.isRegistered(SurahDetailController)).toBe(false);
     expect(() => Get.put(new SurahDetailController(new SurahModel({ name: 'x' })))).toThrow(TypeError);
   });
@@ -212,7 +215,9 @@ describe('SurahAsirDetailController', () => {
   it('loads nothing without an argument, fails with another kind, and stays empty on a bad range', async () => {
     expect(Get.put(new SurahAsirDetailController()).asrAyatList.length).toBe(0);
     Get.deleteAll();
-    expect(() => Get.put(new SurahAsirDetailController(new SurahModel({ sureID: 2 })))).toThrow(TypeError);
+    expect(() => Get.put(new SurahAsirDetailController(new SurahModel({ sureID: 2 })))).toThrow(
+      new TypeError('The route argument is not a SurahArgument'),
+    );
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const c = Get.put(new SurahAsirDetailController(new SurahArgument(2, '255')));
     await vi.waitFor(() => expect(errors).toHaveBeenCalled());

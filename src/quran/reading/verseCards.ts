@@ -1,4 +1,5 @@
 import type { AyaatModel } from '../db/AyaatModel';
+import { arabicIndicDigits } from '../../core/format/digits';
 
 /** A verse with its position in the page's verse list. */
 export interface PlacedVerse {
@@ -23,11 +24,9 @@ export interface SurahSpan {
   readonly verses: readonly PlacedVerse[];
 }
 
-const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
-
 /** Every digit 0 to 9 as the Arabic-Indic digit of the same value: 114 becomes ١١٤. */
 export function replaceArabicNumber(text: string): string {
-  return text.replace(/[0-9]/g, (d) => ARABIC_INDIC[Number(d)]!);
+  return arabicIndicDigits(text);
 }
 
 const SECDE = 'سجود';

@@ -126,16 +126,43 @@ export class VersePlayback extends ChangeNotifier {
     super.dispose();
   }
 
+  /**
+   * Whether the player runs on from one verse to the next: the run then neither stops it before the
+   * first verse nor after each verse, only once at the end.
+   */
+  protected readonly runsOn: boolean = false;
+
+  /**
+   * A verse's recording has started in pass `pass` (from 0): the notices and marks of the page. The
+   * listeners are told right after.
+   */
+  protected verseStarted({ position, verse }: SelectedVerse, _pass: number): void {
+    if (this.downloadNoticePending) {
+      this.deps.showSnack({ text: DOWNLOAD_NOTICE, color: 'teal', durationMs: 2000 });
+      this.downloadNoticePending = false;
+    }
+    const meaning = verse.mealText ?? '';
+    if (meaning !== '') {
+      this.deps.showSnack({
+        text: meaning,
+        color: 'teal',
+        durationMs: meaning.length * MEANING_MS_PER_CHAR,
+      });
+    }
+    this.playingVerse = position;
+  }
+
   /** The play sequence over a selection. */
   async _playAudio(selection: readonly SelectedVerse[]): Promise<void> {
     const run = ++this.run;
     const live = () => run === this.run && !this.isDisposed;
     const { player } = this.deps;
-    await this.quietly(player.stop());
+    if (!this.runsOn) await this.quietly(player.stop());
     for (let pass = 0; live() && pass < this.repeatCount; pass++) {
       for (let i = 0; i < selection.length; i++) {
         if (!live()) return;
-        const { position, verse } = selection[i]!;
+        const entry = selection[i]!;
+        const { verse } = entry;
         let file: LocalAudioFile;
         try {
           // The reciter is read here, so a new choice applies from the next verse on.
@@ -168,26 +195,18 @@ export class VersePlayback extends ChangeNotifier {
         }
         if (!live()) return heard.cancel();
         await this.quietly(player.setPlaybackRate(this.speed));
-        if (this.downloadNoticePending) {
-          this.deps.showSnack({ text: DOWNLOAD_NOTICE, color: 'teal', durationMs: 2000 });
-          this.downloadNoticePending = false;
-        }
-        const meaning = verse.mealText ?? '';
-        if (meaning !== '') {
-          this.deps.showSnack({
-            text: meaning,
-            color: 'teal',
-            durationMs: meaning.length * MEANING_MS_PER_CHAR,
-          });
-        }
-        this.playingVerse = position;
+        this.verseStarted(entry, pass);
         this.notifyListeners();
         await heard.promise;
         if (!live()) return;
-        await this.quietly(player.stop());
+        if (!this.runsOn) await this.quietly(player.stop());
       }
     }
     if (!live()) return;
+    if (this.runsOn) {
+      await this.quietly(player.stop());
+      if (!live()) return;
+    }
     this.playing = false;
     this.playingVerse = null;
     this.notifyListeners();
