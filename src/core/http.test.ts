@@ -2,15 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { TimeoutError } from './async';
 import { config } from './config';
-import {
-  backendUrl,
-  httpGet,
-  httpGetBlob,
-  httpPost,
-  HttpError,
-  InvalidJsonError,
-  postOperation,
-} from './http';
+import { httpGet, httpGetBlob, httpPost, HttpError, InvalidJsonError } from './http';
 
 let server: DevServer;
 
@@ -24,21 +16,6 @@ beforeEach(() => {
 });
 
 describe('requests as the back-end expects them', () => {
-  it('posts to an operation with its path, content type and body exactly as given', async () => {
-    server.script({ method: 'POST', path: '/api/mobil//storyget', body: { ok: true } });
-    const reply = await postOperation('/api/mobil//storyget', { id: 'ş' }, 'application/json-patch+json');
-    expect(reply.status).toBe(200);
-    expect(reply.json()).toEqual({ ok: true });
-    const [sent] = server.requests({ path: '/api/mobil//storyget' });
-    expect(sent).toMatchObject({
-      method: 'POST',
-      url: '/api/mobil//storyget',
-      contentType: 'application/json-patch+json',
-      body: '{"id":"ş"}',
-    });
-    expect(backendUrl('/api/mobil//storyget')).toBe(`${server.url}/api/mobil//storyget`);
-  });
-
   it('sends a text body as it is, and extra headers with it', async () => {
     server.script({ method: 'POST', path: '/echo', body: 'fine' });
     await httpPost(`${server.url}/echo`, 'a=1', 'application/json; charset=UTF-8', {

@@ -1,5 +1,4 @@
 import { TimeoutError } from './async';
-import { config } from './config';
 
 /**
  * The one HTTP client. It keeps the back-end's wire rules: paths exactly as given (some
@@ -85,18 +84,25 @@ function decodeText(buffer: ArrayBuffer, contentType: string, unnamed: 'utf-8' |
   }
 }
 
-function response(res: Response, text: string, request: string): HttpResponse {
-  function json<T>(check?: (value: unknown) => value is T): T | unknown {
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      throw new InvalidJsonError(`${request}: the reply is not JSON`);
-    }
-    if (check && !check(value))
-      throw new InvalidJsonError(`${request}: the reply is not of the expected shape`);
-    return value;
+/** `text` as JSON; with `check`, also of the shape it accepts. Fails with `InvalidJsonError`. */
+export function readJson<T>(
+  text: string,
+  request: string,
+  check?: (value: unknown) => value is T,
+): T | unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new InvalidJsonError(`${request}: the reply is not JSON`);
   }
+  if (check && !check(value))
+    throw new InvalidJsonError(`${request}: the reply is not of the expected shape`);
+  return value;
+}
+
+function response(res: Response, text: string, request: string): HttpResponse {
+  const json = <T>(check?: (value: unknown) => value is T) => readJson(text, request, check);
   return { status: res.status, headers: res.headers, text, json: json as HttpResponse['json'] };
 }
 
@@ -152,9 +158,9 @@ function send(
   });
 }
 
-/** An address on the back-end: the host joined with the path as written. */
-export function backendUrl(path: string): string {
-  return config.backendHost.replace(/\/$/, '') + path;
+/** A host (or base address) joined with a path as written: the base's trailing slashes go, the path's stay. */
+export function joinUrl(base: string, path: string): string {
+  return base.replace(/\/+$/, '') + path;
 }
 
 export function httpGet(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
@@ -192,14 +198,4 @@ export function httpGetBlob(url: string, options: RequestOptions = {}): Promise<
     }
     return res.blob();
   });
-}
-
-/** POST to a back-end operation such as "/api/mobil//storyget". */
-export function postOperation(
-  path: string,
-  body: unknown,
-  contentType: ContentType,
-  options: RequestOptions = {},
-): Promise<HttpResponse> {
-  return httpPost(backendUrl(path), body, contentType, options);
 }

@@ -78,6 +78,11 @@ export type Catalogue = Record<CategoryName, CatalogueEntry[]>;
 export const coverOf = (entry: CatalogueEntry) => entry.link[1]?.['-href'] ?? '';
 export const fileOf = (entry: CatalogueEntry) => entry.link[3]?.['-href'] ?? '';
 
+/** The catalogue's shape as far as it is read: an object whose lists are looked up by name. */
+function isCatalogueObject(value: unknown): value is Partial<Record<CategoryName, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 let loaded: Promise<Catalogue> | null = null;
 
 /**
@@ -87,11 +92,11 @@ let loaded: Promise<Catalogue> | null = null;
 export function loadCatalogue(): Promise<Catalogue> {
   loaded ??= httpGet(catalogueUrl(), { timeoutMs: 30_000 })
     .then((response) => {
-      const catalogue = response.json() as Partial<Catalogue>;
+      const catalogue = response.json(isCatalogueObject);
       const lists = {} as Catalogue;
       for (const { category } of LIBRARY_TABS) {
         const list = catalogue[category];
-        lists[category] = Array.isArray(list) ? list : [];
+        lists[category] = Array.isArray(list) ? (list as CatalogueEntry[]) : [];
       }
       return lists;
     })
