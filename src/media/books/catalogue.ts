@@ -1,3 +1,4 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { httpGet } from '../../core/http';
 
 /**
@@ -83,14 +84,16 @@ function isCatalogueObject(value: unknown): value is Partial<Record<CategoryName
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-let loaded: Promise<Catalogue> | null = null;
+/** The catalogue as read this run (or being read). */
+const CatalogueKey = new InstanceKey('bookCatalogue', () => ({ loaded: null as Promise<Catalogue> | null }));
 
 /**
  * The nine lists, read once from the catalogue address (a build setting) and kept; a failed read is
  * tried again the next time.
  */
 export function loadCatalogue(): Promise<Catalogue> {
-  loaded ??= httpGet(catalogueUrl(), { timeoutMs: 30_000 })
+  const kept = Get.find(CatalogueKey);
+  kept.loaded ??= httpGet(catalogueUrl(), { timeoutMs: 30_000 })
     .then((response) => {
       const catalogue = response.json(isCatalogueObject);
       const lists = {} as Catalogue;
@@ -101,8 +104,8 @@ export function loadCatalogue(): Promise<Catalogue> {
       return lists;
     })
     .catch((error: unknown) => {
-      loaded = null;
+      kept.loaded = null;
       throw error;
     });
-  return loaded;
+  return kept.loaded;
 }
