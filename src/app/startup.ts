@@ -7,7 +7,6 @@ import {
   setForegroundPushPresentation,
   showForegroundPush,
 } from '../platform/push';
-import { operatingSystem } from '../platform/system';
 import { Utils } from '../state';
 import { showOpenedPush } from './pushDialog';
 
@@ -46,8 +45,7 @@ export function wireBackButton(): void {
 /** The root view's own set-up; nothing here is awaited. */
 export function rootInitState(): void {
   new Utils().getJsonToParent().catch(logFailure('user not refreshed'));
-  // The home-screen panel exists on Android only.
-  if (operatingSystem() === 'android') {
+  if (homeWidget().hasPanel()) {
     homeWidget().onWidgetClicked(() => loadData());
     loadData();
   }

@@ -2,15 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { TimeoutError } from './async';
 import { config } from './config';
-import {
-  backendUrl,
-  httpGet,
-  httpGetBlob,
-  httpPost,
-  HttpError,
-  InvalidJsonError,
-  postOperation,
-} from './http';
+import { download, httpGet, httpGetBlob, httpPost, HttpError, InvalidJsonError } from './http';
 
 let server: DevServer;
 
@@ -24,21 +16,6 @@ beforeEach(() => {
 });
 
 describe('requests as the back-end expects them', () => {
-  it('posts to an operation with its path, content type and body exactly as given', async () => {
-    server.script({ method: 'POST', path: '/api/mobil//storyget', body: { ok: true } });
-    const reply = await postOperation('/api/mobil//storyget', { id: 'ş' }, 'application/json-patch+json');
-    expect(reply.status).toBe(200);
-    expect(reply.json()).toEqual({ ok: true });
-    const [sent] = server.requests({ path: '/api/mobil//storyget' });
-    expect(sent).toMatchObject({
-      method: 'POST',
-      url: '/api/mobil//storyget',
-      contentType: 'application/json-patch+json',
-      body: '{"id":"ş"}',
-    });
-    expect(backendUrl('/api/mobil//storyget')).toBe(`${server.url}/api/mobil//storyget`);
-  });
-
   it('sends a text body as it is, and extra headers with it', async () => {
     server.script({ method: 'POST', path: '/echo', body: 'fine' });
     await httpPost(`${server.url}/echo`, 'a=1', 'application/json; charset=UTF-8', {
@@ -177,5 +154,63 @@ describe('httpGetBlob', () => {
     await expect(httpGetBlob(`${server.url}/slow.mp3`, { timeoutMs: 50 })).rejects.toBeInstanceOf(
       TimeoutError,
     );
+  });
+});
+
+describe('download', () => {
+  const chunks = [Uint8Array.from([1, 2, 3]), Uint8Array.from([4, 5]), Uint8Array.from([6])];
+
+  it.each([
+    ['a named length', true, 6],
+    ['no length', false, null],
+  ])('tells the progress piece by piece, with %s, and gives every byte', async (_name, withLength, total) => {
+    server.script({
+      path: '/book.pdf',
+      contentType: 'application/pdf',
+      pieces: { chunks, withLength, gapMs: 20 },
+    });
+    const progress: Array<[number, number | null]> = [];
+    const got = await download(`${server.url}/book.pdf`, {
+      onProgress: (received, length) => progress.push([received, length]),
+    });
+    expect([...got.bytes]).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(got.contentType).toBe('application/pdf');
+    expect(progress.at(-1)).toEqual([6, total]);
+    expect(progress.map(([received]) => received)).toEqual(
+      [...progress.map(([r]) => r)].sort((a, b) => a - b),
+    );
+    expect(progress.length).toBeGreaterThan(1);
+  });
+
+  it('fails with a TimeoutError when no byte comes within the limit, and not while bytes come', async () => {
+    server.script({ path: '/slow', pieces: { chunks, withLength: true, gapMs: 150 }, times: 1 });
+    // Each pause is shorter than the limit, the whole longer: it goes through.
+    const steady = await download(`${server.url}/slow`, { timeoutMs: 300 });
+    expect(steady.bytes).toHaveLength(6);
+
+    server.script({ path: '/stalled', pieces: { chunks, withLength: true, gapMs: 2_000 } });
+    const started = Date.now();
+    await expect(download(`${server.url}/stalled`, { timeoutMs: 200 })).rejects.toBeInstanceOf(TimeoutError);
+    expect(Date.now() - started).toBeLessThan(1_500);
+  });
+
+  it('stops when the caller aborts half-way, with the caller’s reason', async () => {
+    server.script({ path: '/long', pieces: { chunks, withLength: true, gapMs: 2_000 } });
+    const controller = new AbortController();
+    const reason = new Error('page closed');
+    const going = download(`${server.url}/long`, {
+      signal: controller.signal,
+      onProgress: () => controller.abort(reason),
+    });
+    await expect(going).rejects.toBe(reason);
+  });
+
+  it('fails with an HttpError for a reply that is not 2xx, keeping the body, with no progress told', async () => {
+    server.script({ path: '/gone.pdf', status: 404, body: 'yok' });
+    const onProgress = vi.fn();
+    const failure = await download(`${server.url}/gone.pdf`, { onProgress }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ status: 404, body: 'yok' });
+    expect(onProgress).not.toHaveBeenCalled();
   });
 });

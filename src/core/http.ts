@@ -1,5 +1,4 @@
 import { TimeoutError } from './async';
-import { config } from './config';
 
 /**
  * The one HTTP client. It keeps the back-end's wire rules: paths exactly as given (some
@@ -85,18 +84,27 @@ function decodeText(buffer: ArrayBuffer, contentType: string, unnamed: 'utf-8' |
   }
 }
 
-function response(res: Response, text: string, request: string): HttpResponse {
-  function json<T>(check?: (value: unknown) => value is T): T | unknown {
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      throw new InvalidJsonError(`${request}: the reply is not JSON`);
-    }
-    if (check && !check(value))
-      throw new InvalidJsonError(`${request}: the reply is not of the expected shape`);
-    return value;
+/** `text` as JSON; with `check`, also of the shape it accepts. Fails with `InvalidJsonError`. */
+export function readJson(text: string, request: string): unknown;
+export function readJson<T>(text: string, request: string, check?: (value: unknown) => value is T): T;
+export function readJson<T>(
+  text: string,
+  request: string,
+  check?: (value: unknown) => value is T,
+): T | unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new InvalidJsonError(`${request}: the reply is not JSON`);
   }
+  if (check && !check(value))
+    throw new InvalidJsonError(`${request}: the reply is not of the expected shape`);
+  return value;
+}
+
+function response(res: Response, text: string, request: string): HttpResponse {
+  const json = <T>(check?: (value: unknown) => value is T) => readJson(text, request, check);
   return { status: res.status, headers: res.headers, text, json: json as HttpResponse['json'] };
 }
 
@@ -152,9 +160,9 @@ function send(
   });
 }
 
-/** An address on the back-end: the host joined with the path as written. */
-export function backendUrl(path: string): string {
-  return config.backendHost.replace(/\/$/, '') + path;
+/** A host (or base address) joined with a path as written: the base's trailing slashes go, the path's stay. */
+export function joinUrl(base: string, path: string): string {
+  return base.replace(/\/+$/, '') + path;
 }
 
 export function httpGet(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
@@ -194,12 +202,85 @@ export function httpGetBlob(url: string, options: RequestOptions = {}): Promise<
   });
 }
 
-/** POST to a back-end operation such as "/api/mobil//storyget". */
-export function postOperation(
-  path: string,
-  body: unknown,
-  contentType: ContentType,
-  options: RequestOptions = {},
-): Promise<HttpResponse> {
-  return httpPost(backendUrl(path), body, contentType, options);
+/** How long a download may go without a byte arriving, unless the caller says otherwise. */
+export const DOWNLOAD_SILENCE_LIMIT_MS = 30_000;
+
+export interface DownloadOptions {
+  /** Told after each piece: the bytes so far, and the length the reply named (null when it named none). */
+  onProgress?: (received: number, total: number | null) => void;
+  /**
+   * How long the download may go without a byte arriving (the answer's start included). A large
+   * file on a slow line keeps going as long as bytes come; a stalled one fails with a `TimeoutError`.
+   */
+  timeoutMs?: number;
+  /** Stops the download; it then fails with the signal's reason. */
+  signal?: AbortSignal;
+  headers?: Record<string, string>;
+}
+
+export interface Download {
+  bytes: Uint8Array;
+  /** The content type the reply named, or ''. */
+  contentType: string;
+}
+
+/**
+ * A GET whose body is read as it streams in, with progress. A reply that is not 2xx fails with an
+ * `HttpError` (its body kept), before any progress is told.
+ */
+export async function download(url: string, options: DownloadOptions = {}): Promise<Download> {
+  const request = requestName('GET', url);
+  const limitMs = options.timeoutMs ?? DOWNLOAD_SILENCE_LIMIT_MS;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const quietFor = () => {
+    clearTimeout(timer);
+    timer = setTimeout(
+      () => controller.abort(new TimeoutError(`${request}: no data for ${limitMs} ms`)),
+      limitMs,
+    );
+  };
+  const outside = options.signal;
+  const fromOutside = () => controller.abort(outside?.reason);
+  if (outside?.aborted) fromOutside();
+  else outside?.addEventListener('abort', fromOutside, { once: true });
+  quietFor();
+  try {
+    const res = await fetch(url, {
+      method: 'GET',
+      headers: options.headers ?? {},
+      signal: controller.signal,
+    });
+    const contentType = res.headers.get('content-type') ?? '';
+    if (!ok(res.status))
+      throw new HttpError(res.status, request, decodeText(await res.arrayBuffer(), contentType));
+    const length = Number(res.headers.get('content-length'));
+    const total = Number.isFinite(length) && length > 0 ? length : null;
+    const pieces: Uint8Array[] = [];
+    let received = 0;
+    if (res.body) {
+      const reader = res.body.getReader();
+      for (;;) {
+        quietFor();
+        const { done, value } = await reader.read();
+        if (done) break;
+        pieces.push(value);
+        received += value.length;
+        options.onProgress?.(received, total);
+      }
+    }
+    const bytes = new Uint8Array(received);
+    let at = 0;
+    for (const piece of pieces) {
+      bytes.set(piece, at);
+      at += piece.length;
+    }
+    return { bytes, contentType };
+  } catch (e) {
+    if (controller.signal.aborted) throw controller.signal.reason;
+    throw e;
+  } finally {
+    clearTimeout(timer);
+    outside?.removeEventListener('abort', fromOutside);
+  }
 }

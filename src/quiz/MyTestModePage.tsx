@@ -1,3 +1,4 @@
+import { nowMs } from '../core/clock';
 import { IonButton, IonIcon, useIonToast } from '@ionic/react';
 import { checkmarkDone, documentText } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -19,7 +20,7 @@ const FINISHED_TEXT = 'Sorular bitti. Sınavı Bitirebilirsiniz. yada cevapları
 
 /** Whole seconds left of the test that started at `startedAt`, updated a few times a second. */
 function useSecondsLeft(startedAt: number): number {
-  const left = () => Math.max(0, TEST_SECONDS - Math.floor((Date.now() - startedAt) / 1000));
+  const left = () => Math.max(0, TEST_SECONDS - Math.floor((nowMs() - startedAt) / 1000));
   const [seconds, setSeconds] = useState(left);
   useEffect(() => {
     const timer = setInterval(() => setSeconds(left()), 250);
@@ -76,7 +77,7 @@ export function MyTestModePage({ category }: { category: Category }) {
   const nav = useNavigator();
   const [present] = useIonToast();
   const onTop = usePageOnTop();
-  const [startedAt] = useState(() => Date.now());
+  const [startedAt] = useState(() => nowMs());
   const seconds = useSecondsLeft(startedAt);
   const [questions, setQuestions] = useState<Load<Question[]>>({ state: 'loading' });
   const [answers, setAnswers] = useState<UserAnswer[]>([]);

@@ -1,5 +1,5 @@
 import { callBackend, type BackendHosts } from '../backend/backendClient';
-import { backendOperation } from '../backend/wire';
+import { backendOperation } from '../../core/backend';
 import type { LoginRequestModel } from '../models/LoginRequestModel';
 import type { LoginResponseModel } from '../models/LoginResponseModel';
 import type { SignUpModel } from '../models/SignUpModel';

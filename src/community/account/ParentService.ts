@@ -1,5 +1,5 @@
 import { callBackend, type BackendHosts } from '../backend/backendClient';
-import { backendOperation } from '../backend/wire';
+import { backendOperation } from '../../core/backend';
 import type { FCMTokenModel } from '../models/FCMTokenModel';
 import { readFcmTokenUpdateReply } from './authReplies';
 

@@ -1,6 +1,6 @@
 import { BackendException } from '../backend/BackendException';
 import { callBackend, type BackendHosts } from '../backend/backendClient';
-import { backendOperation, type BackendOperation } from '../backend/wire';
+import { backendOperation, type BackendOperation } from '../../core/backend';
 import {
   POST_FAILED,
   readChannelCreated,

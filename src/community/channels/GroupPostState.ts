@@ -1,3 +1,4 @@
+import { now as clockNow } from '../../core/clock';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { SecureKeys, type SecureStorage } from '../../state';
 import { describeFailure } from '../backend/BackendException';
@@ -155,7 +156,7 @@ export class GroupPostState extends ChangeNotifier {
   }
 
   /** True when the post went out (the field is then emptied); false leaves the text in the field. */
-  async addPost(text: string, now: () => Date = () => new Date()): Promise<boolean> {
+  async addPost(text: string, now: () => Date = clockNow): Promise<boolean> {
     if (this.posting) return false;
     this.posting = true;
     this.notifyListeners();

@@ -1,3 +1,4 @@
+import { nowMs } from '../../core/clock';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, search } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -25,7 +26,7 @@ export function ListGroupsPage() {
   const snack = useSnackBar();
   const [state] = useState(() => new ChannelListState((message) => snack(message)));
   const view = useWatch(state);
-  const [now] = useState(() => Date.now());
+  const [now] = useState(() => nowMs());
   useSessionEnded(() => void state.signedOut());
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { BackendException } from '../backend/BackendException';
 import { callBackend, configuredHosts, type BackendHosts } from '../backend/backendClient';
-import { backendOperation, type BackendOperation } from '../backend/wire';
+import { backendOperation, backendUrl, type BackendOperation } from '../../core/backend';
 import {
   hatimpostJson,
   type hatimDetailModel,
@@ -66,5 +66,5 @@ export class HatimService {
 
 /** The invitation to a hatim: the localised line, a blank and the server's page of the hatim. */
 export function hatimInvitation(line: string, hatimId: string, host = configuredHosts().main): string {
-  return `${line} ${host.replace(/\/+$/, '')}/hatim/index.php?gb=cuz-al&id=${encodeURIComponent(hatimId)}`;
+  return `${line} ${backendUrl(`/hatim/index.php?gb=cuz-al&id=${encodeURIComponent(hatimId)}`, host)}`;
 }

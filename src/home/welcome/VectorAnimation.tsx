@@ -1,4 +1,5 @@
 import { useEffect, useId, useState } from 'react';
+import { download, readJson } from '../../core/http';
 
 /**
  * The app's own small vector animation format ("assets/*_anim.json"): shapes drawn in an SVG
@@ -27,17 +28,23 @@ export interface VectorShape {
   grow?: [number, number];
 }
 
+function isVectorAnimation(value: unknown): value is VectorAnimationData {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { format?: unknown }).format === 'tarvelo-vector-animation' &&
+    Array.isArray((value as { shapes?: unknown }).shapes)
+  );
+}
+
 const cache = new Map<string, Promise<VectorAnimationData>>();
 
 function load(src: string): Promise<VectorAnimationData> {
   let p = cache.get(src);
   if (!p) {
-    p = fetch(src).then(async (r) => {
-      if (!r.ok) throw new Error(`${src}: ${r.status}`);
-      const data = (await r.json()) as VectorAnimationData;
-      if (data.format !== 'tarvelo-vector-animation') throw new Error(`${src}: not a vector animation`);
-      return data;
-    });
+    p = download(src).then(({ bytes }) =>
+      readJson(new TextDecoder().decode(bytes), `GET ${src}`, isVectorAnimation),
+    );
     p.catch(() => cache.delete(src));
     cache.set(src, p);
   }

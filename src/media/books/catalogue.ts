@@ -1,3 +1,4 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { httpGet } from '../../core/http';
 
 /**
@@ -78,26 +79,33 @@ export type Catalogue = Record<CategoryName, CatalogueEntry[]>;
 export const coverOf = (entry: CatalogueEntry) => entry.link[1]?.['-href'] ?? '';
 export const fileOf = (entry: CatalogueEntry) => entry.link[3]?.['-href'] ?? '';
 
-let loaded: Promise<Catalogue> | null = null;
+/** The catalogue's shape as far as it is read: an object whose lists are looked up by name. */
+function isCatalogueObject(value: unknown): value is Partial<Record<CategoryName, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The catalogue as read this run (or being read). */
+const CatalogueKey = new InstanceKey('bookCatalogue', () => ({ loaded: null as Promise<Catalogue> | null }));
 
 /**
  * The nine lists, read once from the catalogue address (a build setting) and kept; a failed read is
  * tried again the next time.
  */
 export function loadCatalogue(): Promise<Catalogue> {
-  loaded ??= httpGet(catalogueUrl(), { timeoutMs: 30_000 })
+  const kept = Get.find(CatalogueKey);
+  kept.loaded ??= httpGet(catalogueUrl(), { timeoutMs: 30_000 })
     .then((response) => {
-      const catalogue = response.json() as Partial<Catalogue>;
+      const catalogue = response.json(isCatalogueObject);
       const lists = {} as Catalogue;
       for (const { category } of LIBRARY_TABS) {
         const list = catalogue[category];
-        lists[category] = Array.isArray(list) ? list : [];
+        lists[category] = Array.isArray(list) ? (list as CatalogueEntry[]) : [];
       }
       return lists;
     })
     .catch((error: unknown) => {
-      loaded = null;
+      kept.loaded = null;
       throw error;
     });
-  return loaded;
+  return kept.loaded;
 }

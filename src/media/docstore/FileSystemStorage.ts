@@ -1,3 +1,4 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { createMatcher } from './createMatcher';
 import { StateError } from './errors';
 import { isPlainObject, type JsonObject } from './jsonValue';
@@ -21,11 +22,14 @@ const TAIL_CHUNK = 4096;
  * downloads list builds one per operation) never write at once, so neither can take the other's line,
  * half written, for one that a cut-off write left behind.
  */
-const writeQueues = new Map<string, SerialQueue>();
-/** Files this process has begun writing: a torn last line found later is no leftover of an old write. */
-const writtenThisRun = new Set<string>();
+const WritesKey = new InstanceKey('docstoreWrites', () => ({
+  queues: new Map<string, SerialQueue>(),
+  /** Files this process has begun writing: a torn last line found later is no leftover of an old write. */
+  writtenThisRun: new Set<string>(),
+}));
 
 async function writeInTurn<R>(path: string, write: () => Promise<R>): Promise<R> {
+  const writeQueues = Get.find(WritesKey).queues;
   let queue = writeQueues.get(path);
   if (!queue) writeQueues.set(path, (queue = new SerialQueue()));
   try {
@@ -177,6 +181,7 @@ export class FileSystemStorage extends StorageInterface {
   private async append(raf: RandomAccessFile, line: string): Promise<void> {
     let bytes = encoder.encode(line);
     let size = await raf.length();
+    const { writtenThisRun } = Get.find(WritesKey);
     const leftover = !writtenThisRun.has(this.path);
     writtenThisRun.add(this.path);
     if (size > 0) {

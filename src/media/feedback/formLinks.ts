@@ -1,4 +1,5 @@
 import { config } from '../../core/config';
+import { joinUrl } from '../../core/http';
 
 /** The prefilled field of the dua error-report form. */
 export const DUA_REPORT_FIELD = 'entry.43825494';
@@ -8,8 +9,10 @@ export const DUA_REPORT_FIELD = 'entry.43825494';
  * query value, so a title with "&", "#" or spaces arrives whole.
  */
 export function duaErrorReportFormUrl(formsHost: string, formId: string, text: string): string {
-  const host = formsHost.replace(/\/+$/, '');
-  return `${host}/forms/d/e/${encodeURIComponent(formId)}/viewform?usp=pp_url&${DUA_REPORT_FIELD}=${encodeURIComponent(text)}`;
+  return joinUrl(
+    formsHost,
+    `/forms/d/e/${encodeURIComponent(formId)}/viewform?usp=pp_url&${DUA_REPORT_FIELD}=${encodeURIComponent(text)}`,
+  );
 }
 
 /** The dua error-report form with the given text (the dua's title) filled in. */

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { backendUrl } from '../../core/http';
+import { backendUrl } from '../../core/backend';
 import { useNavigator } from '../../core/navigator';
 import { useWatch } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';

@@ -1,4 +1,4 @@
-import { backendUrl } from '../../core/http';
+import { backendUrl } from '../../core/backend';
 
 /** One news or sermon item, with the server's keys. */
 export interface news {

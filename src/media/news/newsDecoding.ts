@@ -1,3 +1,4 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { NewsDecodeError, type news } from './news';
 
 export interface DecodeRequest {
@@ -72,10 +73,12 @@ class DecodeWorker {
   }
 }
 
-let shared: DecodeWorker | null = null;
+/** The one decoding worker of the process, made on the first page. */
+const DecodeWorkerKey = new InstanceKey('newsDecodeWorker', () => ({ worker: null as DecodeWorker | null }));
 
 /** A page reply's records, decoded on the background worker. */
 export function decodeOnWorker(text: string, here: Decode): Promise<news[]> {
-  shared ??= new DecodeWorker(here);
-  return shared.decode(text);
+  const shared = Get.find(DecodeWorkerKey);
+  shared.worker ??= new DecodeWorker(here);
+  return shared.worker.decode(text);
 }

@@ -1,9 +1,15 @@
-import { HttpError, postOperation } from '../../core/http';
+import { backendOperation, callBackend } from '../../core/backend';
 import type { IlanlarPost, news } from './news';
 import { decodeOnWorker } from './newsDecoding';
 import { parseIlanlarList } from './newsReply';
 
-export const NEWS_OPERATION = '/api/mobil/haberget';
+// The type goes out as written, and a reply that names no charset is read as UTF-8.
+const HABERGET = backendOperation('haberget', 'application/json-patch+json', {
+  typeAsWritten: true,
+  unnamedCharset: 'utf-8',
+});
+
+export const NEWS_OPERATION = HABERGET.path;
 
 /**
  * One page of news. 404 fails with "Not found", any other status than 200 with "Cannot get
@@ -16,18 +22,10 @@ export async function fetchIlanlarList(query: IlanlarPost, signal?: AbortSignal)
     page_limit: String(query.page_limit),
     KategoriID: String(query.KategoriID),
   };
-  let text: string;
-  try {
-    const res = await postOperation(NEWS_OPERATION, body, 'application/json-patch+json', { signal });
-    if (res.status !== 200) throw new Error('Cannot get Servis');
-    text = res.text;
-  } catch (e) {
-    if (e instanceof HttpError) {
-      throw new Error(e.status === 404 ? 'Not found' : 'Cannot get Servis', { cause: e });
-    }
-    throw e;
-  }
-  return decodeOnWorker(text, parseIlanlarList);
+  const res = await callBackend(HABERGET, body, { signal });
+  if (res.status === 404) throw new Error('Not found');
+  if (res.status !== 200) throw new Error('Cannot get Servis');
+  return decodeOnWorker(res.text, parseIlanlarList);
 }
 
 export const newsService = { fetchIlanlarList, parseIlanlarList };

@@ -1,4 +1,5 @@
 import { Get, InstanceKey } from '../../core/registry';
+import { SerialQueue } from '../../core/serialQueue';
 import { assetDatabase, type Row, type SqlDatabase, type SqlParam } from '../../core/sqlite';
 import { radioToMap, type RadioModel } from './RadioModel';
 
@@ -32,7 +33,8 @@ function stationParams(station: RadioModel): SqlParam[] {
 export class DB {
   private handle: Promise<SqlDatabase> | null = null;
   /** The last statement's turn: each call waits for the one before it (failures included). */
-  private line: Promise<unknown> = Promise.resolve();
+  // One job at a time, in order: opening the database included.
+  private readonly jobs = new SerialQueue();
 
   static getInstance(): DB {
     return Get.single(DB, () => new DB());
@@ -56,12 +58,8 @@ export class DB {
     for (const statement of RADIO_SCHEMA) await db.execute(statement);
   }
 
-  // A plain promise chain rather than core/async's queue: sharing that module with the first
-  // screen's chunks would split it into a file of its own there.
   private run<T>(job: (db: SqlDatabase) => Promise<T>): Promise<T> {
-    const next = this.line.then(async () => job(await this.init()));
-    this.line = next.catch(() => {});
-    return next;
+    return this.jobs.add(async () => job(await this.init()));
   }
 
   query(): Promise<Row[]> {

@@ -1,10 +1,16 @@
 import { foldTurkishCase, foldTurkishCaseSql } from '../../core/format/turkishCase';
-import { backendUrl, httpGet, HttpError } from '../../core/http';
+import { backendOperation, callBackend } from '../../core/backend';
+import { httpGet, InvalidJsonError } from '../../core/http';
 import { Get, InstanceKey } from '../../core/registry';
 import { DB } from './DB';
-import { radioFromMap, radioListFromJson, type RadioModel } from './RadioModel';
+import { radioFromMap, RadioDecodeError, radioListFromJson, type RadioModel } from './RadioModel';
 
-export const RADIO_LIST_PATH = '/api/mobil/radio.json';
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+// A GET that sets no header; a reply that names no charset is read as UTF-8.
+const RADIO_LIST = backendOperation('radio.json', null, { method: 'GET', unnamedCharset: 'utf-8' });
+
+export const RADIO_LIST_PATH = RADIO_LIST.path;
 export const RADIO_FALLBACK_ASSET = 'json/radio.json';
 export const LOAD_FAILED = 'Failed to load Products';
 
@@ -63,14 +69,14 @@ export const DBDownloadService = {
   async loadServerList(tableEmpty: boolean): Promise<RadioModel[]> {
     let failure: unknown;
     try {
-      const res = await httpGet(backendUrl(RADIO_LIST_PATH));
-      if (res.status === 200) return radioListFromJson(JSON.parse(res.text));
+      const res = await callBackend(RADIO_LIST, null);
+      // The list's every station is checked as it is read; a list of another shape fails whole.
+      if (res.status === 200) return radioListFromJson(res.json(isList));
       failure = new Error(LOAD_FAILED);
     } catch (e) {
-      failure = e instanceof HttpError ? new Error(LOAD_FAILED) : e;
+      failure = e;
     }
-    if (failure instanceof SyntaxError || (failure instanceof Error && failure.name === 'RadioDecodeError'))
-      throw failure;
+    if (failure instanceof InvalidJsonError || failure instanceof RadioDecodeError) throw failure;
     if (tableEmpty) {
       const shipped = await fallbackStations();
       if (shipped) return shipped;

@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '../../core/base64';
+import { download, HttpError } from '../../core/http';
 import { DownloadError, type BookFiles, type DownloadProgress } from './types';
 
 const uriOf = async (directory: Directory) => (await Filesystem.getUri({ directory, path: '' })).uri;
@@ -62,7 +63,7 @@ export const capacitorBookFiles: BookFiles = {
   },
 };
 
-/** In the browser: the files live in the plugin's web store; the bytes come through fetch as they arrive. */
+/** In the browser: the files live in the plugin's web store; the bytes are counted as they arrive. */
 export const webBookFiles: BookFiles = {
   ...base,
   externalStorageFolder: () => uriOf(Directory.Data),
@@ -74,30 +75,14 @@ export const webBookFiles: BookFiles = {
   },
   async download(url, path, onProgress: (p: DownloadProgress) => void, signal) {
     try {
-      const response = await fetch(url, { signal });
-      if (!response.ok || !response.body) throw new DownloadError(`GET ${url}: ${response.status}`);
-      const length = Number(response.headers.get('content-length'));
-      const total = Number.isFinite(length) && length > 0 ? length : null;
-      const reader = response.body.getReader();
-      const pieces: Uint8Array[] = [];
-      let received = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        pieces.push(value);
-        received += value.length;
-        onProgress({ received, total });
-      }
-      const bytes = new Uint8Array(received);
-      let at = 0;
-      for (const piece of pieces) {
-        bytes.set(piece, at);
-        at += piece.length;
-      }
+      const { bytes } = await download(url, {
+        signal,
+        onProgress: (received, total) => onProgress({ received, total }),
+      });
       await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: false });
     } catch (error) {
       await remove(path).catch(() => {});
-      if (error instanceof DownloadError) throw error;
+      if (error instanceof HttpError) throw new DownloadError(`GET ${url}: ${error.status}`);
       throw new DownloadError(`GET ${url}: ${(error as Error).message}`);
     }
   },

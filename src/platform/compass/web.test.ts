@@ -89,12 +89,12 @@ describe('web compass', () => {
 });
 
 describe('a device that never reports', () => {
-  test('after a while it is taken to have no compass', () => {
+  test('after a while it is taken to have no compass', async () => {
     vi.useFakeTimers();
     const seen = watch();
-    vi.advanceTimersByTime(NO_SENSOR_AFTER_MS - 1);
+    await vi.advanceTimersByTimeAsync(NO_SENSOR_AFTER_MS - 1);
     expect(seen).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(seen).toEqual([{ heading: null, accuracy: null }]);
     // A late reading still takes over.
     window.dispatchEvent(orientation('deviceorientationabsolute', { alpha: 10, absolute: true }));

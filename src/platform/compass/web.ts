@@ -1,3 +1,4 @@
+import { withTimeout } from '../../core/async';
 import { logOnce } from '../system';
 import type { Compass, CompassEvent, CompassListener } from './types';
 
@@ -14,15 +15,13 @@ const NO_COMPASS: CompassEvent = { heading: null, accuracy: null };
 
 const listeners = new Set<CompassListener>();
 let last: CompassEvent | null = null;
-let noSensorTimer: ReturnType<typeof setTimeout> | undefined;
+/** Ends the wait for a first reading (a reading came, or the watch stopped). */
+let endWait: (() => void) | null = null;
 let attached: Array<[string, (e: Event) => void]> = [];
 
 function publish(event: CompassEvent): void {
   last = event;
-  if (noSensorTimer !== undefined) {
-    clearTimeout(noSensorTimer);
-    noSensorTimer = undefined;
-  }
+  endWait?.();
   for (const l of [...listeners]) l(event);
 }
 
@@ -63,21 +62,26 @@ function start(): void {
     : [['deviceorientation', onOrientation]];
   for (const [type, fn] of attached) window.addEventListener(type, fn);
   if (!last) {
-    noSensorTimer = setTimeout(() => {
-      noSensorTimer = undefined;
+    const firstReading = new Promise<void>((resolve) => {
+      endWait = () => {
+        endWait = null;
+        resolve();
+      };
+    });
+    withTimeout(firstReading, NO_SENSOR_AFTER_MS).catch(() => {
+      endWait = null;
       if (!last) {
         logOnce('No compass reading arrived: the device seems to have no compass.');
         publish(NO_COMPASS);
       }
-    }, NO_SENSOR_AFTER_MS);
+    });
   }
 }
 
 function stop(): void {
   for (const [type, fn] of attached) window.removeEventListener(type, fn);
   attached = [];
-  if (noSensorTimer !== undefined) clearTimeout(noSensorTimer);
-  noSensorTimer = undefined;
+  endWait?.();
 }
 
 /** The browser's absolute device orientation (or Safari's compass heading). */

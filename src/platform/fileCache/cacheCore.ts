@@ -1,4 +1,5 @@
 import { nowMs } from '../../core/clock';
+import { SerialQueue } from '../../core/serialQueue';
 import { storedName } from './storedName';
 import type { CachedFile, FileCache, FileCacheConfig } from './types';
 
@@ -58,7 +59,7 @@ export class StoredFileCache implements FileCache {
   private index: Promise<Map<string, CacheEntry>> | null = null;
   private readonly downloads = new Map<string, Promise<CachedFile>>();
   /** Index changes are written one after another, in the order they were made. */
-  private writes: Promise<unknown> = Promise.resolve();
+  private readonly writes = new SerialQueue();
 
   constructor(
     readonly config: FileCacheConfig,
@@ -171,11 +172,9 @@ export class StoredFileCache implements FileCache {
   }
 
   private saveIndex(): Promise<void> {
-    const write = this.writes.then(async () => {
+    return this.writes.add(async () => {
       const index = await this.entries();
       await this.store.writeIndex([...index.values()]);
     });
-    this.writes = write.catch(() => {});
-    return write;
   }
 }

@@ -1,3 +1,4 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { SerialQueue } from '../../core/async';
 import { base64ToBytes, bytesToBase64 } from '../../core/base64';
@@ -31,9 +32,10 @@ export const capacitorFileStore = {
  * The plugin's web side appends by reading the whole file and putting it back, so two appends to one
  * path from two open handles could lose one of them; changes to one path therefore run one at a time.
  */
-const changeLines = new Map<string, SerialQueue>();
+const ChangeLinesKey = new InstanceKey('fileStoreChangeLines', () => new Map<string, SerialQueue>());
 
 async function changeInTurn<R>(path: string, change: () => Promise<R>): Promise<R> {
+  const changeLines = Get.find(ChangeLinesKey);
   let line = changeLines.get(path);
   if (!line) changeLines.set(path, (line = new SerialQueue()));
   try {

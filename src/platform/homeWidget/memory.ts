@@ -5,6 +5,16 @@ export class MemoryHomeWidget implements HomeWidget {
   readonly data = new Map<string, string>();
   readonly redraws: string[] = [];
   private readonly listeners = new Set<(uri: string | null) => void>();
+  private readonly panel: boolean;
+
+  /** `panel: false` stands for a device without a home-screen panel. */
+  constructor({ panel = true }: { panel?: boolean } = {}) {
+    this.panel = panel;
+  }
+
+  hasPanel() {
+    return this.panel;
+  }
 
   async saveWidgetData(key: string, value: string) {
     this.data.set(key, value);

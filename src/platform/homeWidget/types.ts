@@ -1,5 +1,7 @@
 /** The panel on the phone's home screen. */
 export interface HomeWidget {
+  /** Whether the device has a home-screen panel at all; without one there is nothing to write or tap. */
+  hasPanel(): boolean;
   /** Saves a text the panel reads under the key. */
   saveWidgetData(key: string, value: string): Promise<void>;
   /** The text saved under the key, or null. */

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../core/registry';
+import { OperatingSystemKey, type OperatingSystem } from '../system';
 import type { HomeWidget } from './index';
 import { webHomeWidget as web } from './web';
 
@@ -7,6 +9,15 @@ const webHomeWidget: HomeWidget = web;
 afterEach(() => vi.unstubAllGlobals());
 
 describe('web home-screen panel', () => {
+  it.each([
+    ['android', true],
+    ['ios', false],
+    ['web', false],
+  ] as Array<[OperatingSystem, boolean]>)('on %s, a panel exists: %s', (system, present) => {
+    Get.replace(OperatingSystemKey, system);
+    expect(webHomeWidget.hasPanel()).toBe(present);
+  });
+
   it('keeps texts in localStorage under its own prefix', async () => {
     const items = new Map<string, string>();
     vi.stubGlobal('localStorage', {

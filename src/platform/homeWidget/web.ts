@@ -1,4 +1,4 @@
-import { logOnce } from '../system';
+import { logOnce, operatingSystem } from '../system';
 import type { HomeWidget } from './types';
 
 const PREFIX = 'home_widget.';
@@ -16,6 +16,8 @@ function storage(): Storage | null {
 
 /** Keeps the panel's texts (localStorage when there is one); there is no panel to draw or tap. */
 export const webHomeWidget = {
+  // The app's Android package carries the panel, which reads the texts kept here.
+  hasPanel: () => operatingSystem() === 'android',
   async saveWidgetData(key: string, value: string) {
     memory.set(key, value);
     try {

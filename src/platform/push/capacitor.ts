@@ -1,3 +1,5 @@
+import { withTimeout } from '../../core/async';
+import { Get, InstanceKey } from '../../core/registry';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { operatingSystem } from '../system';
 import { logOnce } from '../system';
@@ -35,27 +37,28 @@ function listen(
   return () => void handle.then((h) => h.remove());
 }
 
-let token: Promise<string | null> | null = null;
+/** The one registration of this run: its token, or null when none came in time. */
+const RegistrationKey = new InstanceKey('pushRegistration', () => ({
+  token: null as Promise<string | null> | null,
+}));
 
 function register(): Promise<string | null> {
-  token ??= new Promise<string | null>((resolve) => {
-    const timer = setTimeout(() => resolve(null), TOKEN_WAIT_MS);
-    void PushNotifications.addListener('registration', (t) => {
-      clearTimeout(timer);
-      resolve(t.value);
-    });
-    void PushNotifications.addListener('registrationError', (e) => {
-      clearTimeout(timer);
-      console.error('Push registration failed', e.error);
-      resolve(null);
-    });
-    PushNotifications.register().catch((e: unknown) => {
-      clearTimeout(timer);
-      console.error('Push registration failed', e);
-      resolve(null);
-    });
-  });
-  return token;
+  const registration = Get.find(RegistrationKey);
+  registration.token ??= withTimeout(
+    new Promise<string | null>((resolve) => {
+      void PushNotifications.addListener('registration', (t) => resolve(t.value));
+      void PushNotifications.addListener('registrationError', (e) => {
+        console.error('Push registration failed', e.error);
+        resolve(null);
+      });
+      PushNotifications.register().catch((e: unknown) => {
+        console.error('Push registration failed', e);
+        resolve(null);
+      });
+    }),
+    TOKEN_WAIT_MS,
+  ).catch(() => null);
+  return registration.token;
 }
 
 /** The native messaging client through @capacitor/push-notifications. */

@@ -1,3 +1,4 @@
+import { Get, InstanceKey } from '../../core/registry';
 import { localNotifications, type NotificationChannel, type NotificationRequest } from '../notifications';
 import { operatingSystem } from '../system';
 import { push } from './push';
@@ -26,13 +27,14 @@ export function setForegroundPushPresentation(): Promise<void> {
   return push().setForegroundPresentation({ alert: true, badge: true, sound: true });
 }
 
-const usedIds = new Set<number>();
+const UsedIdsKey = new InstanceKey('foregroundPushIds', () => new Set<number>());
 
 /**
  * A fresh 31-bit id per message, so two pushes never replace each other. Never 0: that id is
  * the prayer notification's.
  */
 export function nextPushNotificationId(): number {
+  const usedIds = Get.find(UsedIdsKey);
   const word = new Uint32Array(1);
   let id = 0;
   while (id === 0 || usedIds.has(id)) {

@@ -1,3 +1,4 @@
+import { withTimeout } from '../../core/async';
 import { logOnce } from '../system';
 import { RecognizerBase } from './RecognizerBase';
 import { speechResult, type ListenOptions, type SpeechRecognizer } from './types';
@@ -105,17 +106,17 @@ class WebSpeechRecognizer extends RecognizerBase {
   protected stopEngine(drop: boolean): Promise<void> {
     const recognition = this.recognition;
     if (!recognition) return Promise.resolve();
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        recognition.onend?.();
-      }, STOP_WAIT_MS);
+    const ended = new Promise<void>((resolve) => {
       this.whenEnded = () => {
-        clearTimeout(timer);
         this.whenEnded = null;
         resolve();
       };
-      if (drop) recognition.abort();
-      else recognition.stop();
+    });
+    if (drop) recognition.abort();
+    else recognition.stop();
+    // An engine that never reports its end is taken to have ended.
+    return withTimeout(ended, STOP_WAIT_MS).catch(() => {
+      recognition.onend?.();
     });
   }
 }

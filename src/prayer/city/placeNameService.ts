@@ -1,6 +1,6 @@
 import { TimeoutError } from '../../core/async';
 import { config } from '../../core/config';
-import { httpGet } from '../../core/http';
+import { httpGet, joinUrl } from '../../core/http';
 
 /** The root place: its children are the world's regions. */
 export const ROOT_PLACE_ID = 6295630;
@@ -23,9 +23,8 @@ export class PlaceNameError extends Error {
 }
 
 function serviceUrl(operation: 'childrenJSON' | 'getJSON', placeId: number): string {
-  const base = config.geonamesBase.replace(/\/+$/, '');
   const query = new URLSearchParams({ geonameId: String(placeId), username: config.geonamesUser });
-  return `${base}/${operation}?${query}`;
+  return joinUrl(config.geonamesBase, `/${operation}?${query}`);
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

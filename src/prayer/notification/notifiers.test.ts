@@ -54,7 +54,7 @@ async function world(
   await freshPreferences({ welcome_shown: true, ...PLACE, ...prefs });
   tasks = new MemoryBackgroundTasks();
   notes = new MemoryNotifications();
-  widget = new MemoryHomeWidget();
+  widget = new MemoryHomeWidget({ panel: system === 'android' });
   device = new MemoryLocationService();
   Get.replace(BackgroundTasksKey, tasks);
   Get.replace(LocalNotificationsKey, notes);

@@ -121,7 +121,7 @@ async function planPair({ planner }: Found, pair: DuePair<Adhan> | null): Promis
     return 'retry';
   }
   await _setAlarm(new Date(pair.due), { plan: 'entry', index: pair.entry.index, due: pair.due });
-  if (operatingSystem() === 'android') {
+  if (homeWidget().hasPanel()) {
     const text = panelText(planner.ownDay(pair, clockNow()), planner.currentAdhan, engAppLocale);
     updateAppWidget(text).catch(logError('the home-screen panel could not be updated'));
   }

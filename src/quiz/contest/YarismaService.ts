@@ -1,5 +1,4 @@
-import { config } from '../../core/config';
-import { httpPost, HttpError, type ContentType } from '../../core/http';
+import { backendOperation, callBackend } from '../../core/backend';
 import { sessionEnd } from '../../state';
 import { CevapModel, listFromJson, SiralamaModel, YarismaDetay, YarismaModel } from './models';
 
@@ -17,56 +16,48 @@ export class YarismaException extends Error {
 
 type Fields = Record<string, string>;
 
+const PATCH = 'application/json-patch+json';
+
+const OPERATIONS = {
+  // The list takes no body and sets no header.
+  yarismaget: backendOperation('yarismaget', null, { doubledSlash: true }),
+  yarismakatil: backendOperation('yarismakatil', PATCH, { doubledSlash: true }),
+  cevapgonder: backendOperation('cevapgonder', PATCH, { doubledSlash: true }),
+  yarismacevaplari: backendOperation('yarismacevaplari', PATCH, { doubledSlash: true }),
+  katildigimyarismaget: backendOperation('katildigimyarismaget', PATCH, { doubledSlash: true }),
+  yarismasiralama: backendOperation('yarismasiralama', PATCH, { doubledSlash: true }),
+  yarismadetay: backendOperation('yarismadetay', 'application/json'),
+} as const;
+
+type OperationName = keyof typeof OPERATIONS;
+
+export const YARISMA_PATHS = Object.fromEntries(
+  Object.entries(OPERATIONS).map(([name, operation]) => [name, operation.path]),
+) as Record<OperationName, string>;
+
 /**
- * One request: POST to the host and the path exactly as written, the body the compact JSON of the
- * fields in their order (none for "yarismaget", which sets no header either), charset=utf-8 added to
- * the type. Status 200 gives the reply read as text (Latin-1 when it names no charset); any other
- * status fails with the operation's text.
+ * One request through the back-end client: the body the compact JSON of the fields in their order,
+ * charset=utf-8 added to the type. Status 200 gives the reply read as text (Latin-1 when it names no
+ * charset); any other status fails with the operation's text.
  */
-async function send(path: string, contentType: ContentType | null, fields: Fields | null, failure: string) {
-  const url = config.backendHost.replace(/\/+$/, '') + path;
-  let reply;
-  try {
-    reply = await httpPost(url, fields === null ? undefined : JSON.stringify(fields), contentType, {
-      unnamedCharset: 'latin1',
-      headers: contentType === null ? {} : { 'Content-Type': `${contentType}; charset=utf-8` },
-    });
-  } catch (e) {
-    if (!(e instanceof HttpError)) throw e;
+async function send(name: OperationName, fields: Fields | null, failure: string): Promise<string> {
+  const reply = await callBackend(OPERATIONS[name], fields, {
     // The server no longer takes the member's token: the session ends for the whole app.
-    if (e.status === 401) await sessionEnd().refused(fields?.token);
-    throw new YarismaException(failure);
-  }
+    onRefused: (token) => sessionEnd().refused(token),
+  });
   if (reply.status !== 200) throw new YarismaException(failure);
   return reply.text;
 }
 
-export const YARISMA_PATHS = {
-  yarismaget: '/api/mobil//yarismaget',
-  yarismakatil: '/api/mobil//yarismakatil',
-  cevapgonder: '/api/mobil//cevapgonder',
-  yarismacevaplari: '/api/mobil//yarismacevaplari',
-  katildigimyarismaget: '/api/mobil//katildigimyarismaget',
-  yarismasiralama: '/api/mobil//yarismasiralama',
-  yarismadetay: '/api/mobil/yarismadetay',
-} as const;
-
-const PATCH = 'application/json-patch+json';
-
 /** The live contests' client of the back-end; it keeps no state. */
 export class YarismaService {
   async getYarisma(): Promise<YarismaModel[]> {
-    const text = await send(YARISMA_PATHS.yarismaget, null, null, 'Yarışma bilgileri getirilemedi.');
+    const text = await send('yarismaget', null, 'Yarışma bilgileri getirilemedi.');
     return listFromJson(text, YarismaModel.fromJson);
   }
 
   async katilYarismaya(userId: string, yarismaId: string): Promise<true> {
-    await send(
-      YARISMA_PATHS.yarismakatil,
-      PATCH,
-      { user_id: userId, yarisma_id: yarismaId },
-      'Yarışmaya katılım sağlanamadı.',
-    );
+    await send('yarismakatil', { user_id: userId, yarisma_id: yarismaId }, 'Yarışmaya katılım sağlanamadı.');
     return true;
   }
 
@@ -79,8 +70,7 @@ export class YarismaService {
     token: string,
   ): Promise<true> {
     await send(
-      YARISMA_PATHS.cevapgonder,
-      PATCH,
+      'cevapgonder',
       { user_id: userId, yarisma_id: yarismaId, soru, cevap, token },
       'Cevap gönderilemedi.',
     );
@@ -89,8 +79,7 @@ export class YarismaService {
 
   async getCevaplar(userId: string, yarismaId: string, token: string): Promise<CevapModel[]> {
     const text = await send(
-      YARISMA_PATHS.yarismacevaplari,
-      PATCH,
+      'yarismacevaplari',
       { user_id: userId, yarisma_id: yarismaId, token },
       'Cevaplar alınamadı.',
     );
@@ -98,19 +87,13 @@ export class YarismaService {
   }
 
   async getKatildigimYarismalar(userId: string, token: string): Promise<YarismaModel[]> {
-    const text = await send(
-      YARISMA_PATHS.katildigimyarismaget,
-      PATCH,
-      { user_id: userId, token },
-      'Yarışma listesi alınamadı.',
-    );
+    const text = await send('katildigimyarismaget', { user_id: userId, token }, 'Yarışma listesi alınamadı.');
     return listFromJson(text, YarismaModel.fromJson);
   }
 
   async getYarismaSiralama(userId: string, token: string, yarismaId: string): Promise<SiralamaModel[]> {
     const text = await send(
-      YARISMA_PATHS.yarismasiralama,
-      PATCH,
+      'yarismasiralama',
       { user_id: userId, token, yarisma_id: yarismaId },
       'Yarışma listesi alınamadı.',
     );
@@ -119,12 +102,7 @@ export class YarismaService {
 
   /** The detail page's own request. */
   async getYarismaDetay(yarismaId: string): Promise<YarismaDetay> {
-    const text = await send(
-      YARISMA_PATHS.yarismadetay,
-      'application/json',
-      { yarisma_id: yarismaId },
-      'Yarışma detayı alınamadı',
-    );
+    const text = await send('yarismadetay', { yarisma_id: yarismaId }, 'Yarışma detayı alınamadı');
     return YarismaDetay.fromJson(JSON.parse(text));
   }
 }

@@ -1,3 +1,4 @@
+import { nowMs } from '../../core/clock';
 import { IonButton, IonIcon, useIonToast } from '@ionic/react';
 import { arrowForward, calendar, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -93,7 +94,7 @@ export function YarismaWelcomeScreen() {
   useEffect(() => {
     if (!first) return;
     const tick = () => {
-      const row = timeLeft(first.tarih, Date.now());
+      const row = timeLeft(first.tarih, nowMs());
       setLeft(row);
       if (row.started) {
         setStarted(true);

@@ -1,3 +1,5 @@
+import { joinUrl } from '../../core/http';
+
 /** The two servers that hold verse recordings. */
 export type RecitationServer = 'authority' | 'service';
 
@@ -58,10 +60,6 @@ export function recitationAddress(
   const r = reciterAt(reciter);
   const file = verseFileName(r.server, surah, verse);
   if (r.server === 'authority')
-    return `${trimSlash(hosts.authority)}/kuran/kuranikerim/Sound/${r.folder}/${file}`;
-  return `${trimSlash(hosts.service)}/data/${r.folder}/${file}`;
-}
-
-function trimSlash(host: string): string {
-  return host.replace(/\/+$/, '');
+    return joinUrl(hosts.authority, `/kuran/kuranikerim/Sound/${r.folder}/${file}`);
+  return joinUrl(hosts.service, `/data/${r.folder}/${file}`);
 }

@@ -1,4 +1,4 @@
-import { httpGetBlob, HttpError } from '../../core/http';
+import { httpGetBlob, HttpError, joinUrl } from '../../core/http';
 import { config } from '../../core/config';
 import { zekatModel } from './priceDocument';
 
@@ -13,7 +13,7 @@ export class PriceServiceException extends Error {
 export const PRICE_PATH = '/today.json';
 
 /** The address of today's document on the price service at `base`. */
-export const priceDocumentUrl = (base: string) => `${base.replace(/\/+$/, '')}${PRICE_PATH}`;
+export const priceDocumentUrl = (base: string) => joinUrl(base, PRICE_PATH);
 
 /** Text of the failure as the console line gives it. */
 const describe = (e: unknown) => (e instanceof Error ? e.toString() : String(e));

@@ -1,4 +1,5 @@
 import { arapcaValidate } from '../../format';
+import { joinUrl } from '../../http';
 
 /** How many background pictures the back-end holds for the share card: 0 to 17. */
 export const SHARE_BACKGROUND_COUNT = 18;
@@ -34,7 +35,7 @@ export function pickBackgroundNumber(random: () => number = Math.random): number
 }
 
 export function backgroundAddress(host: string, n: number): string {
-  return `${host.replace(/\/+$/, '')}/images/uygulamaarkaplan/${n}.jpg`;
+  return joinUrl(host, `/images/uygulamaarkaplan/${n}.jpg`);
 }
 
 /** Signs and marks that do not change what letter a word is written with (and the tatweel). */
