@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -12,6 +11,7 @@ import {
   type SurahModel,
 } from '../../quran';
 import { ListitemHafizWidget } from './ListitemHafizWidget';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './AyetHafiz.css';
 
 const turkish = new AppLocalizationsTr();
@@ -24,7 +24,7 @@ const turkish = new AppLocalizationsTr();
 export default function AyetHafiz({ useLocalizedTexts }: { useLocalizedTexts: boolean }) {
   const local = useAppLocale();
   const l = useLocalizedTexts ? local : turkish;
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
   const [surahs, setSurahs] = useState<readonly SurahModel[] | null>(null);
   // Each completed search is a fresh list: its first row starts reciting.
   const [generation, setGeneration] = useState(0);
@@ -34,8 +34,7 @@ export default function AyetHafiz({ useLocalizedTexts }: { useLocalizedTexts: bo
     iosListenForMs: 6000,
     onSearched: (verses) => {
       setGeneration((g) => g + 1);
-      if (verses.length === 0)
-        void presentToast({ message: l.hafizsonucerror, duration: 4000, position: 'bottom' });
+      if (verses.length === 0) presentToast({ message: l.hafizsonucerror, duration: 4000 });
     },
   });
 
