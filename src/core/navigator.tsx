@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
-import { useWatch } from './providers';
+import { Provide, useMaybeRead, useWatch } from './providers';
 import { Get, InstanceKey } from './registry';
 
 /**
@@ -274,3 +274,17 @@ export function StackNavigator({
 }
 
 export type { AnyComponent };
+
+/** The navigator of the page stack a module with its own stack sits on (the app's): leaving the module pops it. */
+export class OuterNavigator {
+  constructor(readonly navigator: Navigator | null) {}
+}
+
+export function OuterNavigatorScope({ value, children }: { value: Navigator | null; children?: ReactNode }) {
+  const outer = useMemo(() => new OuterNavigator(value), [value]);
+  return <Provide value={outer}>{children}</Provide>;
+}
+
+export function useOuterNavigator(): Navigator | null {
+  return useMaybeRead(OuterNavigator)?.navigator ?? null;
+}

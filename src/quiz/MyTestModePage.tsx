@@ -1,5 +1,5 @@
 import { nowMs } from '../core/clock';
-import { IonButton, IonIcon, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkDone, documentText } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../core/navigator';
@@ -15,6 +15,7 @@ import { copyDB, parseId, QuestionProvider } from './quizDatabase';
 import type { AnswerLetter, Category, Question, UserAnswer } from './quizModels';
 import { answerFor, blankAnswers, countdownText, TEST_SECONDS } from './quizRules';
 import { failureText, type Load } from './useLoad';
+import { useSnackBar } from '../core/ui/snackBar';
 
 const FINISHED_TEXT = 'Sorular bitti. Sınavı Bitirebilirsiniz. yada cevaplarınızı kontrol edebilirsiniz';
 
@@ -75,7 +76,7 @@ function AnswersDialog({ answers, onPick }: { answers: readonly UserAnswer[]; on
 /** A test of up to ten questions of one category against a ten-minute countdown. */
 export function MyTestModePage({ category }: { category: Category }) {
   const nav = useNavigator();
-  const [present] = useIonToast();
+  const present = useSnackBar();
   const onTop = usePageOnTop();
   const [startedAt] = useState(() => nowMs());
   const seconds = useSecondsLeft(startedAt);
@@ -171,7 +172,7 @@ export function MyTestModePage({ category }: { category: Category }) {
     setIndex(next);
     if (next === 0 && current !== 0) {
       carouselFinishDialog();
-      void present({ message: FINISHED_TEXT, duration: 3000 });
+      present({ message: FINISHED_TEXT, duration: 3000 });
     }
   };
 

@@ -1,21 +1,4 @@
-import type { Row } from '../core/sqlite';
-
-/** A column's value as an integer; NULL gives none, and a value of another kind fails the query. */
-function intColumn(row: Row, column: string): number | undefined {
-  const v = row[column];
-  if (v === null || v === undefined) return undefined;
-  if (typeof v === 'bigint') return Number(v);
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  throw new TypeError(`Column "${column}" does not hold an integer`);
-}
-
-/** A column's value as a text; NULL gives none, and a value of another kind fails the query. */
-function textColumn(row: Row, column: string): string | undefined {
-  const v = row[column];
-  if (v === null || v === undefined) return undefined;
-  if (typeof v === 'string') return v;
-  throw new TypeError(`Column "${column}" does not hold a text`);
-}
+import { checkedInt, checkedText, rowReader } from '../core/sqlite';
 
 /** A category tile of the offline quiz. */
 export class Category {
@@ -24,11 +7,11 @@ export class Category {
     readonly name: string | undefined,
   ) {}
 
-  static fromMap(row: Row): Category {
-    const category = new Category(intColumn(row, 'ID'), textColumn(row, 'Name'));
-    textColumn(row, 'Image');
-    return category;
-  }
+  /** The picture's column is read though not kept, so a value of the wrong kind there fails the row. */
+  static readonly fromMap = rowReader(
+    { id: checkedInt('ID'), name: checkedText('Name'), image: checkedText('Image') },
+    (f) => new Category(f.id, f.name),
+  );
 }
 
 export type AnswerLetter = 'A' | 'B' | 'C' | 'D';
@@ -50,23 +33,30 @@ export class Question {
     return (this.isImageQuestion ?? 0) !== 0;
   }
 
-  static fromMap(row: Row): Question {
-    const question = new Question(
-      intColumn(row, 'ID'),
-      textColumn(row, 'QuestionText'),
-      textColumn(row, 'QuestionImage'),
-      {
-        A: textColumn(row, 'AnswerA'),
-        B: textColumn(row, 'AnswerB'),
-        C: textColumn(row, 'AnswerC'),
-        D: textColumn(row, 'AnswerD'),
-      },
-      textColumn(row, 'CorrectAnswer'),
-      intColumn(row, 'IsImageQuestion'),
-    );
-    intColumn(row, 'CategoryID');
-    return question;
-  }
+  /** The category's column is read though not kept, so a value of the wrong kind there fails the row. */
+  static readonly fromMap = rowReader(
+    {
+      id: checkedInt('ID'),
+      questionText: checkedText('QuestionText'),
+      questionImage: checkedText('QuestionImage'),
+      a: checkedText('AnswerA'),
+      b: checkedText('AnswerB'),
+      c: checkedText('AnswerC'),
+      d: checkedText('AnswerD'),
+      correctAnswer: checkedText('CorrectAnswer'),
+      isImageQuestion: checkedInt('IsImageQuestion'),
+      categoryId: checkedInt('CategoryID'),
+    },
+    (f) =>
+      new Question(
+        f.id,
+        f.questionText,
+        f.questionImage,
+        { A: f.a, B: f.b, C: f.c, D: f.d },
+        f.correctAnswer,
+        f.isImageQuestion,
+      ),
+  );
 }
 
 /** One answer of the running test: `answered` is "" while the question is unanswered. */

@@ -1,4 +1,4 @@
-import { IonIcon, useIonToast } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   appsOutline,
   bugOutline,
@@ -53,6 +53,7 @@ import { FontSizeSelector } from '../worship';
 import { SettingsClickable, SettingsSection, SettingsToggle } from '../core/ui/SettingsTile';
 import { ThemePicker } from './ui/ThemePicker';
 import appIcon from './images/icon.svg';
+import { useSnackBar } from '../core/ui/snackBar';
 import './SettingsScreen.css';
 
 /** A font size as the rows show it: two decimals and " px". */
@@ -124,7 +125,7 @@ function SettingsPage() {
   useWatch(location);
   const sheets = useSheetHost();
   const nav = useMaybeNavigator();
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
   // A tab of the home screen has no way back; the same screen pushed from the drawer has.
   const [pushed] = useState(() => nav?.canPop() ?? false);
 
@@ -145,7 +146,7 @@ function SettingsPage() {
       .shareText({ text: shareAppText(l), subject: l.app_name })
       .then(
         (outcome) => {
-          if (outcome === 'copied') void presentToast({ message: l.copy_dua_action, duration: 2000 });
+          if (outcome === 'copied') presentToast({ message: l.copy_dua_action, duration: 2000 });
         },
         (e: unknown) => console.error('Error: the app could not be shared', e),
       );

@@ -1,5 +1,21 @@
 export type { AssetDatabase, Row, SqlDatabase, SqlParam, SqlValue } from './SqlDatabase';
-export { int, intOf, rowReader, text, textOf, type Column, type Columns } from './rowModel';
+export {
+  checkedInt,
+  checkedText,
+  flag,
+  int,
+  intOf,
+  looseInt,
+  looseText,
+  requiredInt,
+  requiredText,
+  rowReader,
+  text,
+  textOf,
+  type Column,
+  type Columns,
+  type FieldsOf,
+} from './rowModel';
 export { checkedIdentifier } from './identifiers';
 
 export { discardAssetCopy, openAssetDatabase, startSqlite } from './open';

@@ -17,7 +17,7 @@ function whiteOn(css: string): number {
 }
 
 describe('SnackBarView', () => {
-  it.each(['teal', 'green', 'red'] as const)(
+  it.each(['teal', 'green', 'red', 'grey'] as const)(
     'the white text reads on the %s bar at 4.5:1 or more',
     (color) => {
       const queue = new SnackQueue();

@@ -38,4 +38,18 @@ describe('SnackQueue', () => {
     expect(q.current).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('puts a replacing snack on screen at once, for its own full time, dropping those waiting', () => {
+    const q = new SnackQueue();
+    q.show(snack('a', 4000));
+    q.show(snack('waiting', 4000));
+    vi.advanceTimersByTime(3000);
+    q.replace(snack('b', 4000));
+    expect(q.current?.text).toBe('b');
+    vi.advanceTimersByTime(3999);
+    expect(q.current?.text).toBe('b');
+    vi.advanceTimersByTime(1);
+    expect(q.current).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -26,6 +26,15 @@ export class SnackQueue<S extends { readonly durationMs: number } = Snack> exten
     if (!this.shown) this.next();
   };
 
+  /** Shows the snack now, in place of the one on screen and of those waiting. */
+  readonly replace = (snack: S): void => {
+    if (this.isDisposed) return;
+    this.waiting.length = 0;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.shown = null;
+    this.show(snack);
+  };
+
   /** Takes the snack on screen away now (a tap on it); the next one follows. */
   dismiss(): void {
     if (!this.shown) return;

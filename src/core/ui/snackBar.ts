@@ -1,5 +1,6 @@
 import { useIonToast, type ToastOptions } from '@ionic/react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
+import { SerialQueue } from '../serialQueue';
 
 export interface SnackBarOptions {
   message: string;
@@ -9,13 +10,17 @@ export interface SnackBarOptions {
   color?: ToastOptions['color'];
 }
 
+/** Shows a snack bar; see `useSnackBar`. */
+export type ShowSnackBar = (options: SnackBarOptions | string) => void;
+
 /**
  * Shows snack bars at the bottom of the screen, one at a time: a new one takes the place of the
- * one showing (Ionic's own hook would drop it while another is up).
+ * one showing (Ionic's own hook would drop it while another is up). The app's one way to show a
+ * passing message over a page; a page that draws its own bar inside it uses `SnackQueue`.
  */
-export function useSnackBar(): (options: SnackBarOptions | string) => void {
+export function useSnackBar(): ShowSnackBar {
   const [present, dismiss] = useIonToast();
-  const line = useRef<Promise<void>>(Promise.resolve());
+  const [line] = useState(() => new SerialQueue());
   return useCallback(
     (options: SnackBarOptions | string) => {
       const {
@@ -23,13 +28,13 @@ export function useSnackBar(): (options: SnackBarOptions | string) => void {
         duration = 2000,
         color,
       } = typeof options === 'string' ? { message: options } : options;
-      line.current = line.current
-        .then(async () => {
+      line
+        .add(async () => {
           await dismiss();
           await present({ message, duration, color, position: 'bottom' });
         })
         .catch(() => {});
     },
-    [present, dismiss],
+    [line, present, dismiss],
   );
 }

@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { Component, lazy, Suspense, useState, type ReactNode, type UIEvent } from 'react';
 import { useFirstScreenReady } from '../firstScreenReady';
 import { config } from '../../core/config';
@@ -12,6 +11,7 @@ import { NavigationCard } from './NavigationCard';
 import { channelStripHeight, navigationCardSize } from './navigationCardSize';
 import { NEARBY_MOSQUES_TITLE, nearbyMosquesAddress } from './nearbyMosques';
 import { tileRows, tileTitle, type TileContext } from './tiles';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './HomeTab.css';
 
 /** Height of the transparent top of the list, through which the dashboard shows. */
@@ -63,7 +63,7 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
   const l = useAppLocale();
   const nav = useNavigator();
   const location = useRead(LocationProvider);
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
   const { width } = useScreenSize();
   const size = navigationCardSize(width);
   // The strips start once the first screen is up, which stays as light as it was.
@@ -83,7 +83,7 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
         title: NEARBY_MOSQUES_TITLE,
       });
     } else {
-      void presentToast({ message: l.no_location_available, duration: 2000, position: 'bottom' });
+      presentToast({ message: l.no_location_available, duration: 2000 });
     }
   };
   const context: TileContext = { nav, openNearbyMosques };

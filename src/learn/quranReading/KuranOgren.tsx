@@ -1,14 +1,21 @@
 import { IonButton, IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { home } from 'ionicons/icons';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { StackNavigator, useNavigator, type Navigator } from '../../core/navigator';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  OuterNavigatorScope,
+  StackNavigator,
+  useNavigator,
+  useOuterNavigator,
+  type Navigator,
+} from '../../core/navigator';
+import { Provide, useRead } from '../../core/providers';
 import { ensureFontFamily } from '../../core/ui/fonts';
 import { useScreenSize } from '../../core/ui/screenSize';
 import { ArabicWord } from './ArabicWord';
 import { ImportantQuestionAnswerScreen } from './ImportantQuestionAnswerScreen';
-import { INDEX, LESSONS, type LessonName } from './lessonOrder';
+import { INDEX, LESSONS } from './lessonOrder';
 import { GunnahScreen, MaadScreen } from './MaddLessons';
-import { LessonViewsContext, ModuleBar, PAGE_BACKGROUND, ScaleContext, useScale } from './parts';
+import { LessonViews, ModuleBar, ModuleScale, PAGE_BACKGROUND, useScale } from './parts';
 import { designScale } from './scaling';
 import { HoroferRupScreen, LearnWordsBySymbol, TomijeHorofScreen } from './ShapeLessons';
 import { JojomScreen, KolkolahScreen, TashdidScreen } from './SukunLessons';
@@ -18,13 +25,11 @@ import './kuranOgren.css';
 /** The family of the lessons' Arabic texts (kuranOgren.css). */
 const ARABIC_FAMILY = 'lateef';
 
-/** The app's navigator, whose page shows the module: the index's home icon closes that page. */
-const OuterNavigatorContext = createContext<Navigator | null>(null);
-
 function ElifbaIndexScreen() {
   const nav = useNavigator();
-  const outer = useContext(OuterNavigatorContext);
-  const views = useContext(LessonViewsContext)!;
+  // The app's navigator, whose page shows the module: the home icon closes that page.
+  const outer = useOuterNavigator();
+  const views = useRead(LessonViews).byName;
   return (
     <div className="ion-page ko-page" style={PAGE_BACKGROUND} data-testid="elifba-index" lang="tr">
       <ModuleBar
@@ -83,7 +88,7 @@ function SplashScreen() {
 }
 SplashScreen.displayName = 'SplashScreen';
 
-const LESSON_VIEWS: Record<LessonName | typeof INDEX, ComponentType> = {
+const LESSON_VIEWS = new LessonViews({
   ElifbaIndexScreen,
   ArabicWord,
   TomijeHorofScreen,
@@ -97,7 +102,7 @@ const LESSON_VIEWS: Record<LessonName | typeof INDEX, ComponentType> = {
   MaadScreen,
   GunnahScreen,
   ImportantQuestionAnswerScreen,
-};
+});
 
 /** A swipe from the left edge closes the top lesson, as the back arrow does. */
 function useEdgeSwipe(container: React.RefObject<HTMLDivElement | null>, back: () => void) {
@@ -133,7 +138,7 @@ function NavigatorProbe({ onNavigator }: { onNavigator: (nav: Navigator) => void
 export function KuranOgren() {
   const outer = useNavigator();
   const { width, height } = useScreenSize();
-  const scale = useMemo(() => designScale(width, height), [width, height]);
+  const scale = useMemo(() => new ModuleScale(designScale(width, height)), [width, height]);
   const ref = useRef<HTMLDivElement>(null);
   const inner = useRef<Navigator | null>(null);
   const [root] = useState(() => <SplashScreen />);
@@ -145,13 +150,13 @@ export function KuranOgren() {
   useEffect(() => void ensureFontFamily(ARABIC_FAMILY), []);
   return (
     <div ref={ref} className="ion-page kuran-ogren" dir="ltr" data-testid="kuran-ogren">
-      <OuterNavigatorContext.Provider value={outer}>
-        <ScaleContext.Provider value={scale}>
-          <LessonViewsContext.Provider value={LESSON_VIEWS}>
+      <OuterNavigatorScope value={outer}>
+        <Provide value={scale}>
+          <Provide value={LESSON_VIEWS}>
             <StackNavigator root={root} overlay={<NavigatorProbe onNavigator={setInner} />} />
-          </LessonViewsContext.Provider>
-        </ScaleContext.Provider>
-      </OuterNavigatorContext.Provider>
+          </Provide>
+        </Provide>
+      </OuterNavigatorScope>
     </div>
   );
 }

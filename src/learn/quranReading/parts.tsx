@@ -1,7 +1,8 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowForward, starOutline } from 'ionicons/icons';
-import { createContext, useContext, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../core/navigator';
+import { useMaybeRead } from '../../core/providers';
 import { AMBER, BLUE } from './alphabetData';
 import { INDEX, lessonInfo, neighboursOf, type LessonName } from './lessonOrder';
 import { designScale, type DesignScale } from './scaling';
@@ -9,18 +10,23 @@ import { designScale, type DesignScale } from './scaling';
 /** The lessons' background picture (an address relative to the page, like every asset). */
 export const PAGE_BACKGROUND: CSSProperties = { backgroundImage: 'url(assets/images/bg.png)' };
 
-export const ScaleContext = createContext<DesignScale>(designScale(360, 690));
-export const useScale = () => useContext(ScaleContext);
+/** The module's scale, as the module root provides it. */
+export class ModuleScale {
+  constructor(readonly scale: DesignScale) {}
+}
+
+const DEFAULT_SCALE = designScale(360, 690);
+export const useScale = () => useMaybeRead(ModuleScale)?.scale ?? DEFAULT_SCALE;
 
 /** The lesson views by name, for the index and the navigation bars (given by the module root). */
-export const LessonViewsContext = createContext<Record<LessonName | typeof INDEX, ComponentType> | null>(
-  null,
-);
+export class LessonViews {
+  constructor(readonly byName: Readonly<Record<LessonName | typeof INDEX, ComponentType>>) {}
+}
 
 function useLessonView(name: LessonName | typeof INDEX): ComponentType {
-  const views = useContext(LessonViewsContext);
+  const views = useMaybeRead(LessonViews);
   if (!views) throw new Error('No lesson views above this page');
-  return views[name];
+  return views.byName[name];
 }
 
 /** The module's app bar: amber, with blue icons. */

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  useIonToast,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, heart, play } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { radioColors } from './HexColor';
@@ -17,6 +8,7 @@ import { Loading } from '../../core/ui/Loading';
 import { PlayerProvider } from './PlayerProvider';
 import { fetchAllRadios } from './radioPlayerActions';
 import { FavRadiosPage, RadioPage } from './RadioPage';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './RadioHomePage.css';
 
 export const REFRESHED = 'Liste yeniden cekildi ve veritabanı güncellendi';
@@ -27,7 +19,7 @@ export const REFRESH_FAILED = 'Liste yenilenemedi; kayıtlı liste gösteriliyor
 export function RadioHomePage() {
   const nav = useNavigator();
   const provider = useRead(PlayerProvider);
-  const [present] = useIonToast();
+  const present = useSnackBar();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [ready, setReady] = useState(true);
 
@@ -35,10 +27,10 @@ export function RadioHomePage() {
     setReady(false);
     try {
       await fetchAllRadios(provider, true, { isFavoriteOnly: false, searchQuery: '' });
-      void present({ message: REFRESHED, duration: 4000, position: 'bottom' });
+      present({ message: REFRESHED, duration: 4000 });
     } catch (e) {
       console.log('Hata: ', e instanceof Error ? e.message : e);
-      void present({ message: REFRESH_FAILED, duration: 4000, position: 'bottom', color: 'danger' });
+      present({ message: REFRESH_FAILED, duration: 4000, color: 'danger' });
     } finally {
       setReady(true);
     }

@@ -1,4 +1,4 @@
-import type { Row, SqlParam } from '../../core/sqlite';
+import { flag, looseInt, looseText, rowReader, type SqlParam } from '../../core/sqlite';
 
 /** One station: from the server's list (`fromJson`) or from a row of the radio database (`fromMap`). */
 export interface RadioModel {
@@ -52,21 +52,19 @@ export function radioListFromJson(value: unknown): RadioModel[] {
   return value.map(radioFromJson);
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-
 /** A row of the list query; a favourite only when the bookmark's flag is the integer 1. */
-export function radioFromMap(row: Row): RadioModel {
-  const id = row.id;
-  return {
-    id: typeof id === 'number' ? id : typeof id === 'bigint' ? Number(id) : undefined,
-    radioName: text(row.radioName),
-    radioURL: text(row.radioURL),
-    radioDesc: text(row.radioDesc),
-    radioWebsite: text(row.radioWebsite),
-    radioPic: text(row.radioPic),
-    isFavorite: row.isFavorite === 1 || row.isFavorite === 1n,
-  };
-}
+export const radioFromMap = rowReader(
+  {
+    id: looseInt('id'),
+    radioName: looseText('radioName'),
+    radioURL: looseText('radioURL'),
+    radioDesc: looseText('radioDesc'),
+    radioWebsite: looseText('radioWebsite'),
+    radioPic: looseText('radioPic'),
+    isFavorite: flag('isFavorite'),
+  },
+  (station): RadioModel => station,
+);
 
 /** The row stored in `radios`; the id only when the station has one. */
 export function radioToMap(station: RadioModel): Record<string, SqlParam> {

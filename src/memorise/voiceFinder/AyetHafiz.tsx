@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { useState } from 'react';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -11,6 +10,7 @@ import {
   useVoiceSearch,
 } from '../../quran';
 import { ListitemHafizWidget } from './ListitemHafizWidget';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './AyetHafiz.css';
 
 const turkish = new AppLocalizationsTr();
@@ -23,7 +23,7 @@ const turkish = new AppLocalizationsTr();
 export default function AyetHafiz({ useLocalizedTexts }: { useLocalizedTexts: boolean }) {
   const local = useAppLocale();
   const l = useLocalizedTexts ? local : turkish;
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
   const surahs = useSurahTable();
   // Each completed search is a fresh list: its first row starts reciting.
   const [generation, setGeneration] = useState(0);
@@ -33,8 +33,7 @@ export default function AyetHafiz({ useLocalizedTexts }: { useLocalizedTexts: bo
     iosListenForMs: 6000,
     onSearched: (verses) => {
       setGeneration((g) => g + 1);
-      if (verses.length === 0)
-        void presentToast({ message: l.hafizsonucerror, duration: 4000, position: 'bottom' });
+      if (verses.length === 0) presentToast({ message: l.hafizsonucerror, duration: 4000 });
     },
   });
 

@@ -1,4 +1,4 @@
-import { IonIcon, useIonToast } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { play, stop } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { forQuranFont } from '../../core/format/quranFont';
@@ -13,6 +13,7 @@ import {
   type AyaatModel,
   type SurahModel,
 } from '../../quran';
+import { useSnackBar } from '../../core/ui/snackBar';
 
 interface ListitemHafizWidgetProps {
   verse: AyaatModel;
@@ -28,7 +29,7 @@ interface ListitemHafizWidgetProps {
  */
 export function ListitemHafizWidget({ verse, surah, position }: ListitemHafizWidgetProps) {
   const nav = useNavigator();
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
   const [playing, setPlaying] = useState(false);
   const player = useRef<AudioPlayer | null>(null);
   const noticePending = useRef(true);
@@ -57,7 +58,7 @@ export function ListitemHafizWidget({ verse, surah, position }: ListitemHafizWid
     if (!live.current) return;
     if (noticePending.current) {
       noticePending.current = false;
-      void presentToast({ message: DOWNLOAD_NOTICE, duration: 2000, color: 'tertiary' });
+      presentToast({ message: DOWNLOAD_NOTICE, duration: 2000, color: 'tertiary' });
     }
     setPlaying(true);
     walk.current?.();

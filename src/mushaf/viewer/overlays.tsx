@@ -23,7 +23,7 @@ import {
   TintedIcon,
   VerticalDiv,
 } from './parts';
-import { useSnackBar } from './snackBar';
+import { useViewerSnackBar } from './snackBar';
 import './overlays.css';
 
 const DIVIDER = '#575757';
@@ -99,7 +99,7 @@ export function BottomOverlay() {
   const overlay = useRead(ShowOverlayProvider);
   const theme = useWatch(useRead(ThemeProvider));
   const dark = theme.themeMode === 'dark';
-  const snack = useSnackBar();
+  const snack = useViewerSnackBar();
   const onMark = bookMark.currentPage === bookMark.markPage;
   return (
     <CustomContainer padding={0} direction={1} testId="bottom-overlay">

@@ -1,38 +1,28 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Provide, useRead } from '../../core/providers';
+import { SnackBarView } from '../../core/ui/SnackBarView';
+import { SnackQueue } from '../../core/ui/SnackQueue';
 import './snackBar.css';
 
 const SHOWN_MS = 4000;
 
-interface SnackBar {
-  show(text: string): void;
-}
-
-const SnackBarContext = createContext<SnackBar | null>(null);
+/** The viewer's snack bars: one line at its bottom for a few seconds. */
+class ViewerSnackBar extends SnackQueue {}
 
 /** A line at the bottom of the viewer for a few seconds; a newer one replaces it. */
 export function SnackBarScope({ children }: { children?: ReactNode }) {
-  const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
-  const show = useCallback((text: string) => setMessage((m) => ({ text, key: (m?.key ?? 0) + 1 })), []);
-  useEffect(() => {
-    if (!message) return;
-    const timer = window.setTimeout(() => setMessage(null), SHOWN_MS);
-    return () => window.clearTimeout(timer);
-  }, [message]);
-  const value = useMemo(() => ({ show }), [show]);
+  const [queue] = useState(() => new ViewerSnackBar());
+  useEffect(() => () => queue.dismiss(), [queue]);
   return (
-    <SnackBarContext.Provider value={value}>
+    <Provide value={queue}>
       {children}
-      {message && (
-        <div className="mushaf-snack-bar" role="status" data-testid="snack-bar" key={message.key}>
-          {message.text}
-        </div>
-      )}
-    </SnackBarContext.Provider>
+      <SnackBarView queue={queue} className="mushaf-snack-bar" />
+    </Provide>
   );
 }
 
-export function useSnackBar(): SnackBar {
-  const found = useContext(SnackBarContext);
-  if (!found) throw new Error('No snack bar above this view');
-  return found;
+/** Shows a line in the viewer's snack bar. */
+export function useViewerSnackBar(): { show(text: string): void } {
+  const queue = useRead(ViewerSnackBar);
+  return { show: (text) => queue.replace({ text, color: 'grey', durationMs: SHOWN_MS }) };
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useRead, useWatch } from '../../core/providers';
@@ -12,6 +12,7 @@ import { DuaDependencyProvider } from '../../state';
 import { LocationProvider } from '../location/LocationProvider';
 import { CitySelectionController, type ListName } from './CitySelectionController';
 import type { PlaceRecord } from './placeNameService';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './CitySelectionPage.css';
 
 interface CitySelectionPageProps {
@@ -25,7 +26,7 @@ export function CitySelectionPage({ onClose }: CitySelectionPageProps) {
   const location = useRead(LocationProvider);
   const [controller] = useState(() => new CitySelectionController(location, new DuaDependencyProvider()));
   useWatch(controller);
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
   const [presentAlert] = useIonAlertLazy();
 
   useEffect(() => {
@@ -42,7 +43,7 @@ export function CitySelectionPage({ onClose }: CitySelectionPageProps) {
       void presentAlert({ header: l.secimtamamla, buttons: ['OK'] });
     } else if (result.kind === 'saved') {
       close();
-      void presentToast({ message: `${result.name}  ${l.konumkaydedildi}`, duration: 2000 });
+      presentToast({ message: `${result.name}  ${l.konumkaydedildi}`, duration: 2000 });
     }
   };
 

@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { useWatch } from '../../core/providers';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -8,6 +7,7 @@ import { ConnectionStatusButton } from './ConnectionStatusButton';
 import { ANSWER_SECONDS, codeOf, contestState, type ContestQuestion } from './contestState';
 import { SocketManager } from './SocketManager';
 import { YarismaService } from './YarismaService';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './yarisma.css';
 
 function CountdownCircle({ seconds }: { seconds: number }) {
@@ -27,7 +27,7 @@ function CountdownCircle({ seconds }: { seconds: number }) {
 /** One live question with its 30-second answer window, its options and the send button. */
 export function QuestionScreen({ question: given }: { question: ContestQuestion }) {
   const l = useAppLocale();
-  const [present] = useIonToast();
+  const present = useSnackBar();
   const state = useWatch(contestState());
   const [question, setQuestion] = useState(given);
   const [questionNo, setQuestionNo] = useState('');
@@ -59,7 +59,7 @@ export function QuestionScreen({ question: given }: { question: ContestQuestion 
   }, []);
 
   useBackGuard(() => {
-    void present({
+    present({
       message: 'Sayfadan cıkarsanız. bu yarışmaya tekrar katılamazsınız',
       duration: 5000,
       color: 'danger',
@@ -69,7 +69,7 @@ export function QuestionScreen({ question: given }: { question: ContestQuestion 
   const tap = (k: number) => {
     const option = question.options[k]!;
     setQuestion((q) => q.withSelected(k));
-    void present({
+    present({
       message: `Seçilen Cevap: ${option} Gönder butonuyla kaydedebilsiniz`,
       duration: 2000,
       color: 'success',
@@ -80,7 +80,7 @@ export function QuestionScreen({ question: given }: { question: ContestQuestion 
 
   const send = () => {
     if (selectedAnswer === '') {
-      void present({ message: 'Boş Olamaz!', duration: 1000, color: 'danger' });
+      present({ message: 'Boş Olamaz!', duration: 1000, color: 'danger' });
       return;
     }
     const s = contestState();
@@ -91,8 +91,8 @@ export function QuestionScreen({ question: given }: { question: ContestQuestion 
     const userId = String(s.parent?.id ?? '');
     const token = s.parent?.token ?? '';
     new YarismaService().cevapGonder(userId, s.currentYarismaId, questionNo, selectedAnswer, token).then(
-      () => void present({ message: `${selectedAnswer} kaydedildi.`, duration: 2000 }),
-      () => void present({ message: 'Başarısız Lütfen tekrar deneyiniz', duration: 2000 }),
+      () => present({ message: `${selectedAnswer} kaydedildi.`, duration: 2000 }),
+      () => present({ message: 'Başarısız Lütfen tekrar deneyiniz', duration: 2000 }),
     );
   };
 

@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { useWatch } from '../../core/providers';
@@ -9,6 +8,7 @@ import { ConnectionStatusButton } from './ConnectionStatusButton';
 import { ANSWER_SECONDS, ContestQuestion, contestState } from './contestState';
 import { QuestionScreenEntry, ResultScreenEntry } from './screens';
 import { SocketManager } from './SocketManager';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './yarisma.css';
 
 /** A message's own JSON: a text and a list of texts; anything else breaks the grammar. */
@@ -28,7 +28,7 @@ export function readContestMessage(message: string): { text: string; options: st
 export function QuizScreen() {
   const l = useAppLocale();
   const nav = useNavigator();
-  const [present] = useIonToast();
+  const present = useSnackBar();
   const [manager, setManager] = useState<SocketManager | null>(null);
   const [onlineCount, setOnlineCount] = useState(50);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -82,7 +82,7 @@ export function QuizScreen() {
   }, []);
 
   useBackGuard(() => {
-    void present({
+    present({
       message: 'Sayfadan cıkmayınız sorular aksi takdirde tekrar bağlandığınızda sorular gelmeyecektir.',
       duration: 5000,
       color: 'danger',

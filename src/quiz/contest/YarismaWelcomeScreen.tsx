@@ -1,5 +1,5 @@
 import { nowMs } from '../../core/clock';
-import { IonButton, IonIcon, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward, calendar, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { screenOf } from '../../core/screens';
@@ -16,6 +16,7 @@ import { QuizScreenEntry, YarismaDetayPageEntry } from './screens';
 import { PullToRefresh } from './PullToRefresh';
 import type { YarismaModel } from './models';
 import { YarismaService } from './YarismaService';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './yarisma.css';
 
 function CountdownRow({ left }: { left: TimeLeft | null }) {
@@ -43,7 +44,7 @@ function CountdownRow({ left }: { left: TimeLeft | null }) {
 export function YarismaWelcomeScreen() {
   const l = useAppLocale();
   const nav = useNavigator();
-  const [present] = useIonToast();
+  const present = useSnackBar();
   const [yarismalar, setYarismalar] = useState<YarismaModel[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isSignedIn, setIsSignedIn] = useState(false);
@@ -115,7 +116,7 @@ export function YarismaWelcomeScreen() {
     try {
       await new YarismaService().katilYarismaya(String(parent?.id ?? ''), contestId);
     } catch {
-      void present({ message: l.katilimbasarisiz, duration: 3000 });
+      present({ message: l.katilimbasarisiz, duration: 3000 });
       return;
     }
     if (active) nav.replace(QuizScreenEntry);
@@ -131,7 +132,7 @@ export function YarismaWelcomeScreen() {
       setJoinEnabled(false);
       setApplied(true);
     }
-    void present({
+    present({
       message: active ? l.katilimbasarili : l.basvurutamamlandi,
       duration: 10_000,
       color: 'success',

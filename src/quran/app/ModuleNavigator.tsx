@@ -1,11 +1,4 @@
-import {
-  createContext,
-  createElement,
-  Suspense,
-  useContext,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
 import { NavigatorScope, type AnyComponent, type Navigator } from '../../core/navigator';
 import { RouteLoading } from './RouteLoading';
 
@@ -111,10 +104,5 @@ function ScopedPage({ navigator, element }: ScopedPageProps) {
   );
 }
 
-/** The navigator of the page stack this module sits on (the app's own): leaving the module pops it. */
-const OuterNavigatorContext = createContext<Navigator | null>(null);
-export const OuterNavigatorScope = OuterNavigatorContext.Provider;
-
-export function useOuterNavigator(): Navigator | null {
-  return useContext(OuterNavigatorContext);
-}
+// Leaving the module pops the page stack it sits on (the app's own).
+export { OuterNavigatorScope, useOuterNavigator } from '../../core/navigator';

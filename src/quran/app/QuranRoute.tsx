@@ -1,5 +1,6 @@
-import { createContext, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { NavigatorScope, useNavigator, type Navigator } from '../../core/navigator';
+import { Provide, useMaybeRead } from '../../core/providers';
 import { ModuleNavigator } from './ModuleNavigator';
 import { RouteLoading } from './RouteLoading';
 
@@ -9,11 +10,17 @@ export interface RouteInfo {
   readonly arg: unknown;
 }
 
-const RouteContext = createContext<RouteInfo | null>(null);
+/** The route a page was opened under, as its scope holds it. */
+class CurrentRoute implements RouteInfo {
+  constructor(
+    readonly name: string,
+    readonly arg: unknown,
+  ) {}
+}
 
 /** The route the calling page was opened under; null on a plain pushed page. */
 export function useRouteInfo(): RouteInfo | null {
-  return useContext(RouteContext);
+  return useMaybeRead(CurrentRoute) ?? null;
 }
 
 /**
@@ -21,7 +28,7 @@ export function useRouteInfo(): RouteInfo | null {
  * page): pages hand it to the controller they register.
  */
 export function useRouteArgument(): unknown {
-  return useContext(RouteContext)?.arg;
+  return useMaybeRead(CurrentRoute)?.arg;
 }
 
 /**
@@ -42,8 +49,15 @@ export class ModuleNavigatorHolder {
   }
 }
 
-const HolderContext = createContext<ModuleNavigatorHolder | null>(null);
-export const ModuleNavigatorHolderScope = HolderContext.Provider;
+export function ModuleNavigatorHolderScope({
+  value,
+  children,
+}: {
+  value: ModuleNavigatorHolder;
+  children?: ReactNode;
+}) {
+  return <Provide value={value}>{children}</Provide>;
+}
 
 /** What a route table entry opens: a page component taking no props. */
 export type RoutePage = ComponentType<object>;
@@ -53,17 +67,17 @@ export type RoutePage = ComponentType<object>;
  * argument, and a loading state while a lazily loaded page arrives.
  */
 export function QuranRoute({ name, arg, page: Page }: RouteInfo & { page: RoutePage }) {
-  const holder = useContext(HolderContext);
+  const holder = useMaybeRead(ModuleNavigatorHolder);
   const seen = useNavigator();
   const nav = holder ? holder.get(seen) : seen;
-  const [info] = useState<RouteInfo>(() => ({ name, arg }));
+  const [info] = useState(() => new CurrentRoute(name, arg));
   return (
     <NavigatorScope navigator={nav}>
-      <RouteContext.Provider value={info}>
+      <Provide value={info}>
         <Suspense fallback={<RouteLoading />}>
           <Page />
         </Suspense>
-      </RouteContext.Provider>
+      </Provide>
     </NavigatorScope>
   );
 }

@@ -1,4 +1,4 @@
-import { IonSpinner, useIonToast } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useController } from '../../core/useController';
 import { BookMarkController } from '../controllers/BookMarkController';
@@ -8,6 +8,7 @@ import { SearchResultCards } from '../meaning/SearchResultCards';
 import { TealPage } from '../meaning/TealPage';
 import { ArabicKeyboard } from './ArabicKeyboard';
 import { foundNotice, pressKey, type KeyboardKey } from './arabicKeyboard';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './AyetArabicSearch.css';
 
 type Mode = 0 | 1;
@@ -22,7 +23,7 @@ export default function AyetArabicSearch() {
   const [mode, setMode] = useState<Mode>(0);
   const [results, setResults] = useState<readonly AyaatModel[]>([]);
   const field = useRef<HTMLTextAreaElement>(null);
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
 
   const search = async () => {
     setIdle(false);
@@ -32,7 +33,7 @@ export default function AyetArabicSearch() {
         mode === 0 ? await searcher.getbirebirSearchAyet(text) : await searcher.getSearchAyet(text);
       setKeyboard(false);
       setResults(found);
-      void presentToast({ message: foundNotice(text, found.length), duration: 2000, color: 'success' });
+      presentToast({ message: foundNotice(text, found.length), duration: 2000, color: 'success' });
     } catch (e) {
       console.error('Hata: ', e);
     } finally {

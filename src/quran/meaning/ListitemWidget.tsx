@@ -1,4 +1,4 @@
-import { IonIcon, useIonToast } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { brush, copyOutline, hardwareChip, play, scanOutline, shareSocial, star, stop } from 'ionicons/icons';
 import { useState } from 'react';
 import { forQuranFont } from '../../core/format/quranFont';
@@ -13,6 +13,7 @@ import { turkishSurahNames } from '../db/turkishSurahNames';
 import { openSurahDetail } from './openSurahDetail';
 import { useVersePlay } from './useVersePlay';
 import { cardSourceNames, copyTexts, shareTexts } from './verseCardTexts';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './ListitemWidget.css';
 
 export interface ListitemWidgetProps {
@@ -36,7 +37,7 @@ export function ListitemWidget(props: ListitemWidgetProps) {
   const { arabicText, mealText, surahNumber, verseNumber, isFavourite, onStar, wholeCommentary, surahs } =
     props;
   const nav = useNavigator();
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
   const [ownCommentary, setOwnCommentary] = useState(false);
   // Read once, when the card appears: a size changed later applies to cards made afterwards.
   const [sizes] = useState(() => {
@@ -50,7 +51,7 @@ export function ListitemWidget(props: ListitemWidgetProps) {
   const copy = async () => {
     const { clipboard: text, notice } = copyTexts(verse, wholeCommentary);
     await clipboard().writeText(text);
-    void presentToast({ message: notice, duration: 2000 });
+    presentToast({ message: notice, duration: 2000 });
   };
   const share = () => {
     const [content, secondary, label] = shareTexts(verse);

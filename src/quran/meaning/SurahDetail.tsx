@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useWatch } from '../../core/providers';
@@ -12,6 +12,7 @@ import { ListitemWidget } from './ListitemWidget';
 import { TealPage } from './TealPage';
 import { useGrowingList } from './useGrowingList';
 import { ADDED_NOTICE, toggledFlag } from './verseCardTexts';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './SurahDetail.css';
 
 /**
@@ -25,7 +26,7 @@ export default function SurahDetail() {
   const rows = useWatch(controller.tefsirList).items;
   const [wholeCommentary, setWholeCommentary] = useState(false);
   const [query, setQuery] = useState('');
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
   const { shown, marker } = useGrowingList(rows);
   // Only the newest query's answer may fill the list: an older one can arrive later.
   const asked = useRef(0);
@@ -49,7 +50,7 @@ export default function SurahDetail() {
 
   const onStar = (row: TefsirModel) => {
     const record = new AyaatModel({ ayetID: row.ayetID, sureID: row.sureID, isFavourite: row.isFavourite });
-    void presentToast({ message: ADDED_NOTICE, duration: 2000 });
+    presentToast({ message: ADDED_NOTICE, duration: 2000 });
     // The verse is found by its id, in the surah's list and in the list shown (a search may have
     // reordered or narrowed it).
     const index = controller.ayatList.items.findIndex((v) => v.ayetID === row.ayetID);

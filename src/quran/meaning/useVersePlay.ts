@@ -1,8 +1,8 @@
-import { useIonToast } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { audioService, type AudioPlayer } from '../../platform/audio';
 import { fetchVerseFile, verseAddress } from '../recitation';
 import { CARD_DOWNLOAD_NOTICE } from './verseCardTexts';
+import { useSnackBar } from '../../core/ui/snackBar';
 
 /**
  * A verse card's own player: reciter 1's recording of the verse, through the file cache. Made at
@@ -14,7 +14,7 @@ export function useVersePlay(
   verse: number,
 ): { playing: boolean; toggle: () => Promise<void> } {
   const [playing, setPlaying] = useState(false);
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
   const player = useRef<AudioPlayer | null>(null);
   const live = useRef(true);
 
@@ -55,7 +55,7 @@ export function useVersePlay(
       void p.stop();
       return;
     }
-    void presentToast({ message: CARD_DOWNLOAD_NOTICE, duration: 2000 });
+    presentToast({ message: CARD_DOWNLOAD_NOTICE, duration: 2000 });
     setPlaying(true);
   };
 

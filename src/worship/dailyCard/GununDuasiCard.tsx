@@ -1,4 +1,4 @@
-import { IonIcon, useIonToast } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { nowMs } from '../../core/clock';
@@ -11,6 +11,7 @@ import { clipboard } from '../../platform/clipboard';
 import { DatabaseHelper, type GunlukAyet } from '../../quran';
 import { useLatest } from '../duas/useLatest';
 import { dayOfYearIndex } from './dayOfYear';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './GununDuasiCard.css';
 
 interface DailyCard {
@@ -45,7 +46,7 @@ function cardsOf(day: GunlukAyet): DailyCard[] {
 export function GununDuasiCard({ onClose }: { onClose: () => void }) {
   const nav = useNavigator();
   const { width } = useScreenSize();
-  const [present] = useIonToast();
+  const present = useSnackBar();
   useEffect(() => void ensureFontFamily(ARABIC_FAMILY), []);
   const day = useLatest(() => new DatabaseHelper().getGunlukdua(dayOfYearIndex(new Date(nowMs()))), []);
 
@@ -61,7 +62,7 @@ export function GununDuasiCard({ onClose }: { onClose: () => void }) {
     clipboard()
       .writeText(text)
       .catch((e: unknown) => console.error('Error: ', e));
-    void present({ message: `Kopyalandı: ${text}`, duration: 4000 });
+    present({ message: `Kopyalandı: ${text}`, duration: 4000 });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
@@ -18,6 +18,7 @@ import type { Dua, DuaDetails } from './duaModels';
 import { useDuaProvider } from './duaScopes';
 import { duaBlocks, type DuaBlockKind } from './duaTexts';
 import { useLatest } from './useLatest';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './duas.css';
 
 /** The page of one dua: its texts, the favourite switch and a menu of sizes, copy and report. */
@@ -26,7 +27,7 @@ export function DuaDetailsScreen({ dua }: { dua: Dua }) {
   const settings = useProvided(DuaDependencyProvider);
   const l = useAppLocale();
   const nav = useNavigator();
-  const [present] = useIonToast();
+  const present = useSnackBar();
   const [menuOpen, setMenuOpen] = useState(false);
   const details = useLatest(
     () => provider.getDuaDetails(dua.id),
@@ -41,7 +42,7 @@ export function DuaDetailsScreen({ dua }: { dua: Dua }) {
     setMenuOpen(false);
     if (entry === l.copy_dua) {
       copyDuaToClipBoard(details);
-      void present({ message: 'Kapyalandı!', duration: 4000 });
+      present({ message: 'Kapyalandı!', duration: 4000 });
     } else if (entry === l.report_an_error) {
       openDuaErrorReport(nav, 'Rapor et', details.title);
     } else if (entry === l.arabic_font_size || entry === l.other_font_size) {

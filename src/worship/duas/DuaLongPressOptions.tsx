@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { copyOutline, heart, heartOutline, warningOutline } from 'ionicons/icons';
 import { useNavigator } from '../../core/navigator';
 import { useWatch } from '../../core/providers';
@@ -11,6 +10,7 @@ import { copyDuaToClipBoard } from './copyDuaToClipBoard';
 import { openDuaErrorReport } from './duaErrorReport';
 import { useDuaProvider } from './duaScopes';
 import { useLatest } from './useLatest';
+import { useSnackBar } from '../../core/ui/snackBar';
 import './duas.css';
 
 const SECONDARY = 'var(--ion-color-secondary, #03dac6)';
@@ -21,7 +21,7 @@ export function DuaLongPressOptions({ duaId }: { duaId: number }) {
   const l = useAppLocale();
   const nav = useNavigator();
   const close = useCloseSheet();
-  const [present] = useIonToast();
+  const present = useSnackBar();
   const details = useLatest(() => provider.getDuaDetails(duaId), [provider, duaId, provider.changeCount]);
 
   if (!details) return <Loading />;
@@ -34,7 +34,7 @@ export function DuaLongPressOptions({ duaId }: { duaId: number }) {
     } catch (e) {
       console.error('Error: ', e);
     }
-    void present({ message, duration: 500 });
+    present({ message, duration: 500 });
     close();
   };
 

@@ -1,5 +1,13 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { checkedIdentifier, type Row, type SqlDatabase } from '../../core/sqlite';
+import {
+  checkedIdentifier,
+  checkedText,
+  flag,
+  requiredInt,
+  requiredText,
+  rowReader,
+  type SqlDatabase,
+} from '../../core/sqlite';
 import { DUA_LANGUAGE_CODES, DUA_TRANSLATION_CODES, isDuaLanguage, type DuaLanguage } from './duaLanguages';
 import { DuaDetails, FAVOURITES_CATEGORY_ID, type Dua, type DuaCategory } from './duaModels';
 
@@ -33,39 +41,28 @@ function languageColumn(prefix: string, code: string, allowed: readonly string[]
   return checkedIdentifier(`${prefix}${duaLanguageOf(code)}`, allowed);
 }
 
-function requiredText(row: Row, column: string): string {
-  const v = row[column];
-  if (typeof v !== 'string') throw new TypeError(`Column ${column} holds no text`);
-  return v;
-}
-
-function optionalText(row: Row, column: string): string | undefined {
-  const v = row[column];
-  if (v === null || v === undefined) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`Column ${column} holds no text`);
-  return v;
-}
-
-function requiredInt(row: Row, column: string): number {
-  const v = row[column];
-  if (typeof v === 'bigint') return Number(v);
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`Column ${column} holds no integer`);
-  return v;
-}
-
-const isFavourite = (row: Row) => {
-  const v = row.favourite;
-  return v === 1 || v === 1n;
+const DUA_COLUMNS = {
+  id: requiredInt('id'),
+  title: requiredText('title'),
+  dua: requiredText('dua'),
+  favourite: flag('favourite'),
 };
 
-function duaOf(row: Row): Dua {
-  return {
-    id: requiredInt(row, 'id'),
-    title: requiredText(row, 'title'),
-    dua: requiredText(row, 'dua'),
-    favourite: isFavourite(row),
-  };
-}
+const duaOf = rowReader(DUA_COLUMNS, (dua): Dua => dua);
+
+const categoryOf = rowReader({ id: requiredInt('id'), name: requiredText('name') }, (c): DuaCategory => c);
+
+const detailsOf = rowReader(
+  {
+    ...DUA_COLUMNS,
+    translation: checkedText('translation'),
+    transliteration: checkedText('transliteration'),
+    reference: requiredText('reference'),
+    notes: requiredText('notes'),
+  },
+  (d) =>
+    new DuaDetails(d.id, d.title, d.dua, d.favourite, d.translation, d.transliteration, d.reference, d.notes),
+);
 
 // The search tests these columns whatever the languages are; one bound pattern serves all eight.
 const SEARCH_CONDITION = [
@@ -100,10 +97,7 @@ export class DuaProvider<S extends DuaSettings = DuaSettings> extends ChangeNoti
     return (async () => {
       const name = languageColumn('category_', this.localizations.locale, CATEGORY_COLUMNS);
       const rows = await this.db.rawQuery(`SELECT id, ${name} AS name FROM category ORDER BY sort ASC`);
-      return [
-        { id: FAVOURITES_CATEGORY_ID, name: this.localizations.favs },
-        ...rows.map((r) => ({ id: requiredInt(r, 'id'), name: requiredText(r, 'name') })),
-      ];
+      return [{ id: FAVOURITES_CATEGORY_ID, name: this.localizations.favs }, ...rows.map(categoryOf)];
     })();
   }
 
@@ -157,17 +151,7 @@ export class DuaProvider<S extends DuaSettings = DuaSettings> extends ChangeNoti
     );
     const row = rows[0];
     if (!row) throw new Error(`No dua with id ${duaId}`);
-    const d = duaOf(row);
-    return new DuaDetails(
-      d.id,
-      d.title,
-      d.dua,
-      d.favourite,
-      optionalText(row, 'translation'),
-      optionalText(row, 'transliteration'),
-      requiredText(row, 'reference'),
-      requiredText(row, 'notes'),
-    );
+    return detailsOf(row);
   }
 
   /** Writes the opposite of the flag the caller shows, then notifies; a failed write does not. */

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { forQuranFont } from '../../format/quranFont';
@@ -17,6 +17,7 @@ import {
   shadowBarAlphas,
   shareTextOf,
 } from './shareCardRules';
+import { useSnackBar } from '../snackBar';
 import './SharePage.css';
 
 /** The card's text colour, one shared instance. */
@@ -96,7 +97,7 @@ function Octagon() {
 export function SharePage({ content = '', secondary = '', label = '', sharing }: SharePageProps) {
   const l = useAppLocale();
   const { width } = useScreenSize();
-  const [presentToast] = useIonToast();
+  const presentToast = useSnackBar();
   const card = useRef<HTMLDivElement>(null);
   // Measured once, when the page opens.
   const [fontSize] = useState(() => contentFontSize(content.length));
@@ -115,7 +116,7 @@ export function SharePage({ content = '', secondary = '', label = '', sharing }:
   const shareText = async () => {
     try {
       const outcome = await sharing.shareText(shareTextOf(content, secondary, label));
-      if (outcome === 'copied') void presentToast({ message: l.copy_dua_action, duration: 2000 });
+      if (outcome === 'copied') presentToast({ message: l.copy_dua_action, duration: 2000 });
     } catch (e) {
       console.error('error while sharing: ', e);
     }
