@@ -17,7 +17,7 @@ import { copyDuaToClipBoard } from './copyDuaToClipBoard';
 import type { Dua, DuaDetails } from './duaModels';
 import { useDuaProvider } from './duaScopes';
 import { duaBlocks, type DuaBlockKind } from './duaTexts';
-import { useLatest } from './useLatest';
+import { useLoad } from '../../core/useLoad';
 import './duas.css';
 
 /** The page of one dua: its texts, the favourite switch and a menu of sizes, copy and report. */
@@ -28,10 +28,10 @@ export function DuaDetailsScreen({ dua }: { dua: Dua }) {
   const nav = useNavigator();
   const [present] = useIonToast();
   const [menuOpen, setMenuOpen] = useState(false);
-  const details = useLatest(
+  const details = useLoad(
     () => provider.getDuaDetails(dua.id),
     [provider, dua.id, provider.changeCount, settings.changeCount],
-  );
+  ).value;
 
   if (!details) return <Loading />;
 
