@@ -86,24 +86,39 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ state: 'done', value: 'XY', error: undefined });
   });
 
-  it('gives only the newest value to onLoaded, before it is shown', async () => {
+  it('tells the listeners of the newest load only, onLoaded before its value is shown', async () => {
     const { load, settle } = loads();
-    const seen: string[] = [];
+    const heard: string[] = [];
     let shownWhenLoaded: string | undefined = 'not called';
-    const { result, rerender } = renderHook(
+    const { result, rerender, unmount } = renderHook(
       ({ q }) =>
-        useLoad(load(q), [q], (v) => {
-          seen.push(v);
-          shownWhenLoaded = result.current.value;
+        useLoad(load(q), [q], {
+          onLoaded: (v) => {
+            heard.push(v);
+            shownWhenLoaded = result.current.value;
+          },
+          onFailed: (e) => heard.push(`failed: ${String(e)}`),
         }),
       { initialProps: { q: 'a' } },
     );
     rerender({ q: 'b' });
     await settle(1, (d) => d.resolve('B'));
     await settle(0, (d) => d.resolve('A'));
-    expect(seen).toEqual(['B']);
+    expect(heard).toEqual(['B']);
     expect(shownWhenLoaded).toBeUndefined();
     expect(result.current.value).toBe('B');
+
+    rerender({ q: 'c' });
+    rerender({ q: 'd' });
+    await settle(3, (d) => d.reject('d yok'));
+    await settle(2, (d) => d.reject('c yok'));
+    expect(heard).toEqual(['B', 'failed: d yok']);
+
+    // A view that closed hears nothing (no alert over the next page).
+    rerender({ q: 'e' });
+    unmount();
+    await settle(4, (d) => d.reject('kapalı'));
+    expect(heard).toEqual(['B', 'failed: d yok']);
   });
 
   it('a failed load keeps the value that was there and gives its error', async () => {

@@ -19,6 +19,11 @@ export type Load<T> = (
   reload: () => void;
 };
 
+export interface LoadListeners<T> {
+  onLoaded?: (value: T) => void;
+  onFailed?: (error: unknown) => void;
+}
+
 /** What came last, and for which inputs: a result for other inputs than the current ones is old. */
 type Held<T> = {
   state: 'loading' | 'done' | 'failed';
@@ -33,23 +38,24 @@ const sameDeps = (a: DependencyList, b: DependencyList) =>
 /**
  * Runs `load` when the view opens and again whenever one of `deps` changes (or on `reload()`).
  * Only the newest load counts: a result that arrives after a newer load began, or after the view
- * closed, is dropped, so what shows always belongs to the latest inputs. `onLoaded` runs with the
- * newest load's value just before it is shown, for state that must be ready with it.
+ * closed, is dropped, so what shows always belongs to the latest inputs. `onLoaded` and `onFailed`
+ * hear of the newest load only (a closed view shows no alert); `onLoaded` runs just before its
+ * value is shown, for state that must be ready with it.
  */
 export function useLoad<T>(
   load: () => Promise<T>,
   deps: DependencyList = [],
-  onLoaded?: (value: T) => void,
+  on: LoadListeners<T> = {},
 ): Load<T> {
   const [held, setHeld] = useState<Held<T>>({ state: 'loading', deps });
   const loads = useRef<LatestOnly | null>(null);
   const latestLoad = useRef(load);
-  const latestOnLoaded = useRef(onLoaded);
+  const listeners = useRef(on);
   const loadedDeps = useRef(deps);
   // Declared before the effect below, so it runs first: a reload uses the latest inputs.
   useEffect(() => {
     latestLoad.current = load;
-    latestOnLoaded.current = onLoaded;
+    listeners.current = on;
   });
 
   const run = useCallback((inputs: DependencyList) => {
@@ -65,11 +71,13 @@ export function useLoad<T>(
     pending.then(
       (v) => {
         if (!runs.isLatest(ticket)) return;
-        latestOnLoaded.current?.(v);
+        listeners.current.onLoaded?.(v);
         setHeld({ state: 'done', value: { v }, deps: inputs });
       },
       (error: unknown) => {
-        if (runs.isLatest(ticket)) setHeld((h) => ({ state: 'failed', value: h.value, error, deps: inputs }));
+        if (!runs.isLatest(ticket)) return;
+        listeners.current.onFailed?.(error);
+        setHeld((h) => ({ state: 'failed', value: h.value, error, deps: inputs }));
       },
     );
   }, []);

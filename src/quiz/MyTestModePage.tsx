@@ -93,11 +93,13 @@ export function MyTestModePage({ category }: { category: Category }) {
   const questions = useLoad(
     async () => QuestionProvider.getQuestionByCategoryId(await copyDB(), parseId(category.id)),
     [category.id],
-    (drawn) => {
-      const blank = blankAnswers(drawn);
-      // A choice made before the next render's effects must find the drawn list already.
-      latest.current = { answers: blank, index: 0 };
-      setAnswers(blank);
+    {
+      onLoaded: (drawn) => {
+        const blank = blankAnswers(drawn);
+        // A choice made before the next render's effects must find the drawn list already.
+        latest.current = { answers: blank, index: 0 };
+        setAnswers(blank);
+      },
     },
   );
 

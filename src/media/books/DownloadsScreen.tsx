@@ -55,9 +55,11 @@ export function DownloadsScreen() {
           return list;
         }),
     [],
-    (list) => {
-      setRecords(list);
-      setLoaded(true);
+    {
+      onLoaded: (list) => {
+        setRecords(list);
+        setLoaded(true);
+      },
     },
   );
   return (
