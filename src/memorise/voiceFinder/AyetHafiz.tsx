@@ -1,5 +1,5 @@
 import { useIonToast } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../quran';
 import { ListitemHafizWidget } from './ListitemHafizWidget';
 import './AyetHafiz.css';
+import { useLoad } from '../../core/useLoad';
 
 const turkish = new AppLocalizationsTr();
 
@@ -25,7 +26,10 @@ export default function AyetHafiz({ useLocalizedTexts }: { useLocalizedTexts: bo
   const local = useAppLocale();
   const l = useLocalizedTexts ? local : turkish;
   const [presentToast] = useIonToast();
-  const [surahs, setSurahs] = useState<readonly SurahModel[] | null>(null);
+  const surahs =
+    useLoad<readonly SurahModel[]>(() => new DatabaseHelper().getSurah(), [], {
+      onFailed: (e) => console.error('Hata: ', e),
+    }).value ?? null;
   // Each completed search is a fresh list: its first row starts reciting.
   const [generation, setGeneration] = useState(0);
   usePreparedVerseSearch();
@@ -38,19 +42,6 @@ export default function AyetHafiz({ useLocalizedTexts }: { useLocalizedTexts: bo
         void presentToast({ message: l.hafizsonucerror, duration: 4000, position: 'bottom' });
     },
   });
-
-  useEffect(() => {
-    let live = true;
-    new DatabaseHelper().getSurah().then(
-      (table) => {
-        if (live) setSurahs(table);
-      },
-      (e: unknown) => console.error('Hata: ', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const line1 = session.listening
     ? session.recognizedWords
