@@ -3,7 +3,7 @@ import { Loading } from '../core/ui/Loading';
 import { MyTestModePageEntry } from './screens';
 import { QuizPage } from './QuizPage';
 import { copyDB, CategoryProvider } from './quizDatabase';
-import { useLoad } from './useLoad';
+import { useLoad } from '../core/useLoad';
 
 /** The quiz's categories; a tap starts a test of ten questions of that category. */
 export function MyCategoryPage() {

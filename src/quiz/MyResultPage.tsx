@@ -7,7 +7,7 @@ import { QuizPage } from './QuizPage';
 import { copyDB, parseId, QuestionProvider } from './quizDatabase';
 import type { UserAnswer } from './quizModels';
 import { scoreOf } from './quizRules';
-import { failureText } from './useLoad';
+import { failureText } from '../core/useLoad';
 
 function Bar({ value, kind, testId }: { value: number; kind: 'total' | 'score'; testId: string }) {
   return (

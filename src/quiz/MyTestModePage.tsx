@@ -14,7 +14,7 @@ import { QuizPage } from './QuizPage';
 import { copyDB, parseId, QuestionProvider } from './quizDatabase';
 import type { AnswerLetter, Category, Question, UserAnswer } from './quizModels';
 import { answerFor, blankAnswers, countdownText, TEST_SECONDS } from './quizRules';
-import { failureText, type Load } from './useLoad';
+import { failureText, useLoad } from '../core/useLoad';
 import { useSnackBar } from '../core/ui/snackBar';
 
 const FINISHED_TEXT = 'Sorular bitti. Sınavı Bitirebilirsiniz. yada cevaplarınızı kontrol edebilirsiniz';
@@ -80,7 +80,6 @@ export function MyTestModePage({ category }: { category: Category }) {
   const onTop = usePageOnTop();
   const [startedAt] = useState(() => nowMs());
   const seconds = useSecondsLeft(startedAt);
-  const [questions, setQuestions] = useState<Load<Question[]>>({ state: 'loading' });
   const [answers, setAnswers] = useState<UserAnswer[]>([]);
   const [index, setIndex] = useState(0);
   // Every choice made, in order; the carousel's own finish dialog shows these.
@@ -93,26 +92,18 @@ export function MyTestModePage({ category }: { category: Category }) {
     latest.current = { answers, index };
   });
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      try {
-        const db = await copyDB();
-        const drawn = await QuestionProvider.getQuestionByCategoryId(db, parseId(category.id));
-        if (!open) return;
+  const questions = useLoad(
+    async () => QuestionProvider.getQuestionByCategoryId(await copyDB(), parseId(category.id)),
+    [category.id],
+    {
+      onLoaded: (drawn) => {
         const blank = blankAnswers(drawn);
         // A choice made before the next render's effects must find the drawn list already.
         latest.current = { answers: blank, index: 0 };
         setAnswers(blank);
-        setQuestions({ state: 'done', value: drawn });
-      } catch (e) {
-        if (open) setQuestions({ state: 'failed', message: failureText(e) });
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, [category.id]);
+      },
+    },
+  );
 
   const openDialog = (key: number) => {
     dialogs.current = [...dialogs.current.filter((k) => appSheetHost().isOpen(k)), key];

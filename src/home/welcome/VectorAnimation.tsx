@@ -1,5 +1,6 @@
-import { useEffect, useId, useState } from 'react';
+import { useId } from 'react';
 import { download, readJson } from '../../core/http';
+import { useLoad } from '../../core/useLoad';
 
 /**
  * The app's own small vector animation format ("assets/*_anim.json"): shapes drawn in an SVG
@@ -82,18 +83,10 @@ interface VectorAnimationProps {
 
 /** Plays a vector animation asset; until it has loaded, its box stays empty at its size. */
 export function VectorAnimation({ src, width, height, reverse = false, testId }: VectorAnimationProps) {
-  const [data, setData] = useState<VectorAnimationData | null>(null);
+  const data = useLoad(() => load(src), [src], {
+    onFailed: (e) => console.error('Error: animation not loaded', e),
+  }).value;
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
-  useEffect(() => {
-    let live = true;
-    load(src).then(
-      (d) => live && setData(d),
-      (e: unknown) => console.error('Error: animation not loaded', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, [src]);
 
   const style = { width, height };
   if (!data) return <div className="vector-animation" style={style} data-testid={testId} />;

@@ -1,10 +1,11 @@
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { httpGet } from '../../core/http';
 import { useNavigator } from '../../core/navigator';
 import { BackButton } from './BackButton';
 import { ensureFontFamily } from '../../core/ui/fonts';
 import { useScreenSize } from '../../core/ui/screenSize';
+import { useLoad } from '../../core/useLoad';
 import { IcerikSayfasi } from './IcerikSayfasi';
 import { TileTitle } from './TileTitle';
 import { decodeTopics, duaTileText, itemsOfTopic, topicNames, type Harfler } from './lessonTopics';
@@ -17,6 +18,8 @@ export async function loadTopics(asset: string): Promise<Harfler[]> {
   return decodeTopics(res.text);
 }
 
+const NO_TOPICS: readonly Harfler[] = [];
+
 /**
  * A list of lesson topics from a JSON asset: a tap on a topic's header opens its items; a tap
  * beside it closes the list with the topic's position.
@@ -24,24 +27,13 @@ export async function loadTopics(asset: string): Promise<Harfler[]> {
 export function TopicList({ config }: { config: TopicListConfig }) {
   const nav = useNavigator();
   const { width } = useScreenSize();
-  const [topics, setTopics] = useState<Harfler[]>([]);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   useEffect(() => {
-    let live = true;
     if (!config.upperCase) void ensureFontFamily('Comic');
-    loadTopics(config.asset).then(
-      (loaded) => {
-        if (!live) return;
-        setTopics(loaded);
-        setState('loaded');
-      },
-      // A missing or broken asset leaves the list empty, without a message.
-      () => live && setState('failed'),
-    );
-    return () => {
-      live = false;
-    };
   }, [config]);
+  const loaded = useLoad(() => loadTopics(config.asset), [config]);
+  const topics = loaded.value ?? NO_TOPICS;
+  // A missing or broken asset leaves the list empty, without a message.
+  const state = loaded.state === 'failed' ? 'failed' : loaded.value ? 'loaded' : 'loading';
   const names = topicNames(topics);
   const open = (position: number) => {
     const items = itemsOfTopic(topics, names[position]!);

@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNavigator, type Navigator } from '../../core/navigator';
 import { useProvided, useRead } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
+import { useLoad } from '../../core/useLoad';
 import { EpubScreenEntry, PDFScreenEntry } from './screens';
 import { coverOf, fileOf, loadCatalogue, type CatalogueEntry, type CategoryName } from './catalogue';
 import { CachedCover, DETAIL_COVERS } from './CachedCover';
@@ -28,17 +29,14 @@ export function BookDetailsScreen2({ id, category }: { id: string; category: Cat
   // Only the button follows the holder: were the page to redraw on its news too, each look at the
   // downloads would start the next one.
   const downloads = useRead(DownloadsProvider);
-  const [entry, setEntry] = useState<CatalogueEntry | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void loadCatalogue().then(
-      (c) => live && setEntry(c[category].find((e) => e.id === id) ?? null),
-      () => live && setEntry(null),
-    );
-    return () => {
-      live = false;
-    };
-  }, [id, category]);
+  const entry = useLoad<CatalogueEntry | null>(
+    () =>
+      loadCatalogue().then(
+        (c) => c[category].find((e) => e.id === id) ?? null,
+        () => null,
+      ),
+    [id, category],
+  ).value;
   // Each time the page is drawn it describes this book.
   useEffect(() => describe(downloads, id));
   if (entry === undefined)

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import { appSheetHost, showAppDialog, useCloseSheet } from '../../core/ui/SheetHost';
+import { useLoad } from '../../core/useLoad';
 import { openBookFile } from './BookDetailsScreen2';
 import { DownloadDatabase, type DownloadRecord } from './DownloadDatabase';
 import { removeDownload, removeLeftovers } from './downloadFlow';
@@ -39,26 +40,28 @@ export function DownloadsScreen() {
   const [loaded, setLoaded] = useState(false);
   // Removals still being written (a reload before they are done would find the rows again).
   const [pending, setPending] = useState(0);
-  useEffect(() => {
-    let live = true;
-    DownloadDatabase.listAll()
-      .catch((error: unknown) => {
-        console.warn('Could not read the downloads', error);
-        return [];
-      })
-      .then((list) => {
-        // What killed downloads left behind goes, whether or not the page is still open.
-        void removeLeftovers(list).catch((error: unknown) =>
-          console.warn('Could not remove what downloads left', error),
-        );
-        if (!live) return;
+  useLoad(
+    () =>
+      DownloadDatabase.listAll()
+        .catch((error: unknown) => {
+          console.warn('Could not read the downloads', error);
+          return [];
+        })
+        .then((list) => {
+          // What killed downloads left behind goes, whether or not the page is still open.
+          void removeLeftovers(list).catch((error: unknown) =>
+            console.warn('Could not remove what downloads left', error),
+          );
+          return list;
+        }),
+    [],
+    {
+      onLoaded: (list) => {
         setRecords(list);
         setLoaded(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+      },
+    },
+  );
   return (
     <AppPage title="İndirilenler" testId="downloads">
       <div

@@ -5,18 +5,12 @@ import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
 import { appSheetHost, showAppDialog, useCloseSheet } from '../../core/ui/SheetHost';
+import { useLoad } from '../../core/useLoad';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { storagePermissions } from '../../platform/storagePermission';
 import { BookDetailsScreen2Entry, DownloadsScreenEntry } from './screens';
 import { filterBooks } from './bookSearch';
-import {
-  coverOf,
-  LIBRARY_TABS,
-  loadCatalogue,
-  type Catalogue,
-  type CatalogueEntry,
-  type CategoryName,
-} from './catalogue';
+import { coverOf, LIBRARY_TABS, loadCatalogue, type CatalogueEntry, type CategoryName } from './catalogue';
 import { CachedCover, GRID_COVERS } from './CachedCover';
 import { requestStoragePermissions } from './downloadFlow';
 import './books.css';
@@ -55,19 +49,12 @@ export function TabScreen() {
   const l = useAppLocale();
   const nav = useNavigator();
   const [tab, setTab] = useState(0);
-  const [catalogue, setCatalogue] = useState<Catalogue | null>(null);
-  const [failed, setFailed] = useState(false);
   useEffect(() => {
     void requestStoragePermission();
-    let live = true;
-    loadCatalogue().then(
-      (c) => live && setCatalogue(c),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
   }, []);
+  const loaded = useLoad(loadCatalogue);
+  const catalogue = loaded.value;
+  const failed = loaded.state === 'failed';
   const current = LIBRARY_TABS[tab]!;
   // A swipe across the page moves to the next or the previous tab.
   const swipeStart = useRef<{ x: number; y: number } | null>(null);

@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { arrowBack, closeCircleOutline, search } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
+import { useLoad } from '../../core/useLoad';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { MyChatPage } from './bot/MyChatPage';
 import {
@@ -36,7 +37,19 @@ export function askQuestionAddress(host = boardHost()): string {
 /** The fatwa corner: categories as a grid, and every question searched as the user types. */
 export function FetvaPage() {
   const nav = useNavigator();
-  const [lists, setLists] = useState<FetvaLists>(EMPTY);
+  const lists =
+    useLoad(() =>
+      readFetvaData()
+        .then((data) => {
+          const loaded = fetvaLists(data);
+          UtilsStandartQuestionContents.getInstance().setSearchList(loaded.questions);
+          return loaded;
+        })
+        .catch((e: unknown) => {
+          console.log('Error: ', e instanceof Error ? e.message : e);
+          return EMPTY;
+        }),
+    ).value ?? EMPTY;
   const [results, setResults] = useState<FetvaMatch[]>([]);
   const [text, setText] = useState('');
   const [debouncer] = useState(() => new Debouncer(SEARCH_DELAY_MS));
@@ -46,20 +59,7 @@ export function FetvaPage() {
     matcherRef.current = matcher;
   }, [matcher]);
 
-  useEffect(() => {
-    let live = true;
-    readFetvaData()
-      .then((data) => {
-        const loaded = fetvaLists(data);
-        UtilsStandartQuestionContents.getInstance().setSearchList(loaded.questions);
-        if (live) setLists(loaded);
-      })
-      .catch((e: unknown) => console.log('Error: ', e instanceof Error ? e.message : e));
-    return () => {
-      live = false;
-      debouncer.cancel();
-    };
-  }, [debouncer]);
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const runSearch = (query: string) => setResults(searchResults(matcherRef.current, query));
   const onChanged = (value: string) => {

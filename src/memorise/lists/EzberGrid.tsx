@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { useNavigator } from '../../core/navigator';
 import { useController } from '../../core/useController';
+import { useLoad } from '../../core/useLoad';
 import { DatabaseHelper, SurahController, SurahModel } from '../../quran';
 import { gridCellCount, type GridKind } from './listRules';
 import { MemoriseListFrame } from './MemoriseListFrame';
@@ -13,25 +13,17 @@ interface EzberGridProps {
   testId: string;
 }
 
+const NO_ROWS: readonly SurahModel[] = [];
+
 /** A grid of numbered circles, one per juz or lesson. */
 export function EzberGrid({ title, kind, target, testId }: EzberGridProps) {
   useController(SurahController, () => new SurahController());
   const nav = useNavigator();
   // The grid's own rows: each cell borrows one as the route's argument.
-  const [rows, setRows] = useState<SurahModel[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    new DatabaseHelper().getSurahName('*').then(
-      (loaded) => {
-        if (current) setRows(loaded);
-      },
-      (e: unknown) => console.error(e),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  const rows =
+    useLoad<readonly SurahModel[]>(() => new DatabaseHelper().getSurahName('*'), [], {
+      onFailed: (e) => console.error(e),
+    }).value ?? NO_ROWS;
 
   const label = kind === 'juz' ? 'Cüz' : 'Ders';
   const cells = rows.slice(0, gridCellCount(rows.length, kind));

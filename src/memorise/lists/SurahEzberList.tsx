@@ -5,6 +5,7 @@ import { useNavigator } from '../../core/navigator';
 import { useWatch } from '../../core/providers';
 import { ensureFontFamily } from '../../core/ui/fonts';
 import { useController } from '../../core/useController';
+import { useLoad } from '../../core/useLoad';
 import { SurahController, type SurahModel } from '../../quran';
 import { memorisedFraction } from './listRules';
 import { MemoriseListFrame } from './MemoriseListFrame';
@@ -27,19 +28,14 @@ export function SurahEzberList({ target, testId }: { target: string; testId: str
     void ensureFontFamily('KuranKerimFontNakis');
   }, []);
 
-  useEffect(() => {
-    if (everything(text)) return;
-    let current = true;
-    controller.databaseHelper.getSurahName(text).then(
-      (rows) => {
-        if (current) setRanked({ text, ids: rows.map((r) => r.sureID ?? 0) });
-      },
-      (e: unknown) => console.error(e),
-    );
-    return () => {
-      current = false;
-    };
-  }, [controller, text]);
+  useLoad(
+    async () => (everything(text) ? null : controller.databaseHelper.getSurahName(text)),
+    [controller, text],
+    {
+      onLoaded: (rows) => rows && setRanked({ text, ids: rows.map((r) => r.sureID ?? 0) }),
+      onFailed: (e) => console.error(e),
+    },
+  );
 
   const rows = useMemo(() => {
     if (everything(text)) return all;

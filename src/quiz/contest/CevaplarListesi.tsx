@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
 import { AppPage } from '../../core/ui/AppPage';
+import { useLoad } from '../../core/useLoad';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { showErrorAlert } from './errorAlert';
 import type { CevapModel } from './models';
 import { YarismaService } from './YarismaService';
 import './yarisma.css';
+
+const NO_ANSWERS: readonly CevapModel[] = [];
 
 /** The answers the user sent in one contest. */
 export function CevaplarListesi({
@@ -17,17 +19,10 @@ export function CevaplarListesi({
   token: string;
 }) {
   const l = useAppLocale();
-  const [answers, setAnswers] = useState<CevapModel[]>([]);
-  useEffect(() => {
-    let open = true;
-    new YarismaService().getCevaplar(userId, yarismaId, token).then(
-      (list) => open && setAnswers(list),
-      () => open && showErrorAlert('Cevaplar alınamadı.'),
-    );
-    return () => {
-      open = false;
-    };
-  }, [userId, yarismaId, token]);
+  const answers =
+    useLoad(() => new YarismaService().getCevaplar(userId, yarismaId, token), [userId, yarismaId, token], {
+      onFailed: () => showErrorAlert('Cevaplar alınamadı.'),
+    }).value ?? NO_ANSWERS;
   return (
     <AppPage title={l.verilencevaplar} testId="contest-answers">
       {answers.length === 0 ? (

@@ -1,8 +1,9 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Parent } from '../../state';
 import { useNavigator } from '../../core/navigator';
 import { AppPage } from '../../core/ui/AppPage';
+import { useLoad } from '../../core/useLoad';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { CurrentUser, sessionEnd } from '../../state';
 import { formatContestDate } from './contestRules';
@@ -13,41 +14,42 @@ import type { YarismaModel } from './models';
 import { YarismaService } from './YarismaService';
 import './yarisma.css';
 
+const NONE: readonly YarismaModel[] = [];
+
 /** The contests the signed-in user joined, each with its ranking and the user's answers. */
 export function KatildigimYarismalar() {
   const l = useAppLocale();
   const nav = useNavigator();
-  const [yarismalar, setYarismalar] = useState<YarismaModel[]>([]);
   const [contestUser, setContestUser] = useState<Parent | null>(() => CurrentUser.value);
-
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      let parent: Parent;
-      try {
-        parent = await readStoredParent();
-      } catch (e) {
-        logUnreadableParent(e);
-        return;
-      }
-      if (!open) return;
-      setContestUser(parent);
-      const endings = sessionEnd().endings;
-      try {
-        const list = await new YarismaService().getKatildigimYarismalar(
-          String(parent.id ?? ''),
-          String(parent.token ?? ''),
-        );
-        if (open) setYarismalar(list);
-      } catch {
-        // A session the server ended is told by its own notice, not as a failure.
-        if (open && sessionEnd().endings === endings) showErrorAlert('Yarışma bilgileri alınamadı.');
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const yarismalar =
+    useLoad(
+      async () => {
+        let parent: Parent;
+        try {
+          parent = await readStoredParent();
+        } catch (e) {
+          logUnreadableParent(e);
+          return null;
+        }
+        const endings = sessionEnd().endings;
+        try {
+          const list = await new YarismaService().getKatildigimYarismalar(
+            String(parent.id ?? ''),
+            String(parent.token ?? ''),
+          );
+          return { parent, list };
+        } catch {
+          // A session the server ended is told by its own notice, not as a failure.
+          if (sessionEnd().endings !== endings) return { parent, list: NONE };
+          throw new Error('Yarışma bilgileri alınamadı.');
+        }
+      },
+      [],
+      {
+        onLoaded: (joined) => joined && setContestUser(joined.parent),
+        onFailed: () => showErrorAlert('Yarışma bilgileri alınamadı.'),
+      },
+    ).value?.list ?? NONE;
 
   const ids = { userId: String(contestUser?.id ?? ''), token: String(contestUser?.token ?? '') };
   return (

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
+import { useLoad } from '../../core/useLoad';
 import { rankingColor } from './contestRules';
 import { showErrorAlert } from './errorAlert';
-import type { SiralamaModel } from './models';
 import { YarismaService } from './YarismaService';
 import './yarisma.css';
 
@@ -17,23 +16,15 @@ export function SiralamaListesi({
   token: string;
   yarismaId: string;
 }) {
-  const [rows, setRows] = useState<SiralamaModel[]>([]);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let open = true;
-    new YarismaService().getYarismaSiralama(userId, token, yarismaId).then(
-      (list) => {
-        if (!open) return;
-        setRows(list);
-        setLoading(false);
-      },
+  const rows = useLoad(
+    () => new YarismaService().getYarismaSiralama(userId, token, yarismaId),
+    [userId, token, yarismaId],
+    {
       // The spinner stays: nothing was loaded.
-      () => open && showErrorAlert('Yarışma sıralaması alınamadı.'),
-    );
-    return () => {
-      open = false;
-    };
-  }, [userId, token, yarismaId]);
+      onFailed: () => showErrorAlert('Yarışma sıralaması alınamadı.'),
+    },
+  ).value;
+  const loading = rows === undefined;
   return (
     <AppPage title="Yarışma Sıralaması" testId="contest-ranking">
       {loading ? (

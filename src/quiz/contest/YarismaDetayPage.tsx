@@ -2,7 +2,7 @@ import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
-import { useLoad } from '../useLoad';
+import { useLoad } from '../../core/useLoad';
 import { YarismaService } from './YarismaService';
 
 /** Server HTML as markup that can be shown: no scripts, no event attributes, no javascript: links. */

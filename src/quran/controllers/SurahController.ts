@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '../db/DatabaseHelper';
 import type { SurahModel } from '../db/SurahModel';
-import { LatestOnly } from '../lists/latestOnly';
+import { LatestOnly } from '../../core/latestOnly';
 import { QuranController, start } from './QuranController';
 
 /** The surah lists, shared by the whole Quran module (the hub registers it first). */

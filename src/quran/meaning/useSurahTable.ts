@@ -1,23 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useLoad } from '../../core/useLoad';
 import { DatabaseHelper } from '../db/DatabaseHelper';
 import type { SurahModel } from '../db/SurahModel';
 
 /** The full surah table, read once when the page opens (null until it is there). */
 export function useSurahTable(): readonly SurahModel[] | null {
-  const [surahs, setSurahs] = useState<readonly SurahModel[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    new DatabaseHelper().getSurah().then(
-      (table) => {
-        if (live) setSurahs(table);
-      },
-      (e: unknown) => console.error('Hata: ', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return surahs;
+  const surahs = useLoad<readonly SurahModel[]>(() => new DatabaseHelper().getSurah(), [], {
+    onFailed: (e) => console.error('Hata: ', e),
+  });
+  return surahs.value ?? null;
 }
 
 /** The surah whose number is the verse's, from the table. */

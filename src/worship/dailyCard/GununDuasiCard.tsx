@@ -9,7 +9,7 @@ import { useScreenSize } from '../../core/ui/screenSize';
 import { openScreen } from '../../core/screens';
 import { clipboard } from '../../platform/clipboard';
 import { DatabaseHelper, type GunlukAyet } from '../../quran';
-import { useLatest } from '../duas/useLatest';
+import { useLoad } from '../../core/useLoad';
 import { dayOfYearIndex } from './dayOfYear';
 import { useSnackBar } from '../../core/ui/snackBar';
 import './GununDuasiCard.css';
@@ -48,7 +48,7 @@ export function GununDuasiCard({ onClose }: { onClose: () => void }) {
   const { width } = useScreenSize();
   const present = useSnackBar();
   useEffect(() => void ensureFontFamily(ARABIC_FAMILY), []);
-  const day = useLatest(() => new DatabaseHelper().getGunlukdua(dayOfYearIndex(new Date(nowMs()))), []);
+  const day = useLoad(() => new DatabaseHelper().getGunlukdua(dayOfYearIndex(new Date(nowMs()))), []).value;
 
   if (!day) {
     return (

@@ -5,12 +5,12 @@ import { Loading } from '../../core/ui/Loading';
 import { DuaListScreen } from './DuaListScreen';
 import type { DuaCategory } from './duaModels';
 import { useDuaProvider, WithDuaProviders } from './duaScopes';
-import { useLatest } from './useLatest';
+import { useLoad } from '../../core/useLoad';
 
 /** The category grid, favourites first. It does not follow favourite changes: its tiles do not show them. */
 export function CategoryList() {
   const provider = useDuaProvider();
-  const categories = useLatest(() => provider.duaCategories, [provider]);
+  const categories = useLoad(() => provider.duaCategories, [provider]).value;
   if (!categories) return <Loading />;
   return (
     <div className="dua-category-grid dua-scroll" data-testid="dua-categories">

@@ -17,7 +17,7 @@ import { copyDuaToClipBoard } from './copyDuaToClipBoard';
 import type { Dua, DuaDetails } from './duaModels';
 import { useDuaProvider } from './duaScopes';
 import { duaBlocks, type DuaBlockKind } from './duaTexts';
-import { useLatest } from './useLatest';
+import { useLoad } from '../../core/useLoad';
 import { useSnackBar } from '../../core/ui/snackBar';
 import './duas.css';
 
@@ -29,10 +29,10 @@ export function DuaDetailsScreen({ dua }: { dua: Dua }) {
   const nav = useNavigator();
   const present = useSnackBar();
   const [menuOpen, setMenuOpen] = useState(false);
-  const details = useLatest(
+  const details = useLoad(
     () => provider.getDuaDetails(dua.id),
     [provider, dua.id, provider.changeCount, settings.changeCount],
-  );
+  ).value;
 
   if (!details) return <Loading />;
 

@@ -3,17 +3,17 @@ import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
 import { DuaRow } from './DuaRow';
 import { useDuaProvider } from './duaScopes';
-import { useLatest } from './useLatest';
+import { useLoad } from '../../core/useLoad';
 import boxPicture from './images/box.svg';
 import './duas.css';
 
 /** The duas of one category, or the favourites for category 0; follows favourite changes. */
 export function DuaListScreen({ categoryId, categoryName }: { categoryId: number; categoryName: string }) {
   const provider = useWatch(useDuaProvider());
-  const duas = useLatest(
+  const duas = useLoad(
     () => provider.getDuasOfCategory(categoryId),
     [provider, categoryId, provider.changeCount],
-  );
+  ).value;
   return (
     <AppPage title={categoryName} testId="dua-list">
       {!duas ? (

@@ -9,7 +9,7 @@ import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { copyDuaToClipBoard } from './copyDuaToClipBoard';
 import { openDuaErrorReport } from './duaErrorReport';
 import { useDuaProvider } from './duaScopes';
-import { useLatest } from './useLatest';
+import { useLoad } from '../../core/useLoad';
 import { useSnackBar } from '../../core/ui/snackBar';
 import './duas.css';
 
@@ -22,7 +22,7 @@ export function DuaLongPressOptions({ duaId }: { duaId: number }) {
   const nav = useNavigator();
   const close = useCloseSheet();
   const present = useSnackBar();
-  const details = useLatest(() => provider.getDuaDetails(duaId), [provider, duaId, provider.changeCount]);
+  const details = useLoad(() => provider.getDuaDetails(duaId), [provider, duaId, provider.changeCount]).value;
 
   if (!details) return <Loading />;
 

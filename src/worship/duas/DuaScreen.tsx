@@ -5,6 +5,7 @@ import { useNavigator } from '../../core/navigator';
 import { Provide, useProvided } from '../../core/providers';
 import { AppPage } from '../../core/ui/AppPage';
 import { Loading } from '../../core/ui/Loading';
+import { useLoad } from '../../core/useLoad';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { DuaDependencyProvider } from '../../state';
 import { CategoryList } from './CategoryList';
@@ -22,18 +23,10 @@ export function DuaScreen() {
   const [provider, setProvider] = useState<LibraryProvider | null>(null);
   // Each settings change asks for the database again (the shared connection); the first provider
   // made stays for the page's life, with the language of that moment.
-  useEffect(() => {
-    let live = true;
-    SQLHelper.getDatabase().then(
-      (db) => {
-        if (live) setProvider((made) => made ?? new DuaProvider(db, l, settings));
-      },
-      (e: unknown) => console.error('Error: ', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, [l, settings, settings.changeCount]);
+  useLoad(() => SQLHelper.getDatabase(), [l, settings, settings.changeCount], {
+    onLoaded: (db) => setProvider((made) => made ?? new DuaProvider(db, l, settings)),
+    onFailed: (e) => console.error('Error: ', e),
+  });
   useEffect(() => () => provider?.dispose(), [provider]);
 
   if (!provider) return <Loading />;

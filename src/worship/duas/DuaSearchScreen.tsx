@@ -4,7 +4,7 @@ import { Loading } from '../../core/ui/Loading';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { DuaRow } from './DuaRow';
 import { useDuaProvider } from './duaScopes';
-import { useLatest } from './useLatest';
+import { useLoad } from '../../core/useLoad';
 import './duas.css';
 
 /** Finds duas by any part of their Arabic text, translations, transliterations or titles. */
@@ -12,7 +12,10 @@ export function DuaSearchScreen() {
   // Not listening: a favourite changed from a result's options does not search again.
   const provider = useDuaProvider();
   const [text, setText] = useState('');
-  const results = useLatest(async () => ({ text, duas: await provider.searchDuas(text) }), [provider, text]);
+  const results = useLoad(
+    async () => ({ text, duas: await provider.searchDuas(text) }),
+    [provider, text],
+  ).value;
   return (
     <AppPage title={<SearchArea onChanged={setText} />} testId="dua-search">
       {!results ? (

@@ -1,7 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { AppPage } from '../../core/ui/AppPage';
+import { useLoad } from '../../core/useLoad';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
 import { qadhaCounter, QADHA_KEYS, readTypedCount, type Counter } from './Counter';
@@ -25,26 +26,21 @@ function rowLabel(name: string, l: AppLocalizations): string {
   }
 }
 
+const NO_COUNTERS: readonly Counter[] = [];
+
 /** The missed-prayer counters: one count per prayer, each stored as soon as it changes. */
 function QadhaHome({ title }: { title: string }) {
   const l = useAppLocale();
-  const [counters, setCounters] = useState<readonly Counter[]>([]);
-  // Every change of a count redraws the page.
-  const [, redraw] = useState(0);
-  const changed = () => redraw((n) => n + 1);
-
-  useEffect(() => {
-    let open = true;
-    void (async () => {
+  const counters =
+    useLoad(async () => {
       await qadhaCounter('sabah').loadCounter();
       const list = QADHA_KEYS.map(qadhaCounter);
       for (const counter of list) await counter.loadCounter();
-      if (open) setCounters(list);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+      return list;
+    }).value ?? NO_COUNTERS;
+  // Every change of a count redraws the page.
+  const [, redraw] = useState(0);
+  const changed = () => redraw((n) => n + 1);
 
   const run = (action: Promise<void>) => void action.then(changed);
 

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { showAppDialog, useCloseSheet, type SheetHost } from '../../core/ui/SheetHost';
+import { useLoad } from '../../core/useLoad';
 import { SecureKeys } from '../../state';
 import { TextCardStore, type TextCardKey } from './TextCardStore';
 import './TextCard.css';
@@ -17,16 +18,10 @@ function TextCard({ storageKey }: { storageKey: TextCardKey }) {
     latest.current = text;
   });
 
-  useEffect(() => {
-    let open = true;
-    void store.load().then((stored) => {
-      if (open && stored !== null) setText(stored);
-    });
-    field.current?.focus();
-    return () => {
-      open = false;
-    };
-  }, [store]);
+  useLoad(() => store.load(), [store], {
+    onLoaded: (stored) => stored !== null && setText(stored),
+  });
+  useEffect(() => field.current?.focus(), [store]);
 
   const paste = async () => {
     const pasted = await store.paste(() => latest.current);

@@ -1,32 +1,30 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, chatbubbleEllipsesOutline, send } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigator';
+import { useLoad } from '../../../core/useLoad';
 import { readFetvaData } from '../fetvaCollection';
 import { BestMatcher, qnaList, WELCOME, type QnA } from './QnA';
+
+const NO_QUESTIONS: readonly QnA[] = [];
 
 /** The answering bot: each typed question gets the stored question most like it, with its answer. */
 export function MyChatPage() {
   const nav = useNavigator();
-  const [questions, setQuestions] = useState<QnA[]>([]);
+  const questions =
+    useLoad(() =>
+      readFetvaData()
+        .then((data) => qnaList(data))
+        .catch((e: unknown) => {
+          console.log('Error loading QnA data: ', e instanceof Error ? e.message : e);
+          return NO_QUESTIONS;
+        }),
+    ).value ?? NO_QUESTIONS;
   const [messages, setMessages] = useState<QnA[]>([WELCOME]);
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
   const bot = useMemo(() => new BestMatcher(questions), [questions]);
-
-  useEffect(() => {
-    let live = true;
-    readFetvaData()
-      .then((data) => {
-        const loaded = qnaList(data);
-        if (live) setQuestions(loaded);
-      })
-      .catch((e: unknown) => console.log('Error loading QnA data: ', e instanceof Error ? e.message : e));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const scrollToBottom = () => {
     const el = list.current;

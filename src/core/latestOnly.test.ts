@@ -58,3 +58,15 @@ describe('LatestOnly', () => {
     expect(shown).toEqual(['x']);
   });
 });
+
+describe('LatestOnly tickets', () => {
+  it('drop() makes every running request late', () => {
+    const latest = new LatestOnly();
+    const a = latest.begin();
+    expect(latest.isLatest(a)).toBe(true);
+    latest.drop();
+    expect(latest.isLatest(a)).toBe(false);
+    const b = latest.begin();
+    expect([latest.isLatest(a), latest.isLatest(b)]).toEqual([false, true]);
+  });
+});
