@@ -64,6 +64,17 @@ export default defineConfig(
     },
   },
   {
+    // A promise is awaited, handed on, or marked `void` where it is meant to run on its own; none is
+    // passed where a callback's result is thrown away. Types make this the slow part of the lint, hence
+    // `--concurrency 4` in npm run lint.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: nodeGlobals },
   },

@@ -41,7 +41,7 @@ export function DownloadsScreen() {
   const [pending, setPending] = useState(0);
   useEffect(() => {
     let live = true;
-    DownloadDatabase.listAll()
+    void DownloadDatabase.listAll()
       .catch((error: unknown) => {
         console.warn('Could not read the downloads', error);
         return [];

@@ -37,7 +37,7 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
   private steps: Promise<void> = Promise.resolve();
   private started = false;
   private closed = false;
-  private readonly onListChanged = () => this.queue(() => this.dataStep(this.list.items));
+  private readonly onListChanged = () => void this.queue(() => this.dataStep(this.list.items));
 
   constructor(
     private readonly list: WatchedList<V>,
@@ -58,7 +58,7 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
     if (this.started) return;
     this.started = true;
     this.checker = checker;
-    this.queue(async () => {
+    void this.queue(async () => {
       const store = await this.openStore();
       if (this.closed) return;
       this.store = store;
@@ -72,7 +72,7 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
   choosePage(page: number): Promise<void> {
     return this.queue(async () => {
       if (this.closed) return;
-      this.saveShown();
+      void this.saveShown();
       this.selectedPage = page;
       this.store?.set(KALDIGIM_DERS, page).catch((e: unknown) => console.error(e));
       this.showSelectedPage();

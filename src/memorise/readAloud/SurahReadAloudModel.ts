@@ -31,7 +31,7 @@ export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> exte
   private steps: Promise<void> = Promise.resolve();
   private started = false;
   private closed = false;
-  private readonly onListChanged = () => this.queue(() => this.dataStep(this.list.items));
+  private readonly onListChanged = () => void this.queue(() => this.dataStep(this.list.items));
 
   constructor(
     private readonly list: WatchedList<V>,
@@ -44,7 +44,7 @@ export class SurahReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> exte
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.queue(async () => {
+    void this.queue(async () => {
       const store = await this.openStore();
       if (this.closed) return;
       this.store = store;
