@@ -39,6 +39,14 @@ const restrictions = {
         message: 'Requests go through src/core/http.ts, which sets a time limit and checks the reply.',
       },
     ],
+    ...['window', 'globalThis', 'self'].map((object) => [
+      'no-restricted-properties',
+      {
+        object,
+        property: 'fetch',
+        message: 'Requests go through src/core/http.ts, which sets a time limit and checks the reply.',
+      },
+    ]),
   ],
   dateNow: [
     [

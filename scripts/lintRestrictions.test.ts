@@ -45,6 +45,7 @@ const reactContext = "import React from 'react';\nexport const Shared = React.cr
 describe('the one place of each way', () => {
   it.each([
     ['src/home/a.ts', fetchCall, /src\/core\/http\.ts/],
+    ['src/home/a.ts', "export const reply = globalThis.fetch('/a');", /src\/core\/http\.ts/],
     ['src/platform/share/capacitor.ts', fetchCall, /src\/core\/http\.ts/],
     ['src/core/format/a.ts', fetchCall, /src\/core\/http\.ts/],
     ['src/home/a.ts', clockRead, /nowMs\(\)/],
@@ -68,6 +69,7 @@ describe('the one place of each way', () => {
     ['src/core/http.ts', fetchCall],
     ['src/core/http/download.ts', fetchCall],
     ['src/platform/share/web.ts', fetchCall],
+    ['src/platform/share/web.ts', "export const reply = globalThis.fetch('/a');"],
     ['src/core/sqlite/worker.ts', fetchCall],
     ['src/core/clock.ts', clockRead],
     ['src/home/a.ts', 'export const then = new Date(0);'],
