@@ -34,7 +34,7 @@ async function main(argv: string[]): Promise<void> {
     control,
   });
   const stop = () => {
-    server.close().finally(() => process.exit(0));
+    void server.close().finally(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

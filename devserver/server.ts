@@ -302,7 +302,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const tooLarge = (res: ServerResponse) => {
     // The rest of the body is not read: the connection closes after the reply.
-    send(
+    return send(
       res,
       { status: 413, body: { error: `bodies are at most ${maxBodyBytes} bytes` } },
       { Connection: 'close' },
@@ -385,7 +385,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
 
-    send(res, { status: 404, body: { error: `no operation for ${method} ${path}` } }, cors);
+    return send(res, { status: 404, body: { error: `no operation for ${method} ${path}` } }, cors);
   }
 
   const server = createServer((req, res) => {

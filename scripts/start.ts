@@ -8,7 +8,7 @@ async function main() {
   const port = Number(process.env.PORT ?? 5173);
   const server = await startDevServer({ port, host: '127.0.0.1', staticDir: distDir });
   const stop = () => {
-    server.close().finally(() => process.exit(0));
+    void server.close().finally(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -16,7 +16,7 @@ step() {
 
 step assets npm run --silent build:assets
 step typecheck npx tsc --noEmit -p .
-step lint npx eslint .
+step lint npx eslint . --concurrency 4
 step cycles node scripts/check-cycles.js
 step format npx prettier --check --no-error-on-unmatched-pattern --log-level warn \
   src tools devserver e2e bench scripts

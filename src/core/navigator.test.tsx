@@ -23,8 +23,8 @@ function Counter({ label }: { label: string }) {
       <span data-testid={`count-${label}`}>{n}</span>
       <span data-testid={`result-${label}`}>{String(result)}</span>
       <button onClick={() => setN(n + 1)}>inc-{label}</button>
-      <button onClick={() => nav.push(Picker, { answer: 42 }).then(setResult)}>open-{label}</button>
-      <button onClick={() => nav.pushNamed('/detail', 'x7')}>named-{label}</button>
+      <button onClick={() => void nav.push(Picker, { answer: 42 }).then(setResult)}>open-{label}</button>
+      <button onClick={() => void nav.pushNamed('/detail', 'x7')}>named-{label}</button>
     </div>
   );
 }
@@ -111,13 +111,13 @@ describe('providers', () => {
 describe('back press with nested navigators', () => {
   function Module() {
     const nav = useNavigator();
-    return <button onClick={() => nav.pushNamed('/inner')}>inner-open</button>;
+    return <button onClick={() => void nav.pushNamed('/inner')}>inner-open</button>;
   }
   function Host() {
     const nav = useNavigator();
     return (
       <>
-        <button onClick={() => nav.push(ModuleApp)}>module-open</button>
+        <button onClick={() => void nav.push(ModuleApp)}>module-open</button>
       </>
     );
   }
@@ -125,7 +125,7 @@ describe('back press with nested navigators', () => {
     const outer = useNavigator();
     return (
       <div>
-        <button onClick={() => outer.push(Cover)}>cover-open</button>
+        <button onClick={() => void outer.push(Cover)}>cover-open</button>
         <StackNavigator root={<Module />} routes={{ '/inner': () => <p>inner page</p> }} />
       </div>
     );

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
+import { idSequence } from './lazy';
 import { Provide, useMaybeRead, useWatch } from './providers';
 import { Get, InstanceKey } from './registry';
 
@@ -131,7 +132,7 @@ interface StackNavigatorProps {
   overlay?: ReactNode;
 }
 
-let nextKey = 1;
+const nextKey = idSequence();
 
 // Stable context values per depth, so pages do not re-render for nothing.
 const onTopByDepth: Array<{ depth: number; onTop: boolean }> = [];
@@ -182,7 +183,7 @@ export function StackNavigator({
   const [store] = useState(
     () =>
       new StackStore({
-        key: nextKey++,
+        key: nextKey(),
         element: initialRoute !== undefined ? build(initialRoute, undefined) : root,
         name: initialRoute,
         resolve: () => {},
@@ -193,7 +194,7 @@ export function StackNavigator({
   const navigator = useMemo<Navigator>(() => {
     const pushEntry = <R,>(element: ReactNode, name?: string) =>
       new Promise<R | undefined>((resolve) => {
-        const entry: StackEntry = { key: nextKey++, element, name, resolve: resolve as (r: unknown) => void };
+        const entry: StackEntry = { key: nextKey(), element, name, resolve: resolve as (r: unknown) => void };
         store.set([...store.entries, entry]);
       });
     const nav: Navigator = {
@@ -213,7 +214,7 @@ export function StackNavigator({
         const element = createElement(Page as AnyComponent, props ?? {});
         store.set([
           ...s.slice(0, -1),
-          { key: nextKey++, element, name: pageName(Page), resolve: top.resolve },
+          { key: nextKey(), element, name: pageName(Page), resolve: top.resolve },
         ]);
       },
       popUntil(predicate) {

@@ -195,7 +195,7 @@ function AccountPage({ inSheet, startAfresh }: { inSheet: boolean; startAfresh: 
   const openInstead = (page: ComponentType) => {
     if (inSheet) {
       closeSheet();
-      nav.push(page);
+      void nav.push(page);
     } else {
       nav.replace(page);
     }

@@ -4,6 +4,8 @@
  * here as one digit per month (its length minus 28): the first screen shows the Hijri date, and the
  * table as numbers weighed about 5 kB there.
  */
+import { lazy } from '../lazy';
+
 export interface CalendarDate {
   year: number;
   month: number;
@@ -35,17 +37,12 @@ const MONTH_LENGTHS =
   '1221121122121222112121212122121212112122122121211212122212121121212212212112121212212122112121212212' +
   '211212112212221121121212221212112121222121211212122122112121212122121212121212121221221121121222';
 
-let starts: number[] | undefined;
-
 /** Day numbers of every month's first day, and one past the last month. */
-function monthStarts(): number[] {
-  if (!starts) {
-    const list = [FIRST_MONTH_START];
-    for (let i = 0; i < MONTH_LENGTHS.length; i++) list.push(list[i] + 28 + Number(MONTH_LENGTHS[i]));
-    starts = list;
-  }
-  return starts;
-}
+const monthStarts = lazy((): number[] => {
+  const list = [FIRST_MONTH_START];
+  for (let i = 0; i < MONTH_LENGTHS.length; i++) list.push(list[i] + 28 + Number(MONTH_LENGTHS[i]));
+  return list;
+});
 
 function dayNumber(date: CalendarDate): number {
   return Math.round(Date.UTC(date.year, date.month - 1, date.day) / 86_400_000);

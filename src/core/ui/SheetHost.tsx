@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { idSequence } from '../lazy';
 import {
   addBackHandler,
   backStackChanged,
@@ -46,7 +47,7 @@ interface OpenOverlay {
   readonly open: boolean;
 }
 
-let nextKey = 1;
+const nextKey = idSequence();
 
 /**
  * The sheets, dialogs and alerts open over one part of the app: every overlay opens through a host.
@@ -63,7 +64,7 @@ export class SheetHost extends ChangeNotifier {
 
   /** Opens the view and returns the key that closes it. */
   open(view: ReactNode, kind: OverlayKind, options: OverlayOptions = {}): number {
-    const key = nextKey++;
+    const key = nextKey();
     this.set([...this.entries, { key, view, kind, options, open: true }]);
     return key;
   }

@@ -1,17 +1,20 @@
 import { useSyncExternalStore } from 'react';
+import { Get, InstanceKey } from '../registry';
 
 export interface ScreenSize {
   width: number;
   height: number;
 }
 
-let cached: ScreenSize = { width: 0, height: 0 };
+// The last size read: the same object until the size changes, as useSyncExternalStore needs.
+const LastSize = new InstanceKey('screen size', () => ({ size: { width: 0, height: 0 } as ScreenSize }));
 
 function read(): ScreenSize {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  if (width !== cached.width || height !== cached.height) cached = { width, height };
-  return cached;
+  const last = Get.find(LastSize);
+  if (width !== last.size.width || height !== last.size.height) last.size = { width, height };
+  return last.size;
 }
 
 function subscribe(onChange: () => void): () => void {

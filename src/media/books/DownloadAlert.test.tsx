@@ -29,7 +29,7 @@ async function openOn(url: string) {
   const job = new DownloadJob(url, '/data/KİTAP.pdf');
   render(<BottomSheetHost host={host} />);
   const closed = downloadDialogs(host).showDownloadDialog(job);
-  job.start();
+  void job.start();
   await screen.findByTestId('download-alert');
   return { job, closed };
 }

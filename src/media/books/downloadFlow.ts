@@ -99,7 +99,7 @@ export async function startDownload(
       console.warn('Could not forget the download', error),
     );
   });
-  job.start();
+  void job.start();
   void closed
     .then(async (size) => {
       if (size) await addDownload(provider, { id: provider.id, path: target.path, image, size, name });

@@ -54,7 +54,7 @@ export class JuzReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> extend
   choosePage(page: number): Promise<void> {
     return this.queue(async () => {
       if (this.closed) return;
-      this.saveShown();
+      void this.saveShown();
       this.selectedPage = page;
       this.store?.set(KALDIGIM_DERS, page).catch((e: unknown) => console.error(e));
       this.showSelectedPage();

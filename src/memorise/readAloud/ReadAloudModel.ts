@@ -19,7 +19,7 @@ export abstract class ReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> 
   protected closed = false;
   protected started = false;
   private readonly steps = new SerialQueue();
-  private readonly onListChanged = () => this.queue(() => this.dataStep(this.list.items));
+  private readonly onListChanged = () => void this.queue(() => this.dataStep(this.list.items));
 
   constructor(
     protected readonly list: WatchedList<V>,
@@ -58,7 +58,7 @@ export abstract class ReadAloudModel<V extends ReadAloudVerse = ReadAloudVerse> 
     if (this.started) return;
     this.started = true;
     this.listening = checker;
-    this.queue(async () => {
+    void this.queue(async () => {
       const store = await this.openStore();
       if (this.closed) return;
       this.store = store;

@@ -52,9 +52,9 @@ describe('surah read-aloud page', () => {
     fireEvent.click(verses()[0]);
     expect(screen.getByTestId('snack-bar')).toHaveTextContent(`Ayet Manası: 1-${'x'.repeat(200)}`);
     expect(screen.getByTestId('full-screen')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(6_999));
+    act(() => void vi.advanceTimersByTime(6_999));
     expect(screen.queryByTestId('snack-bar')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
 
     fireEvent.click(screen.getByTestId('full-screen'));

@@ -1,4 +1,5 @@
 import ePub from 'epubjs';
+import { nowMs } from '../../core/clock';
 import type { EpubBookView, EpubConfig, EpubLocation, EpubViewer } from './types';
 
 /**
@@ -33,7 +34,7 @@ export function createEpubjsViewer(): EpubViewer {
         const location: EpubLocation = {
           bookId: config?.identifier ?? '',
           href: where.start.href,
-          created: Date.now(),
+          created: nowMs(),
           locations: { cfi: where.start.cfi },
         };
         for (const listener of listeners) listener(location);

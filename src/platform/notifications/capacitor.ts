@@ -3,6 +3,7 @@ import {
   type Channel,
   type LocalNotificationSchema,
 } from '@capacitor/local-notifications';
+import { Get, InstanceKey } from '../../core/registry';
 import { operatingSystem } from '../system';
 import { logOnce } from '../system';
 import type {
@@ -13,15 +14,19 @@ import type {
 } from './types';
 import { plainText } from './plainText';
 
-let defaultIcon: string | undefined;
-let knownChannels: Promise<Set<string>> | null = null;
+// The icon set at start-up, and the channels the device has (read once, then kept up to date).
+const NativeState = new InstanceKey('native notifications', () => ({
+  defaultIcon: undefined as string | undefined,
+  knownChannels: null as Promise<Set<string>> | null,
+}));
 
 function channels(): Promise<Set<string>> {
-  knownChannels ??= Plugin.listChannels().then(
+  const state = Get.find(NativeState);
+  state.knownChannels ??= Plugin.listChannels().then(
     (r) => new Set(r.channels.map((c) => c.id)),
     () => new Set<string>(),
   );
-  return knownChannels;
+  return state.knownChannels;
 }
 
 /** The plugin plays sounds packaged with the app only; a device sound's location falls back to the default. */
@@ -56,7 +61,7 @@ function schema(r: NotificationRequest, at?: Date): LocalNotificationSchema {
     title: r.html ? plainText(r.title) : r.title,
     body: r.html ? plainText(r.body) : r.body,
     channelId: r.channel.id,
-    smallIcon: r.smallIcon ?? defaultIcon,
+    smallIcon: r.smallIcon ?? Get.find(NativeState).defaultIcon,
     largeIcon: r.largeIcon,
     iconColor: r.color,
     sound: r.playSound === false ? undefined : soundName(r.sound),
@@ -69,7 +74,7 @@ function schema(r: NotificationRequest, at?: Date): LocalNotificationSchema {
 /** Native notifications through @capacitor/local-notifications. */
 export const capacitorNotifications = {
   async initialize(setup?: NotificationSetup) {
-    if (setup?.androidDefaultIcon) defaultIcon = setup.androidDefaultIcon;
+    if (setup?.androidDefaultIcon) Get.find(NativeState).defaultIcon = setup.androidDefaultIcon;
     if (operatingSystem() === 'ios' && setup?.iosRequest) await Plugin.requestPermissions();
   },
   async requestPermission() {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { idSequence } from '../../core/lazy';
 import { clampPage } from './dayPager';
 
 /** The easing of a page move: a CSS easing text, or a function of time 0..1 (drawn as linear()). */
@@ -34,7 +35,7 @@ function bounceOut(t: number): number {
   return 7.5625 * t * t + 0.984375;
 }
 
-let nextMoveId = 1;
+const nextMoveId = idSequence();
 
 /**
  * The page of a pager and its moves. `page` is the page being shown or moved to: it changes
@@ -69,7 +70,7 @@ export class PageController extends ChangeNotifier {
     const to = clampPage(target);
     const from = this.settle();
     if (to === from && startFraction === 0) return;
-    this._move = { from, to, durationMs, curve, startFraction, id: nextMoveId++ };
+    this._move = { from, to, durationMs, curve, startFraction, id: nextMoveId() };
     this.setPage(to);
   }
 

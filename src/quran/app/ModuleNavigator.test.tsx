@@ -154,7 +154,7 @@ describe('the module navigator', () => {
     const notFound = within(top()).getByTestId('quran-not-found');
     expect(notFound).toHaveTextContent('Page Not Found');
     expect(top().dataset.route).toBe('/no-such-page');
-    act(() => fireEvent.click(within(notFound).getByTestId('quran-back-to-home')));
+    act(() => void fireEvent.click(within(notFound).getByTestId('quran-back-to-home')));
     await act(flush);
     expect(modulePages()).toHaveLength(1);
     expect(top().dataset.route).toBe('/splash');

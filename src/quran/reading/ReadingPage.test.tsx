@@ -89,9 +89,9 @@ describe('ReadingPage', () => {
       const snack = screen.getByTestId('snack-bar');
       expect(snack).toHaveTextContent(`Ayet Manası: 2-Meal 2`);
       expect(snack.dataset.color).toBe('green');
-      act(() => vi.advanceTimersByTime(40 * 35 - 1));
+      act(() => void vi.advanceTimersByTime(40 * 35 - 1));
       expect(screen.getByTestId('snack-bar')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(1));
       expect(screen.queryByTestId('snack-bar')).toBeNull();
     } finally {
       vi.useRealTimers();

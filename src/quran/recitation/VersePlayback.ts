@@ -113,7 +113,7 @@ export class VersePlayback extends ChangeNotifier {
     const changed = this.playing || this.playingVerse !== null;
     this.playing = false;
     this.playingVerse = null;
-    this.quietly(this.deps.player.stop());
+    void this.quietly(this.deps.player.stop());
     if (changed) this.notifyListeners();
   }
 
@@ -122,7 +122,7 @@ export class VersePlayback extends ChangeNotifier {
     this.run++;
     this.endWaits();
     const { player } = this.deps;
-    this.quietly(player.stop().then(() => player.dispose()));
+    void this.quietly(player.stop().then(() => player.dispose()));
     super.dispose();
   }
 
@@ -216,14 +216,14 @@ export class VersePlayback extends ChangeNotifier {
     this.run++;
     this.playing = false;
     this.playingVerse = null;
-    this.quietly(this.deps.player.stop());
+    void this.quietly(this.deps.player.stop());
     this.deps.showSnack({ text, color: 'red', durationMs: 3000 });
     this.notifyListeners();
   }
 
   private setSpeedTenths(tenths: number): void {
     this.speedTenths = tenths;
-    this.quietly(this.deps.player.setPlaybackRate(this.speed));
+    void this.quietly(this.deps.player.setPlaybackRate(this.speed));
     this.notifyListeners();
   }
 

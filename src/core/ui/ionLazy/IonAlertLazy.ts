@@ -5,6 +5,7 @@ import {
   type OverlayEventDetail,
 } from '@ionic/core/components';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { lazy } from '../../lazy';
 import { useSheetHost } from '../SheetHost';
 
 /**
@@ -13,11 +14,12 @@ import { useSheetHost } from '../SheetHost';
  * the first screen's JavaScript, though most starts never show an alert. They are presented through
  * the nearest sheet host, so a back press dismisses them like any overlay.
  */
-let defined: Promise<unknown> | undefined;
+const defined = lazy(() =>
+  import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()),
+);
 
 async function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-  defined ??= import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement());
-  await defined;
+  await defined();
   return alertController.create(options);
 }
 
