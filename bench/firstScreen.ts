@@ -113,12 +113,12 @@ async function hasReadyMark(browser: Browser, url: string) {
 
 /**
  * Builds the app (SKIP_BUILD=1 reuses dist/), serves it with the stand-in back-end and loads the home
- * screen `runs` times after a first, warming load.
+ * screen `runs` times after a first, warming load. `builtDir` serves a build made elsewhere instead.
  */
-export async function measureFirstScreen(runs: number): Promise<FirstScreenFigures> {
+export async function measureFirstScreen(runs: number, builtDir?: string): Promise<FirstScreenFigures> {
   ensureAssets();
-  await buildApp('warn');
-  const server = await startDevServer({ port: 0, staticDir: distDir });
+  if (!builtDir) await buildApp('warn');
+  const server = await startDevServer({ port: 0, staticDir: builtDir ?? distDir });
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {
     const url = `${server.url}/`;

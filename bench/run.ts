@@ -1,4 +1,5 @@
 // npm run bench: first-screen figures of the built app in headless Chromium, then every bench/*.bench.ts.
+// `npm run bench -- --first-screen` prints only the first-screen figures.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -34,6 +35,7 @@ function benchFiles(): string[] {
 
 async function main() {
   await firstScreen();
+  if (process.argv.includes('--first-screen')) return;
   let failed = 0;
   const tsx = path.join(projectRoot, 'node_modules', '.bin', 'tsx');
   for (const file of benchFiles()) {

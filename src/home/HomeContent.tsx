@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIconLazy as IonIcon } from '../core/ui/ionLazy/IonIconLazy';
+import { IonRippleEffectLazy as IonRippleEffect } from '../core/ui/ionLazy/IonRippleEffectLazy';
 import { bookOutline, home, person, settings, statsChart } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../core/navigator';

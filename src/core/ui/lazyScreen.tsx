@@ -9,9 +9,15 @@ import {
 } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { ComingSoonPage } from './ComingSoonPage';
 import { Loading } from './Loading';
-import { LoadingPage, ScreenBoundary, titleText, type ScreenRetry, type ScreenTitle } from './ScreenBoundary';
+import {
+  ComingSoonPage,
+  LoadingPage,
+  ScreenBoundary,
+  titleText,
+  type ScreenRetry,
+  type ScreenTitle,
+} from './ScreenBoundary';
 import './lazyScreen.css';
 
 /**
@@ -146,7 +152,7 @@ export function lazyScreen<P extends object = object>({
   shownIn = 'page',
   screen,
 }: ScreenEntry<P>): ComponentType<P> {
-  // A coming-soon screen has no code to wait for, so it shows at once.
+  // A coming-soon screen has no code of its own to wait for.
   const ahead = 'comingSoon' in screen ? null : loadedAhead(name, screen);
   const Screen: ComponentType<P> = ahead
     ? ahead.Screen
@@ -188,5 +194,9 @@ function ComingSoonScreen<P>({
   const l = useAppLocale();
   const entry = useContext(EntryContext)!;
   const title = text ? text(l, props) : titleText(entry.title, l);
-  return <ComingSoonPage title={title} appBar={entry.shownIn !== 'tab'} />;
+  return (
+    <Suspense fallback={null}>
+      <ComingSoonPage title={title} appBar={entry.shownIn !== 'tab'} />
+    </Suspense>
+  );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIconLazy as IonIcon } from '../../core/ui/ionLazy/IonIconLazy';
 import { settings, share, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';

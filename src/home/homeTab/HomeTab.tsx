@@ -1,4 +1,4 @@
-import { useIonToast } from '@ionic/react';
+import { presentToastLazy } from '../../core/ui/ionLazy/ionToastLazy';
 import { Component, lazy, Suspense, useState, type ReactNode, type UIEvent } from 'react';
 import { useFirstScreenReady } from '../firstScreenReady';
 import { config } from '../../core/config';
@@ -63,7 +63,6 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
   const l = useAppLocale();
   const nav = useNavigator();
   const location = useRead(LocationProvider);
-  const [presentToast] = useIonToast();
   const { width } = useScreenSize();
   const size = navigationCardSize(width);
   // The strips start once the first screen is up, which stays as light as it was.
@@ -83,7 +82,7 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
         title: NEARBY_MOSQUES_TITLE,
       });
     } else {
-      void presentToast({ message: l.no_location_available, duration: 2000, position: 'bottom' });
+      void presentToastLazy({ message: l.no_location_available, duration: 2000, position: 'bottom' });
     }
   };
   const context: TileContext = { nav, openNearbyMosques };

@@ -1,23 +1,18 @@
-import {
-  alertController,
-  type AlertButton,
-  type AlertOptions,
-  type OverlayEventDetail,
-} from '@ionic/core/components';
+import type { AlertButton, AlertOptions, OverlayEventDetail } from '@ionic/core/components';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useSheetHost } from '../SheetHost';
 
 /**
  * Alerts through Ionic's alert controller, with `<ion-alert>` defined by a chunk of its own that is
  * loaded with the first alert: @ionic/react's IonAlert and useIonAlert would put the definition in
- * the first screen's JavaScript, though most starts never show an alert. They are presented through
+ * the first screen's JavaScript, though most starts never show an alert; so does the controller. They are presented through
  * the nearest sheet host, so a back press dismisses them like any overlay.
  */
 let defined: Promise<unknown> | undefined;
 
 async function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
   defined ??= import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement());
-  await defined;
+  const [{ alertController }] = await Promise.all([import('./overlayControllers'), defined]);
   return alertController.create(options);
 }
 
