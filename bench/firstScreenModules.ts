@@ -79,7 +79,7 @@ async function main() {
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, sourcemap: 'hidden' },
     });
-    const { runs } = await measureFirstScreen(1, outDir);
+    const { runs } = await measureFirstScreen(1, { builtDir: outDir });
     const files = [...runs[0]!.files].sort((a, b) => b.gzipBytes - a.gzipBytes);
     console.log(`first screen: ${(runs[0]!.jsGzipBytes / 1000).toFixed(1)} kB gzip in ${files.length} files`);
     for (const file of files) {
