@@ -147,11 +147,18 @@ async function measureTap(
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => typeof (window as ReadyWindow).__firstScreenReady === 'number');
-  await page
-    .waitForFunction(() => document.body.dataset.screensPrefetched === 'done', null, {
+  // An app that fetches its pages ahead says so at once; one that does not is tapped when it is up.
+  const prefetching = await page
+    .waitForFunction(() => document.body.dataset.screensPrefetched !== undefined, null, { timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (prefetching) {
+    await page.waitForFunction(() => document.body.dataset.screensPrefetched === 'done', null, {
       timeout: prefetchTimeoutMs,
-    })
-    .catch(() => {});
+    });
+  }
   const button = page.getByTestId(`tile-${tile}`);
   await button.scrollIntoViewIfNeeded();
   // A string, not a function: tsx names the inner functions with a helper the page does not have.

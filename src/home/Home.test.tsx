@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RecordingNavigator } from '../test/RecordingNavigator';
 import { engAppLocale } from '../l10n';
@@ -77,11 +77,10 @@ describe('home screen drawer', () => {
     fireEvent.click(screen.getByTestId('menu-settings'));
     expect(nav.pushed.map((p) => p.name)).toEqual(['SettingsScreen']);
     fireEvent.click(screen.getByTestId('menu-share'));
-    await waitFor(() =>
-      expect(share.shares).toEqual([
-        { kind: 'text', request: { subject: 'Namaz Vakti', text: drawerShareText(engAppLocale) } },
-      ]),
-    );
+    await settle();
+    expect(share.shares).toEqual([
+      { kind: 'text', request: { subject: 'Namaz Vakti', text: drawerShareText(engAppLocale) } },
+    ]);
     expect(drawerShareText(engAppLocale)).toMatch(
       /^tarvelo uygulamasını indirebilirsiniz\.\nAndroid - https:\/\/\S+\nIOS - {2}https:\/\//,
     );

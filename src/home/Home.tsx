@@ -7,6 +7,7 @@ import { useRead } from '../core/providers';
 import { IonAlertLazy } from '../core/ui/ionLazy/IonAlertLazy';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocale } from '../l10n/LocalizationsProvider';
+import { shareSheet } from '../platform/share';
 import { appStorePageUrl, rateAppRequest, storeReview } from '../platform/storeReview';
 import { battery, type BatteryOptimization } from '../platform/battery';
 import type { LocationProvider } from '../prayer';
@@ -147,9 +148,8 @@ export function Home({ locationProvider, isDark }: HomeProps) {
   const menu = (
     <Menu
       onShare={() =>
-        // The share sheet's code comes with the first share.
-        void import('../platform/share')
-          .then((m) => m.shareSheet().shareText({ subject: l.app_name, text: drawerShareText(l) }))
+        void shareSheet()
+          .shareText({ subject: l.app_name, text: drawerShareText(l) })
           .catch((e: unknown) => console.error('Error: the app could not be shared', e))
       }
       onRate={() =>
