@@ -1,4 +1,5 @@
 // npm run bench: first-screen figures of the built app in headless Chromium, then every bench/*.bench.ts.
+// `npm run bench -- --first-screen` prints only the first-screen figures.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -6,9 +7,14 @@ import { projectRoot } from '../scripts/build-app';
 import { measureFirstScreen } from './firstScreen';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+/** Taps on each of the most used tiles. */
+const tapRuns = Number(process.env.BENCH_TAP_RUNS ?? 5);
+
+const range = (values: number[]) =>
+  `${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)} ms`;
 
 async function firstScreen(): Promise<void> {
-  const figures = await measureFirstScreen(runs);
+  const figures = await measureFirstScreen(runs, { tapRuns });
   console.log(
     figures.readyMark
       ? 'first-screen signal: window.__firstScreenReady'
@@ -16,7 +22,14 @@ async function firstScreen(): Promise<void> {
   );
   console.log(`first-screen JavaScript (gzip): ${(figures.jsGzipBytes / 1000).toFixed(1)} kB`);
   console.log(`first-screen JavaScript files: ${figures.jsFiles} files`);
-  console.log(`first-screen interactive (median of ${runs}): ${figures.readyMs.toFixed(0)} ms`);
+  console.log(
+    `first-screen interactive (median of ${runs}): ${figures.readyMs.toFixed(0)} ms (${range(figures.runs.map((r) => r.readyMs))})`,
+  );
+  for (const tap of figures.taps) {
+    console.log(
+      `tap to page, ${tap.name} (median of ${tap.runsMs.length}): ${tap.medianMs.toFixed(0)} ms (${range(tap.runsMs)})`,
+    );
+  }
   if (process.env.BENCH_FILES === '1') {
     for (const file of [...figures.runs[0]!.files].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
       console.log(`  ${(file.gzipBytes / 1000).toFixed(1).padStart(7)} kB  ${file.name}`);
@@ -34,6 +47,7 @@ function benchFiles(): string[] {
 
 async function main() {
   await firstScreen();
+  if (process.argv.includes('--first-screen')) return;
   let failed = 0;
   const tsx = path.join(projectRoot, 'node_modules', '.bin', 'tsx');
   for (const file of benchFiles()) {

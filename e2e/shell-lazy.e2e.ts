@@ -17,11 +17,18 @@ test('a screen opened while offline offers to try again, and opens on the next t
   page,
   context,
 }) => {
+  // The home screen fetches its screens' code ahead once it is idle: here the settings' code is
+  // turned away from the start, so it has not arrived when the network goes.
+  const settingsCode = /\/SettingsScreen-[\w-]+\.js$/;
+  await page.route(settingsCode, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible();
   await context.setOffline(true);
   await openSettingsFromDrawer(page);
   const failed = page.locator('.nav-page-top [data-testid=screen-failed]');
   await expect(failed.getByTestId('screen-retry')).toBeVisible();
 
+  await page.unroute(settingsCode);
   await context.setOffline(false);
   await failed.getByTestId('screen-retry').click();
   await expect(page.locator('.nav-page-top [data-testid=settings-screen]')).toBeVisible();

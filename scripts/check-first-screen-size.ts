@@ -2,8 +2,8 @@
 // limit, so that features added behind the home screen's tiles cannot grow it unnoticed.
 import { measureFirstScreen } from '../bench/firstScreen';
 
-/** The budget is 200 kB; the check leaves a little room for the measurement's own spread. */
-const LIMIT_KB = 210;
+/** The first screen's figure (153.5 kB) plus 5 kB for the measurement's own spread, so the gain stays. */
+const LIMIT_KB = 159;
 /** The median of a few loads: a script that arrives just around the ready mark counts in some only. */
 const RUNS = 3;
 

@@ -1,7 +1,7 @@
-import { IonApp } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
 import { StackNavigator, type RouteTable } from '../core/navigator';
 import { useProvided } from '../core/providers';
+import { IonAppLazy as IonApp } from '../core/ui/ionLazy/IonAppLazy';
 import { BottomSheetHost } from '../core/ui/SheetHost';
 import { resolveLocale } from '../l10n/AppLocale';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';

@@ -13,13 +13,14 @@ import { MemoryPreferenceBackend, preferenceBackend } from '../platform/preferen
 import type { StartupStep } from './AppInitProvider';
 import { OuterProviders, makeAppNotifiers } from './appProviders';
 import { Azan } from './Azan';
+import { preloadFirstScreen } from './FirstScreen';
 import { RoraDoz } from './RoraDoz';
 import { appScreens } from './screens';
 import { processSetup, rootInitState, wireBackButton } from './startup';
 
-/** The start-up work, in order. */
-export function startupSteps(): StartupStep[] {
-  return [
+/** The start-up work, in order; the splash also waits for the first screen's code when given. */
+export function startupSteps(firstScreenCode?: Promise<unknown>): StartupStep[] {
+  const steps: StartupStep[] = [
     {
       name: 'scheduleNotification',
       run: () => scheduleNotification({ showNowIfPersistent: true }),
@@ -28,13 +29,21 @@ export function startupSteps(): StartupStep[] {
     { name: 'GlobalDependencyProvider.init', run: () => GlobalDependencyProvider.getInstance().init() },
     { name: 'LocationProvider.init', run: () => LocationProvider.getInstance().init() },
   ];
+  if (firstScreenCode) steps.push({ name: 'firstScreenCode', run: () => firstScreenCode });
+  return steps;
 }
 
-export function AppRoot({ store }: { store: PreferenceStore }) {
+export function AppRoot({
+  store,
+  firstScreenCode,
+}: {
+  store: PreferenceStore;
+  firstScreenCode?: Promise<unknown>;
+}) {
   const notifiers = makeAppNotifiers(store);
   return (
     <OuterProviders notifiers={notifiers}>
-      <RoraDoz startupSteps={startupSteps()} initState={() => rootInitState()}>
+      <RoraDoz startupSteps={startupSteps(firstScreenCode)} initState={() => rootInitState()}>
         <Azan />
       </RoraDoz>
     </OuterProviders>
@@ -68,9 +77,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
     loadAppLocalizations(language).catch((e: unknown) => console.error('Error: texts not loaded', e)),
     loadShellTexts(language).catch((e: unknown) => console.error('Error: shell texts not loaded', e)),
   ]);
+  // Fetched alongside the rest of start-up; a fetch that fails leaves the screen to fetch it again.
+  const firstScreenCode = preloadFirstScreen().catch(() => {});
   await processSetup().catch((e: unknown) => console.error('Error: platform set-up failed', e));
   wireBackButton();
-  createRoot(container).render(<AppRoot store={store} />);
+  createRoot(container).render(<AppRoot store={store} firstScreenCode={firstScreenCode} />);
   // The browser's own back button and the service worker: nothing is pushed or cached before the first screen.
   afterFirstScreen(() => {
     import('./webShell')

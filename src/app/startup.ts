@@ -8,7 +8,6 @@ import {
   showForegroundPush,
 } from '../platform/push';
 import { Utils } from '../state';
-import { showOpenedPush } from './pushDialog';
 
 const logFailure = (what: string) => (e: unknown) => console.error(`Error: ${what}`, e);
 
@@ -66,7 +65,10 @@ export function rootInitState(): void {
     if (body && body.includes('@')) void body.slice(body.indexOf('@') + 1).trim();
   }, logFailure('launch message not read'));
   client.subscribeToTopic('tarvelo').catch(logFailure('topic subscription failed'));
-  client.onMessageOpenedApp((m) => showOpenedPush(m));
+  // The dialog's code (and Ionic's page parts in it) comes with the first push that opens the app.
+  client.onMessageOpenedApp((m) => {
+    import('./pushDialog').then((d) => d.showOpenedPush(m), logFailure('opened push not shown'));
+  });
   client.onMessage((m) => {
     showForegroundPush(m).catch(logFailure('foreground push not shown'));
   });

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { InlineIcon } from '../core/ui/InlineIcon';
+import { IonRippleEffectLazy as IonRippleEffect } from '../core/ui/ionLazy/IonRippleEffectLazy';
 import { bookOutline, home, person, settings, statsChart } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../core/navigator';
@@ -151,7 +152,7 @@ function TabBar({
       onClick={() => onTab(i)}
       data-testid={t.testId}
     >
-      <IonIcon icon={t.icon} aria-hidden="true" />
+      <InlineIcon icon={t.icon} />
       <span>{t.label}</span>
       <IonRippleEffect type="unbounded" />
     </button>
@@ -175,7 +176,7 @@ function MemoriseButton({ label, onPress }: { label: string; onPress: () => void
       onClick={onPress}
       data-testid="memorise-button"
     >
-      <IonIcon icon={person} aria-hidden="true" />
+      <InlineIcon icon={person} />
       <span>{label}</span>
       <IonRippleEffect />
     </button>

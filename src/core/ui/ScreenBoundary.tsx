@@ -1,9 +1,7 @@
-import { IonButton } from '@ionic/react';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { Loading } from './Loading';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { AppPage } from './AppPage';
 import './ComingSoonPage.css';
 
 /** A page title: a fixed text, or one taken from the texts of the interface language. */
@@ -40,36 +38,81 @@ export class ScreenBoundary extends Component<
   };
   override render() {
     return this.state.failed ? (
-      <FailedPage
-        title={this.props.title}
-        onRetry={this.props.retry?.possible() ? this.tryAgain : undefined}
-      />
+      <Suspense fallback={null}>
+        <FailedPage
+          title={this.props.title}
+          onRetry={this.props.retry?.possible() ? this.tryAgain : undefined}
+        />
+      </Suspense>
     ) : (
       this.props.children
     );
   }
 }
 
-function FailedPage({ title, onRetry }: { title: ScreenTitle; onRetry?: () => void }) {
+/**
+ * The loading, failure and coming-soon pages, with their app bar: Ionic's page parts, which the
+ * first screen does not draw, come with them. They are fetched ahead once the first screen is idle
+ * (`preloadScreenPages`); should that code itself not arrive, a plain page says the same.
+ */
+const screenPages = () => import('./screenPages');
+
+export function preloadScreenPages(): Promise<unknown> {
+  return screenPages();
+}
+
+type FailedPageProps = { title: ScreenTitle; onRetry?: () => void };
+
+function FailedPage({ title, onRetry }: FailedPageProps) {
+  const l = useAppLocale();
+  return <FailedPageLazy title={titleText(title, l)} onRetry={onRetry} />;
+}
+
+const FailedPageLazy = lazy(() =>
+  screenPages().then(
+    (m) => ({ default: m.FailedPage }),
+    () => ({ default: PlainFailedPage }),
+  ),
+);
+
+function PlainFailedPage({ onRetry }: { title: string; onRetry?: () => void }) {
   const l = useAppLocale();
   return (
-    <AppPage title={titleText(title, l)} testId="screen-failed">
+    <div className="ion-page" data-testid="screen-failed">
       <p className="coming-soon">{l.error_occured}</p>
       {onRetry && (
-        <IonButton className="screen-retry" data-testid="screen-retry" onClick={onRetry}>
+        <button type="button" className="screen-retry" data-testid="screen-retry" onClick={onRetry}>
           {l.try_again}
-        </IonButton>
+        </button>
       )}
-    </AppPage>
+    </div>
   );
 }
 
-/** The page shown while a screen's code loads. */
+const LoadingPageLazy = lazy(() =>
+  screenPages().then(
+    (m) => ({ default: m.LoadingPage }),
+    () => ({ default: PlainLoadingPage }),
+  ),
+);
+
+function PlainLoadingPage() {
+  return (
+    <div className="ion-page" data-testid="screen-loading">
+      <Loading />
+    </div>
+  );
+}
+
+/** The page shown while a screen's code loads (a spinner until its app bar's code is here). */
 export function LoadingPage({ title }: { title: ScreenTitle }) {
   const l = useAppLocale();
   return (
-    <AppPage title={titleText(title, l)} testId="screen-loading">
-      <Loading />
-    </AppPage>
+    <Suspense fallback={<Loading />}>
+      <LoadingPageLazy title={titleText(title, l)} />
+    </Suspense>
   );
 }
+
+/** Stands in for a screen that is not in the app yet (see `comingSoon`). */
+export const ComingSoonPage = lazy(() => screenPages().then((m) => ({ default: m.ComingSoonPage })));

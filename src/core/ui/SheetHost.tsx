@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import {
   createContext,
+  lazy,
   Suspense,
   useCallback,
   useContext,
@@ -48,6 +48,19 @@ interface OpenOverlay {
 }
 
 const nextKey = idSequence();
+
+/**
+ * Ionic's modal, fetched with the first overlay (or ahead of it, when the first screen is idle):
+ * the first screen opens none, and @ionic/react, one module, carries every Ionic component that
+ * any screen uses.
+ */
+const loadModal = () => import('./sheetModal').then((m) => ({ default: m.IonModal }));
+const IonModal = lazy(loadModal);
+
+/** Fetches the overlays' code, so that the first sheet or dialog opens at once. */
+export function preloadOverlays(): Promise<unknown> {
+  return loadModal();
+}
 
 /**
  * The sheets, dialogs and alerts open over one part of the app: every overlay opens through a host.
@@ -240,21 +253,31 @@ function Overlay({ entry, host, outer }: { entry: OpenOverlay; host: SheetHost; 
     if (!host.isOpen(key)) void modal.current?.dismiss();
   };
   return (
-    <IonModal
-      ref={modal}
-      isOpen={entry.open}
-      onDidPresent={closeIfAsked}
-      className={options.className ?? (kind === 'sheet' ? 'app-bottom-sheet' : 'app-dialog')}
-      data-testid={options.testId ?? (kind === 'sheet' ? 'bottom-sheet' : 'app-dialog')}
-      backdropDismiss={options.backdropDismiss ?? true}
-      // Unmounting inside the dismiss event trips the modal's own clean-up: let it finish first.
-      onDidDismiss={() => setTimeout(() => host.remove(key), 0)}
-    >
-      <CloseOverlayContext.Provider value={close}>
-        <NavigatorScope navigator={navigator}>
-          <Suspense fallback={<Loading />}>{entry.view}</Suspense>
-        </NavigatorScope>
-      </CloseOverlayContext.Provider>
-    </IonModal>
+    <Suspense fallback={<PendingOverlay open={entry.open} onClosed={() => host.remove(key)} />}>
+      <IonModal
+        ref={modal}
+        isOpen={entry.open}
+        onDidPresent={closeIfAsked}
+        className={options.className ?? (kind === 'sheet' ? 'app-bottom-sheet' : 'app-dialog')}
+        data-testid={options.testId ?? (kind === 'sheet' ? 'bottom-sheet' : 'app-dialog')}
+        backdropDismiss={options.backdropDismiss ?? true}
+        // Unmounting inside the dismiss event trips the modal's own clean-up: let it finish first.
+        onDidDismiss={() => setTimeout(() => host.remove(key), 0)}
+      >
+        <CloseOverlayContext.Provider value={close}>
+          <NavigatorScope navigator={navigator}>
+            <Suspense fallback={<Loading />}>{entry.view}</Suspense>
+          </NavigatorScope>
+        </CloseOverlayContext.Provider>
+      </IonModal>
+    </Suspense>
   );
+}
+
+/** Stands in while the modal's code arrives; closed meanwhile, the overlay was never shown and goes. */
+function PendingOverlay({ open, onClosed }: { open: boolean; onClosed: () => void }) {
+  useEffect(() => {
+    if (!open) onClosed();
+  }, [open, onClosed]);
+  return null;
 }

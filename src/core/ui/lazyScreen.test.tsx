@@ -46,7 +46,7 @@ describe('lazyScreen with a coming-soon screen', () => {
     const Page = lazyScreen({ name: 'HatimSayfasi', title: (l) => l.hatim, shownIn, screen: comingSoon() });
     await renderScreen(<Page />, { lang: 'en' });
     const en = await loadAppLocalizations('en');
-    const soon = screen.getByTestId('coming-soon');
+    const soon = await screen.findByTestId('coming-soon');
     expect(soon.querySelector('p.coming-soon')?.textContent).toBe(
       `${en.hatim}: this section is coming soon.`,
     );
@@ -65,7 +65,9 @@ describe('lazyScreen with a coming-soon screen', () => {
     fireEvent.click(screen.getByTestId('open'));
     expect(top().dataset.route).toBe('qadhaHome');
     expect(top().querySelector('[data-scope]')?.getAttribute('data-scope')).toBe('own');
-    expect(screen.getByTestId('coming-soon')).toHaveTextContent('Kaza Namazları: bu bölüm yakında geliyor.');
+    expect(await screen.findByTestId('coming-soon')).toHaveTextContent(
+      'Kaza Namazları: bu bölüm yakında geliyor.',
+    );
   });
 });
 
@@ -103,7 +105,7 @@ describe('lazyScreen with a screen of its own', () => {
         screen: code.load,
       });
       await renderScreen(<Page />);
-      expect(screen.getByTestId(waiting)).toBeInTheDocument();
+      expect(await screen.findByTestId(waiting)).toBeInTheDocument();
       await act(async () => code.resolve(Shown));
       expect(screen.getByTestId('shown')).toHaveTextContent('fresh');
       expect(screen.queryByTestId(waiting)).toBeNull();
@@ -151,7 +153,7 @@ describe('lazyScreen with a screen of its own', () => {
     fireEvent.click(screen.getByTestId('open'));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => code.reject(new Error('chunk missing')));
-    const failed = screen.getByTestId('screen-failed');
+    const failed = await screen.findByTestId('screen-failed');
     expect(failed.querySelector('ion-title')?.textContent).toBe('Bozuk');
     expect(errors).toHaveBeenCalled();
     errors.mockRestore();

@@ -9,9 +9,15 @@ import {
 } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
-import { ComingSoonPage } from './ComingSoonPage';
 import { Loading } from './Loading';
-import { LoadingPage, ScreenBoundary, titleText, type ScreenRetry, type ScreenTitle } from './ScreenBoundary';
+import {
+  ComingSoonPage,
+  LoadingPage,
+  ScreenBoundary,
+  titleText,
+  type ScreenRetry,
+  type ScreenTitle,
+} from './ScreenBoundary';
 import './lazyScreen.css';
 
 /**
@@ -64,6 +70,14 @@ export function preloadScreen(name: string): Promise<void> {
   return load ? load().then(() => undefined) : Promise.resolve();
 }
 
+/** Fetches the code of the screen that `lazyScreen` made (or nothing, for another component). */
+export function preloadScreenOf(entry: object): Promise<void> {
+  const load = loaderOf.get(entry);
+  return load ? load().then(() => undefined) : Promise.resolve();
+}
+
+const loaderOf = new WeakMap<object, () => Promise<unknown>>();
+
 /**
  * The screen, fetched on first use. Once its code is here it is drawn at once, without a waiting
  * state: React holds a screen that replaces a waiting state back for some 300 ms. A fetch that
@@ -72,7 +86,7 @@ export function preloadScreen(name: string): Promise<void> {
 function loadedAhead<P extends object>(
   name: string,
   screen: () => Promise<ComponentType<P>>,
-): { Screen: ComponentType<P>; retry: ScreenRetry } {
+): { Screen: ComponentType<P>; retry: ScreenRetry; load: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   let failed = false;
@@ -118,7 +132,7 @@ function loadedAhead<P extends object>(
     const [Shown] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return <Shown {...props} />;
   }
-  return { Screen, retry };
+  return { Screen, retry, load };
 }
 
 export interface ScreenEntry<P extends object> {
@@ -146,7 +160,7 @@ export function lazyScreen<P extends object = object>({
   shownIn = 'page',
   screen,
 }: ScreenEntry<P>): ComponentType<P> {
-  // A coming-soon screen has no code to wait for, so it shows at once.
+  // A coming-soon screen has no code of its own to wait for.
   const ahead = 'comingSoon' in screen ? null : loadedAhead(name, screen);
   const Screen: ComponentType<P> = ahead
     ? ahead.Screen
@@ -175,6 +189,7 @@ export function lazyScreen<P extends object = object>({
           </ScreenBoundary>
         );
   Entry.displayName = name;
+  if (ahead) loaderOf.set(Entry, ahead.load);
   return Entry;
 }
 
@@ -188,5 +203,9 @@ function ComingSoonScreen<P>({
   const l = useAppLocale();
   const entry = useContext(EntryContext)!;
   const title = text ? text(l, props) : titleText(entry.title, l);
-  return <ComingSoonPage title={title} appBar={entry.shownIn !== 'tab'} />;
+  return (
+    <Suspense fallback={null}>
+      <ComingSoonPage title={title} appBar={entry.shownIn !== 'tab'} />
+    </Suspense>
+  );
 }

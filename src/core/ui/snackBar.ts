@@ -1,6 +1,7 @@
-import { useIonToast, type ToastOptions } from '@ionic/react';
+import type { ToastOptions } from '@ionic/core/components';
 import { useCallback, useState } from 'react';
 import { SerialQueue } from '../serialQueue';
+import { presentToastLazy } from './ionLazy/ionToastLazy';
 
 export interface SnackBarOptions {
   message: string;
@@ -19,8 +20,9 @@ export type ShowSnackBar = (options: SnackBarOptions | string) => void;
  * passing message over a page; a page that draws its own bar inside it uses `SnackQueue`.
  */
 export function useSnackBar(): ShowSnackBar {
-  const [present, dismiss] = useIonToast();
   const [line] = useState(() => new SerialQueue());
+  // The toast this hook shows, if any: the next one takes its place.
+  const [shown] = useState<{ toast: HTMLIonToastElement | null }>(() => ({ toast: null }));
   return useCallback(
     (options: SnackBarOptions | string) => {
       const {
@@ -30,11 +32,11 @@ export function useSnackBar(): ShowSnackBar {
       } = typeof options === 'string' ? { message: options } : options;
       line
         .add(async () => {
-          await dismiss();
-          await present({ message, duration, color, position: 'bottom' });
+          await shown.toast?.dismiss();
+          shown.toast = await presentToastLazy({ message, duration, color, position: 'bottom' });
         })
         .catch(() => {});
     },
-    [line, present, dismiss],
+    [line, shown],
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../core/ui/InlineIcon';
 import { settings, share, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocale } from '../../l10n/LocalizationsProvider';
@@ -14,7 +14,7 @@ export interface MenuActions {
 export function buildMenuButton(action: () => void, icon: string, label: ReactNode, testId?: string) {
   return (
     <button type="button" className="drawer-menu-button" onClick={action} data-testid={testId}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <InlineIcon icon={icon} />
       <span>{label}</span>
     </button>
   );

@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ReactNode, type UIEvent } from 'react';
 import { useFirstScreenReady } from '../firstScreenReady';
+import { prefetchHomeScreens } from '../prefetchScreens';
 import { config } from '../../core/config';
 import { useNavigator } from '../../core/navigator';
 import { useRead } from '../../core/providers';
@@ -68,7 +69,10 @@ export function HomeTab({ isDark, onScroll }: HomeTabProps) {
   const size = navigationCardSize(width);
   // The strips start once the first screen is up, which stays as light as it was.
   const [afterFirstScreen, setAfterFirstScreen] = useState(false);
-  const showStrips = () => setAfterFirstScreen(true);
+  const showStrips = () => {
+    setAfterFirstScreen(true);
+    void prefetchHomeScreens();
+  };
   // As tall as the loaded strips (their bottom margin included), so the tiles do not move.
   const stripsPlaceholder = (
     <div className="home-strips" style={{ height: STORY_STRIP_HEIGHT + channelStripHeight(width) }} />

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffectLazy as IonRippleEffect } from '../../core/ui/ionLazy/IonRippleEffectLazy';
 import type { NavigationCardSize } from './navigationCardSize';
 import './NavigationCard.css';
 

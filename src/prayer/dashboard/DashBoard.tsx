@@ -4,7 +4,7 @@ import { LocationProvider } from '../location/LocationProvider';
 import { LocationAvailable } from '../location/LocationState';
 import { DashboardBuild } from './DashboardCard';
 import type { DashboardLayout } from './countdown';
-import { NoPlaceCard } from './NoPlaceCard';
+import { NoPlaceCard } from './NoPlaceCardLazy';
 
 /** The automatic-location card: its place is whatever `LocationProvider` holds. */
 function AutomaticDashboard({ layout }: { layout: DashboardLayout }) {

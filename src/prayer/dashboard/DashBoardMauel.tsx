@@ -3,7 +3,7 @@ import { AdhanDependencyProvider } from '../AdhanDependencyProvider';
 import { getPersistantLocation } from '../location/savedPlace';
 import { DashboardBuild } from './DashboardCard';
 import type { DashboardLayout } from './countdown';
-import { NoPlaceCard } from './NoPlaceCard';
+import { NoPlaceCard } from './NoPlaceCardLazy';
 
 /** The saved-place card: reads "loc_lat", "loc_long" and "loc_adr" at each build. */
 function SavedPlaceDashboard({ layout }: { layout: DashboardLayout }) {

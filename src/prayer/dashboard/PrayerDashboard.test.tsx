@@ -46,6 +46,13 @@ function advance(ms: number) {
   });
 }
 
+/** The card without a place comes with its own code: lets it arrive and draw. */
+async function noPlaceCardShown() {
+  await act(async () => {
+    await import('./NoPlaceCard');
+  });
+}
+
 const countdown = () => screen.getByTestId('dash-countdown').textContent;
 const card = () => screen.getByTestId('dashboard');
 
@@ -191,12 +198,14 @@ describe('without a place or times', () => {
     ['the longitude missing', { loc_lat: 41.0082, loc_adr: 'x' }],
   ])('saved-place card, %s: an empty card', async (_name, prefs) => {
     await show(new Date(2024, 5, 20, 9, 0), { oto_location: false, ...prefs });
+    await noPlaceCardShown();
     expect(card().dataset.state).toBe('no-place');
     expect(screen.queryByTestId('dash-try-again')).toBeNull();
   });
 
   test('automatic card without a place: the message and a way to try again', async () => {
     await show(new Date(2024, 5, 20, 9, 0), {});
+    await noPlaceCardShown();
     expect(card().dataset.state).toBe('no-place');
     expect(card().textContent).toContain('Permission Denied. Please check settings.');
     const update = vi.spyOn(location, 'updateLocationWithGPS').mockResolvedValue();

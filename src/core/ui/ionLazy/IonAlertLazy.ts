@@ -1,9 +1,4 @@
-import {
-  alertController,
-  type AlertButton,
-  type AlertOptions,
-  type OverlayEventDetail,
-} from '@ionic/core/components';
+import type { AlertButton, AlertOptions, OverlayEventDetail } from '@ionic/core/components';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { lazy } from '../../lazy';
 import { useSheetHost } from '../SheetHost';
@@ -11,7 +6,7 @@ import { useSheetHost } from '../SheetHost';
 /**
  * Alerts through Ionic's alert controller, with `<ion-alert>` defined by a chunk of its own that is
  * loaded with the first alert: @ionic/react's IonAlert and useIonAlert would put the definition in
- * the first screen's JavaScript, though most starts never show an alert. They are presented through
+ * the first screen's JavaScript, though most starts never show an alert; so does the controller. They are presented through
  * the nearest sheet host, so a back press dismisses them like any overlay.
  */
 const defined = lazy(() =>
@@ -19,7 +14,7 @@ const defined = lazy(() =>
 );
 
 async function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-  await defined();
+  const [{ alertController }] = await Promise.all([import('./overlayControllers'), defined()]);
   return alertController.create(options);
 }
 
