@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useMaybeNavigator } from '../core/navigator';
 import { useShellTexts } from '../core/ui/shellTexts';
 import './calendarCards.css';
@@ -33,6 +33,24 @@ export function CalendarTabs({ title, tabs, initialIndex, pages, testId }: Calen
   const tabRow = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(initialIndex);
   const shown = useRef(initialIndex);
+  // The other tabs are drawn just after the first frame: the page opens as soon as its first tab
+  // is ready, and a swipe still finds its neighbour drawn.
+  const [othersDrawn, setOthersDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const drawOthers = () => {
+      timer = setTimeout(() => setOthersDrawn(true), 0);
+    };
+    if (typeof requestAnimationFrame !== 'function') {
+      drawOthers();
+      return () => clearTimeout(timer);
+    }
+    const frame = requestAnimationFrame(drawOthers);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // Before the first frame, so the chosen tab is there from the start.
   useLayoutEffect(() => {
@@ -106,7 +124,7 @@ export function CalendarTabs({ title, tabs, initialIndex, pages, testId }: Calen
             aria-hidden={i === index ? undefined : true}
             data-testid={`calendar-page-${i}`}
           >
-            {page}
+            {othersDrawn || i === initialIndex ? page : null}
           </section>
         ))}
       </div>
