@@ -108,6 +108,33 @@ function response(res: Response, text: string, request: string): HttpResponse {
   return { status: res.status, headers: res.headers, text, json: json as HttpResponse['json'] };
 }
 
+/**
+ * An abort signal that follows the caller's and aborts with a `TimeoutError` once `limitMs` have
+ * passed since it was made or last restarted.
+ */
+function timedSignal(outside: AbortSignal | undefined, limitMs: number, message: string) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(new TimeoutError(message)), limitMs);
+  };
+  const fromOutside = () => controller.abort(outside?.reason);
+  if (outside?.aborted) fromOutside();
+  else outside?.addEventListener('abort', fromOutside, { once: true });
+  restart();
+  return {
+    signal: controller.signal,
+    restart,
+    // fetch rejects with its own AbortError; the reason says why it was aborted.
+    reasonFor: (error: unknown): unknown => (controller.signal.aborted ? controller.signal.reason : error),
+    end: () => {
+      clearTimeout(timer);
+      outside?.removeEventListener('abort', fromOutside);
+    },
+  };
+}
+
 /** Sends one request within its time limit and reads the reply with `read`; non-2xx fails with HttpError. */
 async function exchange<T>(
   method: string,
@@ -118,26 +145,15 @@ async function exchange<T>(
 ): Promise<T> {
   const request = requestName(method, url);
   const limitMs = options.timeoutMs ?? REQUEST_TIME_LIMIT_MS;
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new TimeoutError(`${request} gave no answer within ${limitMs} ms`)),
-    limitMs,
-  );
-  const outside = options.signal;
-  const fromOutside = () => controller.abort(outside?.reason);
-  if (outside?.aborted) fromOutside();
-  else outside?.addEventListener('abort', fromOutside, { once: true });
+  const limit = timedSignal(options.signal, limitMs, `${request} gave no answer within ${limitMs} ms`);
   try {
-    const res = await fetch(url, { ...init, method, signal: controller.signal });
+    const res = await fetch(url, { ...init, method, signal: limit.signal });
     // The time limit covers the body too.
     return await read(res, request);
   } catch (e) {
-    // fetch rejects with its own AbortError; the reason says why it was aborted.
-    if (controller.signal.aborted) throw controller.signal.reason;
-    throw e;
+    throw limit.reasonFor(e);
   } finally {
-    clearTimeout(timer);
-    outside?.removeEventListener('abort', fromOutside);
+    limit.end();
   }
 }
 
@@ -231,25 +247,12 @@ export interface Download {
 export async function download(url: string, options: DownloadOptions = {}): Promise<Download> {
   const request = requestName('GET', url);
   const limitMs = options.timeoutMs ?? DOWNLOAD_SILENCE_LIMIT_MS;
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const quietFor = () => {
-    clearTimeout(timer);
-    timer = setTimeout(
-      () => controller.abort(new TimeoutError(`${request}: no data for ${limitMs} ms`)),
-      limitMs,
-    );
-  };
-  const outside = options.signal;
-  const fromOutside = () => controller.abort(outside?.reason);
-  if (outside?.aborted) fromOutside();
-  else outside?.addEventListener('abort', fromOutside, { once: true });
-  quietFor();
+  const limit = timedSignal(options.signal, limitMs, `${request}: no data for ${limitMs} ms`);
   try {
     const res = await fetch(url, {
       method: 'GET',
       headers: options.headers ?? {},
-      signal: controller.signal,
+      signal: limit.signal,
     });
     const contentType = res.headers.get('content-type') ?? '';
     if (!ok(res.status))
@@ -261,7 +264,7 @@ export async function download(url: string, options: DownloadOptions = {}): Prom
     if (res.body) {
       const reader = res.body.getReader();
       for (;;) {
-        quietFor();
+        limit.restart();
         const { done, value } = await reader.read();
         if (done) break;
         pieces.push(value);
@@ -277,10 +280,8 @@ export async function download(url: string, options: DownloadOptions = {}): Prom
     }
     return { bytes, contentType };
   } catch (e) {
-    if (controller.signal.aborted) throw controller.signal.reason;
-    throw e;
+    throw limit.reasonFor(e);
   } finally {
-    clearTimeout(timer);
-    outside?.removeEventListener('abort', fromOutside);
+    limit.end();
   }
 }
