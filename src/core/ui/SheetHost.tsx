@@ -254,6 +254,7 @@ function Overlay({ entry, host, outer }: { entry: OpenOverlay; host: SheetHost; 
   };
   return (
     <Suspense fallback={<PendingOverlay open={entry.open} onClosed={() => host.remove(key)} />}>
+      <ClosedBeforeShown open={entry.open} onClosed={() => host.remove(key)} />
       <IonModal
         ref={modal}
         isOpen={entry.open}
@@ -272,6 +273,18 @@ function Overlay({ entry, host, outer }: { entry: OpenOverlay; host: SheetHost; 
       </IonModal>
     </Suspense>
   );
+}
+
+/**
+ * The modal drawn for the first time already closed (the close came in the render that brought its
+ * code): it is never presented, so it never reports a dismiss, and goes at once.
+ */
+function ClosedBeforeShown({ open, onClosed }: { open: boolean; onClosed: () => void }) {
+  const [openAtFirst] = useState(open);
+  useEffect(() => {
+    if (!openAtFirst && !open) onClosed();
+  }, [openAtFirst, open, onClosed]);
+  return null;
 }
 
 /** Stands in while the modal's code arrives; closed meanwhile, the overlay was never shown and goes. */
