@@ -1,5 +1,5 @@
 import type { ToastOptions } from '@ionic/core/components';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { SerialQueue } from '../serialQueue';
 import { presentToastLazy } from './ionLazy/ionToastLazy';
 
@@ -22,7 +22,7 @@ export type ShowSnackBar = (options: SnackBarOptions | string) => void;
 export function useSnackBar(): ShowSnackBar {
   const [line] = useState(() => new SerialQueue());
   // The toast this hook shows, if any: the next one takes its place.
-  const [shown] = useState<{ toast: HTMLIonToastElement | null }>(() => ({ toast: null }));
+  const shown = useRef<HTMLIonToastElement | null>(null);
   return useCallback(
     (options: SnackBarOptions | string) => {
       const {
@@ -32,11 +32,11 @@ export function useSnackBar(): ShowSnackBar {
       } = typeof options === 'string' ? { message: options } : options;
       line
         .add(async () => {
-          await shown.toast?.dismiss();
-          shown.toast = await presentToastLazy({ message, duration, color, position: 'bottom' });
+          await shown.current?.dismiss();
+          shown.current = await presentToastLazy({ message, duration, color, position: 'bottom' });
         })
         .catch(() => {});
     },
-    [line, shown],
+    [line],
   );
 }

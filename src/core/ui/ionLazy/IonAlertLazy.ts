@@ -6,8 +6,9 @@ import { useSheetHost } from '../SheetHost';
 /**
  * Alerts through Ionic's alert controller, with `<ion-alert>` defined by a chunk of its own that is
  * loaded with the first alert: @ionic/react's IonAlert and useIonAlert would put the definition in
- * the first screen's JavaScript, though most starts never show an alert; so does the controller. They are presented through
- * the nearest sheet host, so a back press dismisses them like any overlay.
+ * the first screen's JavaScript, though most starts never show an alert; so does the controller.
+ * They are presented through the nearest sheet host, so a back press dismisses them like any
+ * overlay.
  */
 const defined = lazy(() =>
   import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()),
